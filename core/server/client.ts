@@ -1,0 +1,19 @@
+import axios from 'axios';
+
+import { isSystemServiceAddress } from './systemServices';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session the request was sent in (set by the request step). */
+    sessionEpoch?: number;
+  }
+}
+
+/** The one HTTP client of the app. */
+// eslint-disable-next-line import/no-named-as-default-member
+export const httpClient = axios.create({
+  xsrfCookieName: 'csrftoken',
+  xsrfHeaderName: 'X-CSRFTOKEN',
+  // The services live on another origin than the web build; hand the CSRF cookie only to them.
+  withXSRFToken: (config) => isSystemServiceAddress(config.url ?? ''),
+});

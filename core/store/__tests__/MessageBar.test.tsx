@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { act } from 'react';
+
+import { makeAppStore } from '../appStore';
+import { raiseException } from '../exceptions';
+import { MessageBar } from '../MessageBar';
+
+it('shows the raised text with "Close", which hides it', () => {
+  const store = makeAppStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <MessageBar />
+      </PaperProvider>
+    </Provider>,
+  );
+  act(() => raiseException(store.dispatch, 'Login failed. Please try again'));
+  expect(screen.getByText('Login failed. Please try again')).toBeTruthy();
+  fireEvent.press(screen.getByText('Close'));
+  expect(store.getState().error).toEqual({ visible: false, message: '' });
+});

@@ -1,0 +1,23 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { DiaryReducer } from '../../diary/timeline/DiaryReducer';
+import { errorReducer } from './errorReducer';
+import { stepperDataReducer } from './stepperDataReducer';
+import { utilsReducer } from './utilsReducer';
+
+export const rootReducer = combineReducers({
+  error: errorReducer,
+  stepperData: stepperDataReducer,
+  utils: utilsReducer,
+  timeLine: DiaryReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Creates the app-wide store; the app makes exactly one, when it loads. */
+export function makeAppStore() {
+  return createStore(rootReducer);
+}
+
+export const appStore = makeAppStore();
+export type AppDispatch = typeof appStore.dispatch;

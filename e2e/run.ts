@@ -1,0 +1,32 @@
+// Builds the web app once against a stand-in port, then runs every browser test file in turn.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWeb, standInSettings } from '../scripts/buildWeb';
+import { freePort } from '../scripts/freePort';
+
+async function main() {
+  if (!process.env.CHROMIUM_PATH) throw new Error('CHROMIUM_PATH is not set (scripts/findChromium.sh sets it).');
+  const port = await freePort();
+  const dist = join(tmpdir(), `app-e2e-${process.pid}`);
+  console.log(`Building the web app against a stand-in on port ${port} ...`);
+  buildWeb(dist, standInSettings(port));
+
+  const folder = join(__dirname, 'tests');
+  const files = readdirSync(folder)
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join(folder, name));
+  // One file at a time: they share the stand-in's port that the build points at.
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_SERVICES_PORT: String(port), E2E_DIST: dist },
+  });
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

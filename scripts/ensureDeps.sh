@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Installs the locked dependencies when they are missing or older than the lock file.
+set -euo pipefail
+if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "Installing dependencies (npm ci) ..."
+  npm ci --no-audit --no-fund
+fi

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every test: type check, lint, unit tests, the stand-in's tests and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensureDeps.sh
+
+echo "== Type check"
+npx tsc --noEmit -p .
+echo "== Lint"
+npx eslint . --max-warnings 0
+echo "== Unit tests"
+npx jest --ci
+echo "== Stand-in service tests"
+node --import tsx --test devservices/test/*.test.ts
+echo "== Browser tests"
+source scripts/findChromium.sh
+npx tsx e2e/run.ts
