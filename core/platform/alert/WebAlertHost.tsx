@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { closeAlert, enqueueAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
-import type { AlertFacility } from './types';
+import { closeAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
-// A browser has no alerts with titled buttons, so the app draws them as dialogs.
-export const systemAlert = {
-  alert: (title, message, buttons, options) => enqueueAlert(title, message, buttons, options),
-} satisfies AlertFacility;
-
+/** Draws the web build's alerts as dialogs, one at a time. */
 export function AlertHost() {
   const [alert, setAlert] = useState<QueuedAlert | undefined>(undefined);
   useEffect(() => subscribeAlerts(setAlert), []);

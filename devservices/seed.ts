@@ -1,0 +1,33 @@
+import type { ServiceContext } from './context';
+import { googleIdentity } from './identity';
+
+/** Signing in with this Google code reaches the demo user. */
+export const DEMO_GOOGLE_CODE = 'demo-google-code';
+
+/** A complete settings record with the app's defaults. */
+export function defaultSettings(): Record<string, unknown> {
+  return {
+    profile: {
+      location: { street_number: '', route: '', state: '', locality: '', country: '', postal_code: '', lat: 0, lng: 0, option: 'mailing' },
+      identity: { name: '', email: '', sex: 'Undisclosed' },
+      age: { dob: '', option: 'date' },
+      show_stepper: false,
+    },
+    privacy: { business: false, individual: false, privacy_policy: false, use_policy: false },
+    general: { units: { temperature: '°F', distance: 'MI' }, timezone: 'Etc/GMT' },
+    favorites: { fav_graphs: [] },
+  };
+}
+
+/** Creates the demo user once; on a kept database whatever was changed since stays. */
+export function seedDemo(ctx: ServiceContext): number {
+  const identity = { ...googleIdentity(DEMO_GOOGLE_CODE), email: 'demo@example.test', displayName: 'Demo User' };
+  const { userId, created } = ctx.users.signIn(identity);
+  if (created) ctx.users.saveSettings(userId, defaultSettings());
+  return userId;
+}
+
+/** The demo user's id, or null when it was never seeded. */
+export function demoUserId(ctx: ServiceContext): number | null {
+  return ctx.users.findByAccount('google', googleIdentity(DEMO_GOOGLE_CODE).accountId);
+}

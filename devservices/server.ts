@@ -1,0 +1,80 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { decorateAuth, registerTokenChecks } from './auth';
+import type { ServiceContext } from './context';
+import { registerCors } from './cors';
+import { registerCsrfCookie } from './csrf';
+import { openDatabase } from './db';
+import { registerErrorAnswers, registerJsonBodies } from './http';
+import { registerAuthRoutes } from './routes/auth';
+import { registerUserRoutes } from './routes/user';
+import { seedDemo } from './seed';
+import { SERVICES, type ServiceName } from './services';
+import { registerTestControl } from './testControl';
+import { TokenStore } from './tokens';
+import { UserStore } from './users';
+
+export interface DevServicesOptions {
+  /** SQLite file, or ":memory:". */
+  dbFile: string;
+  /** Record requests and open the control routes. Off unless asked for. */
+  testMode?: boolean;
+  /** A token older than this gets a renewed one on its next 2xx answer. */
+  tokenMaxAgeSeconds?: number;
+  seedDemo?: boolean;
+  /** Clock in epoch ms; tests move it to age tokens. */
+  now?: () => number;
+}
+
+export const DEFAULT_TOKEN_MAX_AGE_SECONDS = 3600;
+
+type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
+
+// Routes per service and API version; a version without routes still answers 401/404 properly.
+const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
+  user: { 'v0.2': [registerAuthRoutes, registerUserRoutes] },
+  data: { 'v0.2': [], 'v0.1': [] },
+  mobile: { 'v0.2': [] },
+};
+
+export async function createServer(options: DevServicesOptions): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.dbFile);
+  const ctx: ServiceContext = {
+    db,
+    tokens: new TokenStore(db, now),
+    users: new UserStore(db, now),
+    now,
+    tokenMaxAgeMs: (options.tokenMaxAgeSeconds ?? DEFAULT_TOKEN_MAX_AGE_SECONDS) * 1000,
+    testMode: options.testMode ?? false,
+    renewal: { always: false },
+  };
+  if (options.seedDemo) seedDemo(ctx);
+
+  // No logger: requests carry bearer tokens. Uploads of health samples are large.
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  decorateAuth(app);
+  registerJsonBodies(app);
+  registerErrorAnswers(app);
+  registerCors(app);
+  registerCsrfCookie(app);
+  if (ctx.testMode) registerTestControl(app, ctx);
+
+  for (const name of Object.keys(SERVICES) as ServiceName[]) {
+    const prefix = SERVICES[name].prefix;
+    for (const version of SERVICES[name].versions) {
+      await app.register(
+        async (scope) => {
+          registerTokenChecks(scope, ctx);
+          for (const routes of ROUTES[name][version] ?? []) routes(scope, ctx);
+        },
+        { prefix: `${prefix}api/${version}` },
+      );
+    }
+  }
+  return app;
+}
