@@ -13,6 +13,9 @@ async function main() {
   const dist = join(tmpdir(), `app-e2e-${process.pid}`);
   console.log(`Building the web app against a stand-in on port ${port} ...`);
   buildWeb(dist, standInSettings(port));
+  const galleryDist = join(tmpdir(), `app-e2e-gallery-${process.pid}`);
+  console.log('Building the UI kit gallery ...');
+  buildWeb(galleryDist, { ...standInSettings(port), EXPO_PUBLIC_KIT_GALLERY: '1' });
 
   const folder = join(__dirname, 'tests');
   const files = readdirSync(folder)
@@ -21,7 +24,7 @@ async function main() {
   // One file at a time: they share the stand-in's port that the build points at.
   const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_SERVICES_PORT: String(port), E2E_DIST: dist },
+    env: { ...process.env, E2E_SERVICES_PORT: String(port), E2E_DIST: dist, E2E_GALLERY_DIST: galleryDist },
   });
   process.exit(result.status ?? 1);
 }

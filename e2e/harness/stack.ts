@@ -1,12 +1,11 @@
 import type { Server } from 'node:http';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createServer } from '../../devservices/server';
 import { serveStatic } from '../../scripts/staticServer';
+import { BROWSER_FLAGS, saveScreenshot } from './browser';
 
 export interface RecordedRequest {
   method: string;
@@ -33,15 +32,6 @@ function required(name: string): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/run.ts.`);
   return value;
 }
-
-const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 /** Starts a fresh stand-in (test mode, empty database), serves the web build and opens it. */
 export async function startStack(options: { seedDemo?: boolean; colorScheme?: 'light' | 'dark' } = {}): Promise<Stack> {
@@ -72,13 +62,7 @@ export async function startStack(options: { seedDemo?: boolean; colorScheme?: 'l
         // Preflights are the browser's own, not the app's.
         return ((await answer.json()) as RecordedRequest[]).filter((r) => r.method !== 'OPTIONS');
       },
-      async screenshot(name) {
-        const folder = join(process.cwd(), 'test-artifacts');
-        mkdirSync(folder, { recursive: true });
-        const file = join(folder, `${name}.png`);
-        await page.screenshot({ path: file });
-        return file;
-      },
+      screenshot: (name) => saveScreenshot(page, name),
       async close() {
         await openedBrowser.close();
         await new Promise<void>((resolve) => openedWeb.server.close(() => resolve()));
