@@ -1,7 +1,13 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
 
+import { holdLaunchScreen } from './core/platform/launch';
 import { AppRoot } from './core/startup/AppRoot';
+
+enableScreens(true);
+// The root hides the launch screen once it knows whether a stored sign-in still holds.
+holdLaunchScreen();
 
 // The kit gallery exists only in builds for the browser tests; the value is inlined at build
 // time, so other builds drop the branch and never bundle the gallery.

@@ -11,3 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('../core/platform/secureStore', () => require('./fakeSecureStore'));
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Sign-in on the device: each test says what the provider answers.
+jest.mock('../core/platform/googleSignIn', () => ({
+  googleSignIn: {
+    configure: jest.fn(),
+    signIn: jest.fn(async () => ({ type: 'cancelled' })),
+    revokeAccess: jest.fn(async () => {}),
+    signOut: jest.fn(async () => {}),
+  },
+}));
+jest.mock('../core/platform/appleSignIn', () => ({ appleSignIn: { signIn: jest.fn(async () => ({ type: 'cancelled' })) } }));

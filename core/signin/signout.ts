@@ -1,15 +1,28 @@
+import type { Dispatch } from 'redux';
+
 import { log } from '../log';
-import { API_ACCESS_TOKEN, API_LOGOUT, USER_SERVICE_URL } from '../server/apiConfig';
+import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
 import { apiPost, describeFailure } from '../server/http';
+import { RESET_USER_DATA } from '../store/actionTypes';
 import { getAsyncSecure, setAsyncSecure } from '../storage/secure';
+import { googleSignOut } from './googleSignOut';
+import { startSignOut } from './session';
+
+/** What a sign-out clears: the signed-in flag, the held profile and the store's user slices. */
+export interface SignOutDeps {
+  setAuthenticated: (value: boolean) => void;
+  resetProfile: () => void;
+  dispatch: Dispatch;
+}
 
 /**
- * Signs out on this device: the frame goes at once, the service is told which session ends,
- * and the stored token is cleared. The token is read before it is cleared, so the logout
- * request names the session that really ends.
+ * The sign-out steps, unguarded (`signoutUser` and the 401 step guard them). The token is read
+ * before it is cleared, so the logout request names the session that really ends.
  */
-export async function signoutUser(setAuthenticated: (value: boolean) => void): Promise<void> {
+export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: SignOutDeps): Promise<void> {
   setAuthenticated(false);
+  resetProfile();
+  dispatch({ type: RESET_USER_DATA });
   let token: string | undefined;
   try {
     token = await getAsyncSecure(API_ACCESS_TOKEN);
@@ -19,7 +32,27 @@ export async function signoutUser(setAuthenticated: (value: boolean) => void): P
   apiPost(API_LOGOUT, USER_SERVICE_URL, {}, {}, token ? { headers: { authorization: `Bearer ${token}` } } : undefined).catch(
     (error: unknown) => log.info('Logout request failed:', describeFailure(error)),
   );
-  await setAsyncSecure(API_ACCESS_TOKEN, '').catch((error: unknown) =>
-    log.error('Clearing the access token failed:', describeFailure(error)),
-  );
+  try {
+    await setAsyncSecure(API_ACCESS_TOKEN, '');
+  } catch (error) {
+    log.error('Clearing the access token failed:', describeFailure(error));
+  }
+  void googleSignOut();
+}
+
+/** Signs out on this device, unless a sign-out has already begun. */
+export function signoutUser(deps: SignOutDeps): void {
+  startSignOut(() => void runSignOut(deps));
+}
+
+export const SIGN_OUT_EVERYWHERE_DELAY_MS = 1000;
+
+/** Ends the user's sessions on every device, then signs out here 1000 ms after the answer. */
+export async function signoutEverywhere(deps: SignOutDeps): Promise<void> {
+  try {
+    await apiPost(API_LOGOUT_EVERYWHERE, USER_SERVICE_URL, {}, {});
+  } catch (error) {
+    log.info('Sign out everywhere failed:', describeFailure(error));
+  }
+  setTimeout(() => signoutUser(deps), SIGN_OUT_EVERYWHERE_DELAY_MS);
 }

@@ -1,33 +1,96 @@
-import { useEffect, useState } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
 
-import { log } from '../log';
-import { API_USER_PROFILE, USER_SERVICE_URL } from '../server/apiConfig';
-import { apiGet, describeFailure } from '../server/http';
+import { googleSignIn } from '../platform/googleSignIn';
+import { hideLaunchScreen, setKeepAwake } from '../platform/launch';
+import { AlertHost } from '../platform/alert';
+import { useProfileState, UserProfileContext } from '../profile/UserProfileContext';
+import { GOOGLE_WEB_CLIENT_ID, IOS_CLIENT_ID } from '../server/apiConfig';
+import { AuthenticatedContext } from '../signin/AuthenticatedContext';
 import { Interceptors } from '../signin/Interceptors';
-import { signoutUser } from '../signin/signout';
+import { Login } from '../signin/Login';
+import { session } from '../signin/session';
+import { handleAppleLogin, handleGoogleLogin, type SignInDeps } from '../signin/signIn';
+import { runSignOut, type SignOutDeps } from '../signin/signout';
+import { raiseException } from '../store/exceptions';
+import { MessageBar } from '../store/MessageBar';
+import { LoadingModal } from '../ui/LoadingModal';
+import { PreferencesContext } from '../ui/theme/PreferencesContext';
+import { ThemedView } from '../ui/ThemedContainers';
+import type { AppTheme } from '../ui/theme/themes';
+import { useThemePreferences } from '../ui/theme/useThemePreferences';
+import { MainWrapper } from './MainWrapper';
+import { requestProfile } from './requestProfile';
 
-/** The root screen: installs the token steps and asks whether a stored sign-in is still valid. */
+export const LAUNCH_SCREEN_DELAY_MS = 250;
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: theme.otherColors.viewBackground, card: theme.otherColors.viewBackground, text: theme.navigationColors.text },
+  };
+}
+
+/** The root screen: theme, sign-in gate, message bar, and the start-up steps. */
 export function App() {
+  const dispatch = useDispatch();
   const [authenticated, setAuthenticated] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const { userProfile, userProfileDispatcher, resetProfile } = useProfileState();
+  const { theme, isThemeDark, toggleTheme, restoreTheme } = useThemePreferences();
+
+  const signOutDeps = useMemo<SignOutDeps>(() => ({ setAuthenticated, resetProfile, dispatch }), [resetProfile, dispatch]);
+  const fetchProfile = useCallback(() => requestProfile(userProfileDispatcher, setAuthenticated), [userProfileDispatcher]);
 
   useEffect(() => {
-    Interceptors(setAuthenticated, () => void signoutUser(setAuthenticated));
-    apiGet(API_USER_PROFILE, USER_SERVICE_URL)
-      .then((answer) => {
-        if (answer.status === 200) setAuthenticated(true);
-      })
-      .catch((error: unknown) => log.info('Profile request failed:', describeFailure(error)));
+    googleSignIn.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
+    void restoreTheme();
+    setKeepAwake(false);
+    Interceptors(setAuthenticated, () => void runSignOut(signOutDeps));
+    void fetchProfile().finally(() => setTimeout(hideLaunchScreen, LAUNCH_SCREEN_DELAY_MS));
+    // Start-up runs once, when the root first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const signInDeps = useMemo<SignInDeps>(
+    () => ({ setSigningIn, setAuthenticated, requestProfile: fetchProfile, showMessage: (message) => raiseException(dispatch, message) }),
+    [fetchProfile, dispatch],
+  );
+  const preferences = useMemo(() => ({ toggleTheme, isThemeDark }), [toggleTheme, isThemeDark]);
+  const authValue = useMemo(() => ({ authenticated, setAuthenticated }), [authenticated]);
+  const profileValue = useMemo(() => ({ userProfile, userProfileDispatcher }), [userProfile, userProfileDispatcher]);
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">{authenticated ? 'Signed in' : 'Signed out'}</Text>
-    </View>
+    <PreferencesContext.Provider value={preferences}>
+      <View style={styles.fill}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer theme={navigationTheme(theme)}>
+            <ThemedView style={styles.fill}>
+              <LoadingModal loading={signingIn} text="Signing in" />
+              <AuthenticatedContext.Provider value={authValue}>
+                <UserProfileContext.Provider value={profileValue}>
+                  {authenticated ? (
+                    // A new session starts the frame afresh.
+                    <MainWrapper key={session.epoch()} />
+                  ) : (
+                    <Login handleGoogleLogin={() => void handleGoogleLogin(signInDeps)} handleAppleLogin={() => void handleAppleLogin(signInDeps)} />
+                  )}
+                </UserProfileContext.Provider>
+              </AuthenticatedContext.Provider>
+            </ThemedView>
+          </NavigationContainer>
+          <AlertHost />
+          <MessageBar />
+        </PaperProvider>
+      </View>
+    </PreferencesContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -9,6 +9,8 @@ export const EDIT_YEAR_OF_BIRTH = 'EDIT_YEAR_OF_BIRTH';
 export const EDIT_NEWSLETTER = 'EDIT_NEWSLETTER';
 export const EDIT_REACH_BACK = 'EDIT_REACH_BACK';
 export const EXCEPTION = 'EXCEPTION';
+/** Sign-out: the slices that belong to the signed-out user go back to their initial state. */
+export const RESET_USER_DATA = 'RESET_USER_DATA';
 
 export const AUTO_THEME = 'Auto';
 export const DARK_THEME = 'Dark';

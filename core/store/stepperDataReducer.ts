@@ -7,6 +7,7 @@ import {
   EDIT_VOICE,
   EDIT_VOICE_CUSTOM,
   EDIT_YEAR_OF_BIRTH,
+  RESET_USER_DATA,
 } from './actionTypes';
 
 export interface CheckboxOption {
@@ -58,6 +59,7 @@ const VALUE_FIELDS: Record<string, 'voiceText' | 'yearOfBirth' | 'newsletter' | 
 
 /** The onboarding answers: each action writes one field and leaves the others as they are. */
 export function stepperDataReducer(state: StepperData = initialStepperData, action: StepperAction): StepperData {
+  if (action.type === RESET_USER_DATA) return initialStepperData;
   const list = LIST_FIELDS[action.type];
   if (list) return { ...state, [list]: action.stepperData ?? [] };
   const value = VALUE_FIELDS[action.type];

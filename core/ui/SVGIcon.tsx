@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+
+import { SvgDocument } from './SvgDocument';
 
 interface Props {
   emojiXML: string;
@@ -14,7 +15,7 @@ export function SVGIcon({ emojiXML, onPress, size }: Props) {
   const side = size || DEFAULT_SIZE;
   return (
     <Pressable style={styles.cell} onPress={onPress} disabled={!onPress}>
-      <SvgCss xml={emojiXML} width={side} height={side} />
+      <SvgDocument xml={emojiXML} size={side} />
     </Pressable>
   );
 }

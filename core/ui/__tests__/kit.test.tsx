@@ -81,7 +81,7 @@ describe('kit components', () => {
 
   it.each([[undefined], [0]])('SVGIcon with size %p draws at 55 by 55', (size) => {
     const { UNSAFE_root } = renderWithApp(<SVGIcon emojiXML={'<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>'} size={size} />);
-    const svg = UNSAFE_root.findAll((node) => node.props.xml !== undefined)[0];
+    const svg = UNSAFE_root.findAll((node) => node.props.xml !== undefined && node.props.width !== undefined)[0];
     expect([svg.props.width, svg.props.height]).toEqual([55, 55]);
   });
 

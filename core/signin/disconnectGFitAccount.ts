@@ -1,0 +1,17 @@
+import { GFIT_CONNECT_STATES } from '../../collection/health/gFitConnectStates';
+import { log } from '../log';
+import { health } from '../platform/health';
+import { setAsync } from '../storage/keyValue';
+import { GFIT_CONNECTED } from '../storage/storageKeys';
+
+/** Marks Google Fit as not linked and ends the bridge's authorisation. */
+export async function disconnectGFitAccount(): Promise<void> {
+  void setAsync(GFIT_CONNECTED, GFIT_CONNECT_STATES.NOT_CONNECTED);
+  try {
+    await health.googleFit.checkIsAuthorized();
+  } catch (error) {
+    log.info('Google Fit authorisation check failed:', error instanceof Error ? error.message : String(error));
+    return;
+  }
+  health.googleFit.disconnect();
+}

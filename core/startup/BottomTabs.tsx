@@ -1,0 +1,74 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Portal } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
+
+import { DataSyncFSM } from '../../collection/sync/DataSyncFSM';
+import { FABComponent } from '../../diary/entry/FABComponent';
+import { AddInputStack } from '../../diary/timeline/AddInputStack';
+import { BrowseStack } from '../../graphs/browse/BrowseStack';
+import { NotificationsStack } from '../../notifications/NotificationsStack';
+import { ProfileStack } from '../../settings/pages/ProfileStack';
+import { ADD_NAVIGATION } from '../store/actionTypes';
+import { SvgDocument } from '../ui/SvgDocument';
+import { tabBarIconFor } from '../ui/TabBarIcons';
+import { useAppTheme } from '../ui/theme/themes';
+import { navigateAnywhere } from './navigateAnywhere';
+import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB } from './routeNames';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_LABELS: Record<string, string> = {
+  [INPUT_TAB]: 'Diary',
+  [NOTIFICATIONS_TAB]: 'Notifications',
+  [BROWSE_TAB]: 'Browse',
+  [PROFILE_TAB]: 'Settings',
+};
+
+type FrameState = NavigationState | PartialState<NavigationState> | undefined;
+
+function focusedTab(state: FrameState): string | undefined {
+  const frameRoute = state?.routes[state.index ?? 0];
+  const tabs = frameRoute?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+}
+
+/** The four icon-only tabs, with the sync driver beside them and the add button over them. */
+export function BottomTabs({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const [route, setRoute] = useState<string | undefined>(undefined);
+  const navigate = useMemo(() => (routeName: string) => navigateAnywhere(navigation.navigate, routeName), [navigation]);
+
+  useEffect(() => {
+    dispatch({ type: ADD_NAVIGATION, value: navigate });
+  }, [dispatch, navigate]);
+
+  useEffect(() => navigation.addListener('state', (event) => setRoute(focusedTab(event.data.state as FrameState))), [navigation]);
+
+  return (
+    <>
+      <DataSyncFSM navigate={navigate} />
+      <Tab.Navigator
+        initialRouteName={INPUT_TAB}
+        screenOptions={({ route: tab }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarAccessibilityLabel: TAB_LABELS[tab.name],
+          tabBarStyle: { backgroundColor: theme.otherColors.viewBackground },
+          tabBarIcon: ({ focused }) => <SvgDocument xml={tabBarIconFor(tab.name, focused, theme.dark) ?? ''} size={24} />,
+        })}
+      >
+        <Tab.Screen name={INPUT_TAB} component={AddInputStack} />
+        <Tab.Screen name={NOTIFICATIONS_TAB} component={NotificationsStack} />
+        <Tab.Screen name={BROWSE_TAB} component={BrowseStack} />
+        <Tab.Screen name={PROFILE_TAB} component={ProfileStack} />
+      </Tab.Navigator>
+      <Portal>
+        <FABComponent route={route} />
+      </Portal>
+    </>
+  );
+}

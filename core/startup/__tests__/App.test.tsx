@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
+import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
+import { hideLaunchScreen } from '../../platform/launch';
+import { Interceptors } from '../../signin/Interceptors';
+import { resetSessionForTests } from '../../signin/session';
+import { makeAppStore } from '../../store/appStore';
+import { App } from '../App';
+
+jest.mock('../../platform/launch', () => ({ hideLaunchScreen: jest.fn(), holdLaunchScreen: jest.fn(), setKeepAwake: jest.fn() }));
+
+const PROFILE = { display_name: 'Demo User', primary_email: 'demo@example.test', picture_link: '', settings: null };
+
+beforeEach(() => {
+  resetSessionForTests();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  // The token steps are installed once per app run; each test is a new run. A second call
+  // hands back the installed steps' remover.
+  Interceptors(() => {}, () => {})();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function start(reply: (path: string) => FakeReply) {
+  const sent = installFakeHttp((request) => reply(request.url.replace(/^.*api\/v0\.2\//, '')));
+  render(
+    <Provider store={makeAppStore()}>
+      <App />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return sent;
+}
+
+describe('start-up', () => {
+  it('opens the frame for a stored sign-in that the service accepts, and hides the launch screen 250 ms later', async () => {
+    await secureStore.setItem('api_access_token', 'stored');
+    const sent = await start(() => ({ status: 200, data: PROFILE }));
+    expect(screen.getByLabelText('Diary')).toBeTruthy();
+    expect(sent[0].headers.get('authorization')).toBe('Bearer stored');
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on sign-in after a 401 and signs out once', async () => {
+    await secureStore.setItem('api_access_token', 'expired');
+    const sent = await start(() => ({ status: 401, data: { error: 'Invalid token' } }));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByLabelText('Sign in with Google Button')).toBeTruthy();
+    expect(sent.map((r) => r.url.replace(/^.*api\/v0\.2\//, ''))).toEqual(['user/profile/', 'auth/logout/']);
+    expect(fakeSecureStore.peek('api_access_token')).toBe('');
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no network', 'network-error'],
+    ['another status', { status: 204, data: '' }],
+  ])('stays on sign-in with %s, without a message', async (_label, outcome) => {
+    await start(() => outcome);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByLabelText('Sign in with Google Button')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a renewed token from an answer as a sign-in', async () => {
+    await start(() => ({ status: 202, data: {}, headers: { 'api-access-token': 'renewed' } }));
+    expect(fakeSecureStore.peek('api_access_token')).toBe('renewed');
+    expect(screen.getByLabelText('Diary')).toBeTruthy();
+  });
+});

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { INPUT_TIMELINE } from '../../core/startup/routeNames';
+import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
+import { useStackOptions } from '../../core/ui/useStackOptions';
+
+const Stack = createStackNavigator();
+
+function DiaryScreen() {
+  return <PlaceholderScreen title="Diary" />;
+}
+
+/** The diary tab's stack. */
+export function AddInputStack() {
+  const options = useStackOptions();
+  return (
+    <Stack.Navigator screenOptions={options}>
+      <Stack.Screen name={INPUT_TIMELINE} component={DiaryScreen} options={{ title: 'Diary' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeSecureStore } from './fakeSecureStore';
+
+// Every test starts with empty device stores.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeSecureStore.clear();
+});
