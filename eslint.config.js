@@ -13,8 +13,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side tools: the stand-in services, the browser tests and the scripts.
-    files: ['devservices/**', 'e2e/**', 'scripts/**'],
+    // Node-side tools (the stand-in services, the browser tests, the scripts) and the tests.
+    files: ['devservices/**', 'e2e/**', 'scripts/**', '**/__tests__/**', 'test/**'],
     rules: {
       'no-console': 'off',
       'expo/no-dynamic-env-var': 'off',

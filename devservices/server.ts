@@ -7,7 +7,9 @@ import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
 import { registerErrorAnswers, registerJsonBodies } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerMobileRoutes } from './routes/mobile';
 import { registerUserRoutes } from './routes/user';
+import { RecordStore } from './records';
 import { seedDemo } from './seed';
 import { SERVICES, type ServiceName } from './services';
 import { registerTestControl } from './testControl';
@@ -34,7 +36,7 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
   user: { 'v0.2': [registerAuthRoutes, registerUserRoutes] },
   data: { 'v0.2': [], 'v0.1': [] },
-  mobile: { 'v0.2': [] },
+  mobile: { 'v0.2': [registerMobileRoutes] },
 };
 
 export async function createServer(options: DevServicesOptions): Promise<FastifyInstance> {
@@ -44,10 +46,12 @@ export async function createServer(options: DevServicesOptions): Promise<Fastify
     db,
     tokens: new TokenStore(db, now),
     users: new UserStore(db, now),
+    records: new RecordStore(db, now),
     now,
     tokenMaxAgeMs: (options.tokenMaxAgeSeconds ?? DEFAULT_TOKEN_MAX_AGE_SECONDS) * 1000,
     testMode: options.testMode ?? false,
     renewal: { always: false },
+    failures: [],
   };
   if (options.seedDemo) seedDemo(ctx);
 

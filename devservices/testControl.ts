@@ -69,6 +69,34 @@ export function registerTestControl(app: FastifyInstance, ctx: ServiceContext): 
     });
   });
 
+  // Injected failures: the next `times` requests whose path ends with `path` get `status`.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !serviceOf(request.url)) return;
+    const failure = ctx.failures.find((f) => f.times > 0 && pathOf(request.url).endsWith(f.path));
+    if (!failure) return;
+    failure.times -= 1;
+    await reply.code(failure.status).send({ error: 'Failure injected by the test.' });
+    return reply;
+  });
+
+  app.post(`${CONTROL_PREFIX}/failures`, async (request, reply) => {
+    const body = asObject(request.body) ?? {};
+    const { path, status, times = 1 } = body as { path?: unknown; status?: unknown; times?: unknown };
+    if (typeof path !== 'string' || path === '' || typeof status !== 'number' || status < 400 || typeof times !== 'number') {
+      return reply.code(400).send({ error: 'Expected {"path": "...", "status": 4xx|5xx, "times"?: n}.' });
+    }
+    ctx.failures.push({ path, status, times });
+    return { path, status, times };
+  });
+
+  // What the stand-in keeps of one kind for the demo user (or {"user_id"} given), for assertions.
+  app.get(`${CONTROL_PREFIX}/records`, async (request, reply) => {
+    const query = request.query as { kind?: string; user_id?: string };
+    const userId = query.user_id ? Number(query.user_id) : demoUserId(ctx);
+    if (!query.kind || userId === null || !Number.isFinite(userId)) return reply.code(400).send({ error: 'Expected ?kind=...&user_id=...' });
+    return ctx.records.list(userId, query.kind);
+  });
+
   app.get(`${CONTROL_PREFIX}/requests`, async () => log);
 
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {

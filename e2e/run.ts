@@ -1,6 +1,6 @@
 // Builds the web app once against a stand-in port, then runs every browser test file in turn.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,6 +26,7 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, E2E_SERVICES_PORT: String(port), E2E_DIST: dist, E2E_GALLERY_DIST: galleryDist },
   });
+  for (const folder of [dist, galleryDist]) rmSync(folder, { recursive: true, force: true });
   process.exit(result.status ?? 1);
 }
 

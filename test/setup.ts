@@ -25,3 +25,5 @@ jest.mock('../core/platform/googleSignIn', () => ({
   },
 }));
 jest.mock('../core/platform/appleSignIn', () => ({ appleSignIn: { signIn: jest.fn(async () => ({ type: 'cancelled' })) } }));
+
+jest.mock('../core/platform/location', () => require('./fakeLocation'));

@@ -4,14 +4,15 @@ import { health } from '../platform/health';
 import { setAsync } from '../storage/keyValue';
 import { GFIT_CONNECTED } from '../storage/storageKeys';
 
-/** Marks Google Fit as not linked and ends the bridge's authorisation. */
-export async function disconnectGFitAccount(): Promise<void> {
+/** Marks Google Fit as not linked and ends the bridge's authorisation; false when Google Fit could not be asked. */
+export async function disconnectGFitAccount(): Promise<boolean> {
   void setAsync(GFIT_CONNECTED, GFIT_CONNECT_STATES.NOT_CONNECTED);
   try {
     await health.googleFit.checkIsAuthorized();
   } catch (error) {
     log.info('Google Fit authorisation check failed:', error instanceof Error ? error.message : String(error));
-    return;
+    return false;
   }
   health.googleFit.disconnect();
+  return true;
 }

@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { initAHK, initGFit } from '../../collection/health/healthChecks';
+import { SYNC_DEVICE } from '../../collection/health/healthPlatform';
 import { beginSyncPass } from '../../collection/sync/beginSyncPass';
 import { dataSyncReducer, initialDataSyncState } from '../../collection/sync/dataSyncStates';
 import { DataSyncContext, RefreshingContext, SyncContext } from '../../collection/sync/SyncContexts';
 import { initialSyncState, majorStatesReducer } from '../../collection/sync/syncStates';
 import { Stepper } from '../../settings/onboarding/Stepper';
-import { SYNC_DEVICE } from '../platform/device';
 import { useUserProfile } from '../profile/UserProfileContext';
 import { useAppTheme } from '../ui/theme/themes';
 import { BottomTabs } from './BottomTabs';

@@ -1,3 +1,4 @@
+import { postLocation } from '../../collection/location/locationQueue';
 import { log } from '../log';
 import { UserProfileActions } from '../profile/UserProfileActions';
 import type { ProfileChange } from '../profile/profileReducer';
@@ -7,7 +8,8 @@ import { session } from '../signin/session';
 
 /**
  * Asks the user service for the profile. A 200 answer fills the profile and marks the user
- * signed in, unless a sign-out began while it was on its way; anything else changes nothing.
+ * signed in and starts an upload of the queued positions, unless a sign-out began while it was
+ * on its way; anything else changes nothing.
  */
 export async function requestProfile(
   userProfileDispatcher: (change: ProfileChange) => void,
@@ -24,6 +26,7 @@ export async function requestProfile(
     }
     userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: answer.data });
     setAuthenticated(true);
+    void postLocation();
   } catch (error) {
     log.info('Profile request failed:', describeFailure(error));
   }

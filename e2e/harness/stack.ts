@@ -34,7 +34,9 @@ function required(name: string): string {
 }
 
 /** Starts a fresh stand-in (test mode, empty database), serves the web build and opens it. */
-export async function startStack(options: { seedDemo?: boolean; colorScheme?: 'light' | 'dark' } = {}): Promise<Stack> {
+export async function startStack(
+  options: { seedDemo?: boolean; colorScheme?: 'light' | 'dark'; geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Stack> {
   const port = Number(required('E2E_SERVICES_PORT'));
   const dist = required('E2E_DIST');
   const services: FastifyInstance = await createServer({ dbFile: ':memory:', testMode: true, seedDemo: options.seedDemo ?? false });
@@ -46,7 +48,11 @@ export async function startStack(options: { seedDemo?: boolean; colorScheme?: 'l
   try {
     web = await serveStatic(dist, 0);
     browser = await chromium.launch({ executablePath: required('CHROMIUM_PATH'), args: BROWSER_FLAGS });
-    const context = await browser.newContext({ colorScheme: options.colorScheme ?? 'light', viewport: { width: 420, height: 860 } });
+    const context = await browser.newContext({
+      colorScheme: options.colorScheme ?? 'light',
+      viewport: { width: 420, height: 860 },
+      ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('[page error]', error.message));
     await page.goto(web.url);

@@ -27,5 +27,5 @@ test('a fresh start asks for the profile without a token, is refused, and does n
   assert.equal(profiles.length, 1, 'one profile request');
   assert.ok(logouts.length <= 1, `at most one logout, saw ${logouts.length}`);
   assert.equal(all.length, profiles.length + logouts.length, `unexpected requests: ${all.map((r) => r.path).join(', ')}`);
-  await stack.page.getByText('Signed out').waitFor();
+  await stack.page.getByLabel('Sign in with Google Button').waitFor();
 });

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 
+import { LocationPicker } from '../../collection/location/LocationPicker';
 import { BROWSE_STACK, GRAPH_ROUTES } from '../../core/startup/routeNames';
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 import { useStackOptions } from '../../core/ui/useStackOptions';
@@ -7,7 +9,13 @@ import { useStackOptions } from '../../core/ui/useStackOptions';
 const Stack = createStackNavigator();
 
 function BrowseHome() {
-  return <PlaceholderScreen title="Browse" />;
+  return (
+    <PlaceholderScreen title="Browse">
+      <View style={{ paddingHorizontal: 24 }}>
+        <LocationPicker />
+      </View>
+    </PlaceholderScreen>
+  );
 }
 
 function GraphScreen() {

@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
+import { ConnectedAccountsPage } from '../../collection/health/ConnectedAccountsPage';
 import { useLogout } from '../../core/signin/useLogout';
-import { SETTINGS_PAGES, SETTINGS_TAB } from '../../core/startup/routeNames';
+import { CONNECTED_ACCOUNTS_TITLE, SETTINGS_PAGES, SETTINGS_TAB } from '../../core/startup/routeNames';
 import { RightChevronIcon } from '../../core/ui/icons';
 import { ListItem, ListWrapper } from '../../core/ui/lists';
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
@@ -48,7 +49,12 @@ export function ProfileStack() {
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name={SETTINGS_TAB} component={SettingsHome} options={{ title: 'Settings' }} />
       {SETTINGS_PAGES.map((page) => (
-        <Stack.Screen key={page} name={page} component={SettingsPagePlaceholder} options={{ title: page }} />
+        <Stack.Screen
+          key={page}
+          name={page}
+          component={page === CONNECTED_ACCOUNTS_TITLE ? ConnectedAccountsPage : SettingsPagePlaceholder}
+          options={{ title: page }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
+import { LOCATION_UPLOAD_CHUNK, postLocation, queueLocation, queueLocations } from '../locationQueue';
+
+const fix = (n: number) => ({ coords: { latitude: 50 + n / 1000, longitude: 8 }, timestamp: 1_700_000_000_000 + n });
+const stored = async () => JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null') as { location_data: { timestamp: number }[] } | null;
+const times = async () => (await stored())?.location_data.map((f) => f.timestamp - 1_700_000_000_000);
+const OK: FakeReply = { status: 200, data: { message: 'Successfully uploaded.' } };
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('queueing', () => {
+  it('keeps every fix of fixes queued at once, in order', async () => {
+    await Promise.all([queueLocation(fix(1)), queueLocations([fix(2), fix(3)]), queueLocation(fix(4))]);
+    expect(await times()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('starts a new queue over one that cannot be read', async () => {
+    await AsyncStorage.setItem('locations', '{not json');
+    await queueLocation(fix(1));
+    expect(await times()).toEqual([1]);
+  });
+});
+
+describe('postLocation', () => {
+  it('does nothing when no queue is stored, and posts an empty stored queue', async () => {
+    const sent = installFakeHttp(() => OK);
+    await postLocation();
+    expect(sent).toHaveLength(0);
+    await AsyncStorage.setItem('locations', JSON.stringify({ location_data: [] }));
+    await postLocation();
+    expect(sent.map((r) => r.data)).toEqual([{ location_data: [] }]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an error answer', { status: 500, data: { error: 'down' } }],
+    ['another message', { status: 200, data: { message: 'Queued for later.' } }],
+    ['no answer', 'network-error'],
+  ])('keeps the queue after %s', async (_label, outcome) => {
+    installFakeHttp(() => outcome);
+    await queueLocations([fix(1), fix(2)]);
+    await postLocation();
+    expect(await times()).toEqual([1, 2]);
+  });
+
+  it('keeps fixes queued while the upload is under way, and removes only the uploaded ones', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const sent = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await queueLocations([fix(1), fix(2)]);
+    const upload = postLocation();
+    await new Promise((resolve) => setImmediate(resolve));
+    await queueLocation(fix(3));
+    // A second ask while one runs joins it.
+    const again = postLocation();
+    answer(OK);
+    await Promise.all([upload, again]);
+    expect(sent).toHaveLength(1);
+    expect((sent[0].data as { location_data: unknown[] }).location_data).toHaveLength(2);
+    expect(await times()).toEqual([3]);
+  });
+
+  it('drains a long queue in bounded chunks, oldest first, and stops at the first failure', async () => {
+    const total = LOCATION_UPLOAD_CHUNK * 2 + 7;
+    await queueLocations(Array.from({ length: total }, (_, n) => fix(n)));
+    let calls = 0;
+    const sent = installFakeHttp(() => (++calls === 3 ? { status: 503, data: {} } : OK));
+    await postLocation();
+    const sizes = sent.map((r) => (r.data as { location_data: unknown[] }).location_data.length);
+    expect(sizes).toEqual([LOCATION_UPLOAD_CHUNK, LOCATION_UPLOAD_CHUNK, 7]);
+    expect((sent[1].data as { location_data: { timestamp: number }[] }).location_data[0].timestamp).toBe(fix(LOCATION_UPLOAD_CHUNK).timestamp);
+    expect(await times()).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => n + 2 * LOCATION_UPLOAD_CHUNK));
+
+    await postLocation();
+    expect(await stored()).toEqual({ location_data: [] });
+  });
+
+  it('never writes a position into the log', async () => {
+    installFakeHttp(() => ({ status: 500, data: {} }));
+    await queueLocation(fix(1));
+    await postLocation();
+    const logged = JSON.stringify([(console.error as jest.Mock).mock.calls, (console.log as jest.Mock).mock.calls]);
+    expect(logged).not.toMatch(/latitude|50\.001/);
+  });
+});

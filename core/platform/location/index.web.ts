@@ -1,0 +1,29 @@
+import * as Location from 'expo-location';
+
+import { log } from '../../log';
+import type { LocationFacility, PermissionState } from './index';
+
+const state = (answer: { status: string }): PermissionState =>
+  answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined';
+
+const NO_BACKGROUND = 'Background location is not available in the browser.';
+
+// The browser's geolocation serves the foreground watcher; a page has no background updates,
+// so that permission is never granted here.
+export const location = {
+  servicesEnabled: () => Location.hasServicesEnabledAsync(),
+  requestForegroundPermission: async () => state(await Location.requestForegroundPermissionsAsync()),
+  requestBackgroundPermission: async () => 'denied' as const,
+  foregroundPermission: async () => state(await Location.getForegroundPermissionsAsync()),
+  backgroundPermission: async () => 'denied' as const,
+  async watchPosition(onFix) {
+    await Location.watchPositionAsync({ accuracy: Location.Accuracy.BestForNavigation, distanceInterval: 500 }, (fix) =>
+      onFix(fix as unknown as Record<string, unknown>),
+    );
+  },
+  startBackgroundUpdates: async () => {
+    throw new Error(NO_BACKGROUND);
+  },
+  backgroundUpdatesStarted: async () => false,
+  registerBackgroundTask: () => log.info(NO_BACKGROUND),
+} satisfies LocationFacility;
