@@ -20,6 +20,47 @@ interface RecordRow {
   body: string;
 }
 
+/** The health-sample upload keys and the record kind each is kept under. */
+export const FIT_KINDS = {
+  heart_rate: 'fit:heart_rate',
+  resting_heart_rate: 'fit:resting_heart_rate',
+  sleep: 'fit:sleep',
+  steps: 'fit:steps',
+} as const;
+
+export type FitTypeKey = keyof typeof FIT_KINDS;
+
+/**
+ * Each `data_type` of the summary and the record kinds it answers from (uploads and seeded
+ * records alike); the graph and diary routes read the same kinds.
+ */
+export const DATA_TYPE_KINDS = {
+  HeartRate: [FIT_KINDS.heart_rate],
+  RestingHeartRate: [FIT_KINDS.resting_heart_rate],
+  Sleep: [FIT_KINDS.sleep],
+  Steps: [FIT_KINDS.steps],
+  Weight: ['weight'],
+  WebActivity: ['web_activity'],
+  DiaryEvent: ['diary:event'],
+  DiaryNotes: ['diary:note'],
+  DiaryRating: ['diary:rating'],
+  // Position fixes, and the environment readings made at the user's positions.
+  Location: ['location', 'environment:air_quality', 'environment:weather', 'environment:pollen'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type DataType = keyof typeof DATA_TYPE_KINDS;
+
+export function isDataType(value: unknown): value is DataType {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(DATA_TYPE_KINDS, value);
+}
+
+/** Epoch ms; `latest` is the newest end (the start where a record has none). */
+export interface RecordSummary {
+  count: number;
+  earliest: number | null;
+  latest: number | null;
+}
+
 export interface NewRecord {
   kind: string;
   provider?: string | null;
@@ -40,6 +81,8 @@ export function contentKey(value: unknown): string {
 export class RecordStore {
   private readonly insert;
   private readonly listKind;
+  private readonly summaryAll;
+  private readonly summaryUploads;
 
   constructor(
     private readonly db: Db,
@@ -53,6 +96,9 @@ export class RecordStore {
     this.listKind = db.prepare<[number, string], RecordRow>(
       'SELECT uid, kind, provider, start_at, end_at, body FROM records WHERE user_id = ? AND kind = ? ORDER BY start_at, id',
     );
+    const summary = 'SELECT COUNT(*) AS count, MIN(start_at) AS earliest, MAX(COALESCE(end_at, start_at)) AS latest FROM records WHERE user_id = ? AND kind = ?';
+    this.summaryAll = db.prepare<[number, string], RecordSummary>(summary);
+    this.summaryUploads = db.prepare<[number, string, string], RecordSummary>(`${summary} AND origin = 'upload' AND provider = ?`);
   }
 
   /** Adds records in one transaction; gives how many were new. */
@@ -87,5 +133,18 @@ export class RecordStore {
       endAt: row.end_at,
       body: JSON.parse(row.body) as unknown,
     }));
+  }
+
+  /** Count and span of the user's records of these kinds; with a provider, only its uploads. */
+  summarize(userId: number, kinds: readonly string[], provider?: string): RecordSummary {
+    const total: RecordSummary = { count: 0, earliest: null, latest: null };
+    for (const kind of kinds) {
+      const part = provider === undefined ? this.summaryAll.get(userId, kind) : this.summaryUploads.get(userId, kind, provider);
+      if (!part || part.count === 0) continue;
+      total.count += part.count;
+      total.earliest = total.earliest === null ? part.earliest : Math.min(total.earliest, part.earliest!);
+      total.latest = total.latest === null ? part.latest : Math.max(total.latest, part.latest!);
+    }
+    return total;
   }
 }

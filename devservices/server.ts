@@ -7,7 +7,9 @@ import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
 import { registerErrorAnswers, registerJsonBodies } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerHealthUploadRoutes } from './routes/healthUpload';
 import { registerMobileRoutes } from './routes/mobile';
+import { registerSummaryRoutes } from './routes/summary';
 import { registerUserRoutes } from './routes/user';
 import { RecordStore } from './records';
 import { seedDemo } from './seed';
@@ -35,8 +37,8 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 // Routes per service and API version; a version without routes still answers 401/404 properly.
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
   user: { 'v0.2': [registerAuthRoutes, registerUserRoutes] },
-  data: { 'v0.2': [], 'v0.1': [] },
-  mobile: { 'v0.2': [registerMobileRoutes] },
+  data: { 'v0.2': [registerSummaryRoutes], 'v0.1': [] },
+  mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes] },
 };
 
 export async function createServer(options: DevServicesOptions): Promise<FastifyInstance> {

@@ -70,7 +70,8 @@ export function registerTestControl(app: FastifyInstance, ctx: ServiceContext): 
   });
 
   // Injected failures: the next `times` requests whose path ends with `path` get `status`.
-  app.addHook('onRequest', async (request, reply) => {
+  // After the body is read, so the request log still shows what was refused.
+  app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || !serviceOf(request.url)) return;
     const failure = ctx.failures.find((f) => f.times > 0 && pathOf(request.url).endsWith(f.path));
     if (!failure) return;

@@ -2,14 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { IconButton } from 'react-native-paper';
 
 import { NOTIFICATION_STACK } from '../core/startup/routeNames';
+import { SyncBanner } from '../collection/sync/SyncBanner';
 import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { ThemedView } from '../core/ui/ThemedContainers';
 import { useAppTheme } from '../core/ui/theme/themes';
 import { useStackOptions } from '../core/ui/useStackOptions';
 
 const Stack = createStackNavigator();
 
 function InboxScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+  return (
+    <ThemedView style={{ flex: 1 }}>
+      <SyncBanner />
+      <PlaceholderScreen title="Notifications" />
+    </ThemedView>
+  );
 }
 
 /** The notifications tab's stack. */

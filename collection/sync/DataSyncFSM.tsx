@@ -1,27 +1,110 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { useRefreshing, useSyncState } from './SyncContexts';
+import { log } from '../../core/log';
+import { health } from '../../core/platform/health';
+import { setKeepAwake } from '../../core/platform/launch';
+import { useUserProfile } from '../../core/profile/UserProfileContext';
+import { fetchAndSaveSettings } from '../../settings/pages/fetchAndSaveSettings';
+import { dataSync } from '../health/dataSync';
+import { SYNC_DEVICE } from '../health/healthPlatform';
+import { postLocation } from '../location/locationQueue';
+import { checkGFitLink } from './checkGFitLink';
+import { DataSyncStates } from './dataSyncStates';
+import { useDataSyncState, useRefreshing, useSyncState } from './SyncContexts';
 import { SyncStates } from './syncStates';
 
 export const REFRESHING_OFF_DELAY_MS = 1500;
 
 /**
- * The sync pass driver. It has no health-data steps yet: a pass that starts goes straight to
- * FINISHED, and `refreshing` goes off 1500 ms later.
+ * Steps a sync pass through its major states, one step per change of the major record while
+ * `refreshing` is on. It has no view; it ends with the frame, and a pass in flight then stops.
  */
-export function DataSyncFSM(_props: { navigate: (routeName: string) => void }) {
+export function DataSyncFSM({ navigate }: { navigate: (routeName: string) => void }) {
+  const dispatch = useDispatch();
   const { syncState, syncDispatcher } = useSyncState();
+  const { dataSyncState, dataSyncDispatcher } = useDataSyncState();
   const { refreshing, setRefreshing } = useRefreshing();
+  const { userProfileDispatcher } = useUserProfile();
+  // The pass in flight: cancelled when a new pass starts or the frame goes (sign-out).
+  const pass = useRef({ cancelled: false });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    if (!refreshing) return undefined;
-    if (syncState.majorState !== SyncStates.FINISHED) {
+    const pending = timers.current;
+    return () => {
+      pass.current.cancelled = true;
+      pending.forEach(clearTimeout);
+      setKeepAwake(false);
+    };
+  }, []);
+
+  // Completion watch: the batch loop is over.
+  useEffect(() => {
+    if (refreshing && dataSyncState.complete && syncState.majorState === SyncStates.DATA_SYNC) {
       syncDispatcher({ transitionTo: SyncStates.FINISHED });
-      return undefined;
     }
-    const timer = setTimeout(() => setRefreshing(false), REFRESHING_OFF_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing, syncState, syncDispatcher, setRefreshing]);
+    // Only a change of refreshing or of the progress record triggers the watch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing, dataSyncState]);
+
+  useEffect(() => {
+    if (!refreshing) return;
+    const next = (state: string) => syncDispatcher({ transitionTo: state });
+    switch (syncState.majorState) {
+      case SyncStates.START:
+        setKeepAwake(true);
+        return next(SyncStates.NOTIFICATION_SYNC);
+      case SyncStates.NOTIFICATION_SYNC:
+        return next(SyncStates.LOCATION_SYNC);
+      case SyncStates.LOCATION_SYNC:
+        void postLocation();
+        return next(SyncStates.INPUT_SYNC);
+      case SyncStates.INPUT_SYNC:
+        return next(SyncStates.SETTINGS_SYNC);
+      case SyncStates.SETTINGS_SYNC:
+        fetchAndSaveSettings(userProfileDispatcher);
+        return next(SyncStates.DATA_SYNC);
+      case SyncStates.DATA_SYNC: {
+        pass.current.cancelled = true;
+        const current = { cancelled: false };
+        pass.current = current;
+        const run = () => void dataSync(dataSyncDispatcher, syncDispatcher, { isCancelled: () => current.cancelled });
+        if (SYNC_DEVICE === 'iphone') {
+          health.healthKit
+            .isAvailable()
+            .then(run, (error: unknown) => {
+              // Abandoned silently: the banner goes with `refreshing`.
+              log.error('Error initializing Health Hit: ', error instanceof Error ? error.message : String(error));
+              setRefreshing(false);
+              syncDispatcher({ transitionTo: SyncStates.RESET });
+              setKeepAwake(false);
+            });
+        } else if (SYNC_DEVICE === 'android') {
+          void checkGFitLink(syncDispatcher, dispatch, navigate).then((linked) => linked && !current.cancelled && run());
+        } else {
+          syncDispatcher({ transitionTo: SyncStates.ERROR, input: 'Unsupported device for data sync' });
+        }
+        return;
+      }
+      case SyncStates.ERROR:
+        return next(SyncStates.FINISHED);
+      case SyncStates.FINISHED: {
+        dataSyncDispatcher({ type: DataSyncStates.RESET });
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          setRefreshing(false);
+        }, REFRESHING_OFF_DELAY_MS);
+        timers.current.add(timer);
+        setKeepAwake(false);
+        return;
+      }
+      default:
+        log.error('Invalid State in syncState.majorState FSM', syncState.majorState);
+    }
+    // A step runs for each new major record, or when refreshing turns on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing, syncState]);
 
   return null;
 }

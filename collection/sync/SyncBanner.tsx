@@ -1,4 +1,33 @@
-/** The sync pass's progress banner at the top of a screen. */
+import { StyleSheet, View } from 'react-native';
+
+import { AccessibleText } from '../../core/ui/AccessibleText';
+import { ThemedView } from '../../core/ui/ThemedContainers';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import { bannerFill, bannerLabel } from './bannerModel';
+import { useDataSyncState, useRefreshing, useSyncState } from './SyncContexts';
+
+const TRACK_COLOR = '#e0e0de';
+
+/** A thin strip with the running pass's label and progress; empty between passes. */
 export function SyncBanner() {
-  return null;
+  const theme = useAppTheme();
+  const { refreshing } = useRefreshing();
+  const { syncState } = useSyncState();
+  const { dataSyncState } = useDataSyncState();
+  if (!refreshing) return <ThemedView />;
+  const fill = bannerFill(syncState, dataSyncState);
+  return (
+    <ThemedView accessibilityLabel="Sync progress">
+      <AccessibleText style={[styles.label, { color: theme.colors.text }]}>{bannerLabel(syncState, dataSyncState)}</AccessibleText>
+      <View style={styles.track}>
+        <View testID="sync-progress-fill" style={[styles.fill, { width: `${fill.width}%`, backgroundColor: fill.color ?? theme.colors.primary }]} />
+      </View>
+    </ThemedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', textAlign: 'center', marginVertical: 5 },
+  track: { height: 3, width: '100%', backgroundColor: TRACK_COLOR },
+  fill: { height: 3 },
+});

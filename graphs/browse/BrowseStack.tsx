@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import { LocationPicker } from '../../collection/location/LocationPicker';
+import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
 import { BROWSE_STACK, GRAPH_ROUTES } from '../../core/startup/routeNames';
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 import { useStackOptions } from '../../core/ui/useStackOptions';
@@ -10,11 +10,9 @@ const Stack = createStackNavigator();
 
 function BrowseHome() {
   return (
-    <PlaceholderScreen title="Browse">
-      <View style={{ paddingHorizontal: 24 }}>
-        <LocationPicker />
-      </View>
-    </PlaceholderScreen>
+    <SyncThemedScrollView contentContainerStyle={{ padding: 24 }}>
+      <LocationPicker />
+    </SyncThemedScrollView>
   );
 }
 

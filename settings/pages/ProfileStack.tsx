@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { ScrollView } from 'react-native';
 
 import { ConnectedAccountsPage } from '../../collection/health/ConnectedAccountsPage';
+import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
 import { useLogout } from '../../core/signin/useLogout';
 import { CONNECTED_ACCOUNTS_TITLE, SETTINGS_PAGES, SETTINGS_TAB } from '../../core/startup/routeNames';
 import { RightChevronIcon } from '../../core/ui/icons';
@@ -21,7 +21,7 @@ function SettingsHome({ navigation }: StackScreenProps<Routes>) {
   const { signoutUser } = useLogout();
   return (
     <ThemedView style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }}>
+      <SyncThemedScrollView contentContainerStyle={{ paddingHorizontal: 16 }}>
         <ListWrapper>
           {SETTINGS_PAGES.map((page) => (
             <ListItem key={page} title={page} navRoute={() => navigation.navigate(page)} RightElement={<RightChevronIcon />} />
@@ -33,7 +33,7 @@ function SettingsHome({ navigation }: StackScreenProps<Routes>) {
             RightElement={<RightChevronIcon color={theme.colors.error} />}
           />
         </ListWrapper>
-      </ScrollView>
+      </SyncThemedScrollView>
     </ThemedView>
   );
 }

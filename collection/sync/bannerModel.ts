@@ -1,0 +1,29 @@
+import type { DataSyncState } from './dataSyncStates';
+import { SyncStates, type SyncState } from './syncStates';
+
+/** Failed uploads from which a finished pass shows a red bar. */
+export const MAX_FAILED_UPLOADS = 10;
+
+/** The banner's label for the pass's state. */
+export function bannerLabel(sync: SyncState, progress: DataSyncState): string {
+  switch (sync.majorState) {
+    case SyncStates.DATA_SYNC:
+      return progress.totalUploadedBatches > 0 ? progress.currentType : 'Updating...';
+    case SyncStates.ERROR:
+      return 'Ending sync...';
+    case SyncStates.FINISHED:
+      return sync.additionalInfo ? sync.additionalInfo : '✅';
+    default:
+      return 'Updating...';
+  }
+}
+
+/** The bar's fill: width in percent and colour (undefined: the theme's primary colour). */
+export function bannerFill(sync: SyncState, progress: DataSyncState): { width: number; color?: string } {
+  if (sync.majorState === SyncStates.FINISHED) {
+    if (sync.additionalInfo) return { width: 100, color: 'orange' };
+    return { width: 100, color: progress.errorCount < MAX_FAILED_UPLOADS ? 'green' : 'red' };
+  }
+  const width = progress.numBatchesPerType > 0 ? Math.round((progress.totalUploadedBatches / progress.numBatchesPerType) * 100) : 0;
+  return { width };
+}
