@@ -71,6 +71,16 @@ const MIGRATIONS: readonly string[] = [
   CREATE UNIQUE INDEX records_dedupe ON records(user_id, kind, dedupe_key) WHERE dedupe_key IS NOT NULL;
   CREATE INDEX records_window ON records(user_id, kind, start_at);
   `,
+  `
+  -- Which parts of the demo data a user was given, so a kept file is seeded once per part and
+  -- a part added by a newer build still reaches a user seeded before it.
+  CREATE TABLE seeded_parts (
+    user_id   INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    part      TEXT NOT NULL,
+    seeded_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, part)
+  );
+  `,
 ];
 
 export function openDatabase(file: string): Db {

@@ -70,9 +70,22 @@ export interface NewRecord {
   /** Records with the same key (per user and kind) are kept once. */
   dedupeKey?: string | null;
   origin?: 'upload' | 'seed';
+  /** The public id; a new one when absent. */
+  uid?: string;
 }
 
 /** A stable key for "the same record again": its JSON text, hashed. */
+function fromRow(row: RecordRow): StoredRecord {
+  return {
+    uid: row.uid,
+    kind: row.kind,
+    provider: row.provider,
+    startAt: row.start_at,
+    endAt: row.end_at,
+    body: JSON.parse(row.body) as unknown,
+  };
+}
+
 export function contentKey(value: unknown): string {
   return createHash('sha256').update(JSON.stringify(value)).digest('hex');
 }
@@ -81,6 +94,10 @@ export function contentKey(value: unknown): string {
 export class RecordStore {
   private readonly insert;
   private readonly listKind;
+  private readonly listWindow;
+  private readonly findOne;
+  private readonly replaceOne;
+  private readonly removeOne;
   private readonly summaryAll;
   private readonly summaryUploads;
 
@@ -96,6 +113,16 @@ export class RecordStore {
     this.listKind = db.prepare<[number, string], RecordRow>(
       'SELECT uid, kind, provider, start_at, end_at, body FROM records WHERE user_id = ? AND kind = ? ORDER BY start_at, id',
     );
+    this.listWindow = db.prepare<[number, string, number, number], RecordRow>(
+      'SELECT uid, kind, provider, start_at, end_at, body FROM records WHERE user_id = ? AND kind = ? AND start_at BETWEEN ? AND ? ORDER BY start_at, id',
+    );
+    this.findOne = db.prepare<[number, string, string], RecordRow>(
+      'SELECT uid, kind, provider, start_at, end_at, body FROM records WHERE user_id = ? AND kind = ? AND uid = ?',
+    );
+    this.replaceOne = db.prepare<[number, number | null, string, number, number, string, string]>(
+      'UPDATE records SET start_at = ?, end_at = ?, body = ?, updated_at = ? WHERE user_id = ? AND kind = ? AND uid = ?',
+    );
+    this.removeOne = db.prepare<[number, string, string]>('DELETE FROM records WHERE user_id = ? AND kind = ? AND uid = ?');
     const summary = 'SELECT COUNT(*) AS count, MIN(start_at) AS earliest, MAX(COALESCE(end_at, start_at)) AS latest FROM records WHERE user_id = ? AND kind = ?';
     this.summaryAll = db.prepare<[number, string], RecordSummary>(summary);
     this.summaryUploads = db.prepare<[number, string, string], RecordSummary>(`${summary} AND origin = 'upload' AND provider = ?`);
@@ -107,7 +134,7 @@ export class RecordStore {
     this.db.transaction(() => {
       for (const record of records) {
         const result = this.insert.run(
-          randomUUID(),
+          record.uid ?? randomUUID(),
           userId,
           record.kind,
           record.provider ?? null,
@@ -125,14 +152,27 @@ export class RecordStore {
   }
 
   list(userId: number, kind: string): StoredRecord[] {
-    return this.listKind.all(userId, kind).map((row) => ({
-      uid: row.uid,
-      kind: row.kind,
-      provider: row.provider,
-      startAt: row.start_at,
-      endAt: row.end_at,
-      body: JSON.parse(row.body) as unknown,
-    }));
+    return this.listKind.all(userId, kind).map(fromRow);
+  }
+
+  /** The user's records of one kind starting in [from, to] (epoch ms, both inclusive), oldest first. */
+  listBetween(userId: number, kind: string, from: number, to: number): StoredRecord[] {
+    return this.listWindow.all(userId, kind, from, to).map(fromRow);
+  }
+
+  find(userId: number, kind: string, uid: string): StoredRecord | null {
+    const row = this.findOne.get(userId, kind, uid);
+    return row ? fromRow(row) : null;
+  }
+
+  /** Replaces the times and body of one of the user's records; false when there is none. */
+  replace(userId: number, kind: string, uid: string, change: { startAt: number; endAt?: number | null; body: unknown }): boolean {
+    const result = this.replaceOne.run(change.startAt, change.endAt ?? null, JSON.stringify(change.body), this.now(), userId, kind, uid);
+    return result.changes > 0;
+  }
+
+  remove(userId: number, kind: string, uid: string): boolean {
+    return this.removeOne.run(userId, kind, uid).changes > 0;
   }
 
   /** Count and span of the user's records of these kinds; with a provider, only its uploads. */

@@ -1,5 +1,7 @@
 import type { ServiceContext } from './context';
 import { googleIdentity } from './identity';
+import type { NewRecord } from './records';
+import { demoDiary } from './seedDiary';
 
 /** Signing in with this Google code reaches the demo user. */
 export const DEMO_GOOGLE_CODE = 'demo-google-code';
@@ -24,7 +26,21 @@ export function seedDemo(ctx: ServiceContext): number {
   const identity = { ...googleIdentity(DEMO_GOOGLE_CODE), email: 'demo@example.test', displayName: 'Demo User' };
   const { userId, created } = ctx.users.signIn(identity);
   if (created) ctx.users.saveSettings(userId, defaultSettings());
+  seedPart(ctx, userId, 'diary', () => demoDiary(ctx.now()));
   return userId;
+}
+
+/**
+ * Gives the user one named part of the demo data, once: a part is never added again, so entries
+ * changed or deleted since stay so.
+ */
+export function seedPart(ctx: ServiceContext, userId: number, part: string, records: () => NewRecord[]): void {
+  ctx.db.transaction(() => {
+    const marked = ctx.db
+      .prepare<[number, string, number]>('INSERT INTO seeded_parts (user_id, part, seeded_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING')
+      .run(userId, part, ctx.now());
+    if (marked.changes > 0) ctx.records.add(userId, records());
+  })();
 }
 
 /** The demo user's id, or null when it was never seeded. */

@@ -7,6 +7,8 @@ import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
 import { registerErrorAnswers, registerJsonBodies } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerDiaryRoutes } from './routes/diary';
+import { registerDiaryUploadRoutes } from './routes/diaryUpload';
 import { registerHealthUploadRoutes } from './routes/healthUpload';
 import { registerMobileRoutes } from './routes/mobile';
 import { registerSummaryRoutes } from './routes/summary';
@@ -37,8 +39,8 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 // Routes per service and API version; a version without routes still answers 401/404 properly.
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
   user: { 'v0.2': [registerAuthRoutes, registerUserRoutes] },
-  data: { 'v0.2': [registerSummaryRoutes], 'v0.1': [] },
-  mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes] },
+  data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes], 'v0.1': [] },
+  mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes, registerDiaryUploadRoutes] },
 };
 
 export async function createServer(options: DevServicesOptions): Promise<FastifyInstance> {

@@ -12,6 +12,8 @@ echo "== Unit tests"
 npx jest --ci
 echo "== Stand-in service tests"
 node --import tsx --test devservices/test/*.test.ts
+echo "== Integration tests (the app's modules in Node against the stand-in)"
+node --require ./bench/shims/register.cjs --test integration/*.test.ts
 echo "== Browser tests"
 source scripts/findChromium.sh
 npx tsx e2e/run.ts

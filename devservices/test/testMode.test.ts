@@ -36,7 +36,12 @@ describe('test mode on', () => {
       headers: { ...bearer(token), origin: ORIGIN, cookie: 'csrftoken=c1', 'x-csrftoken': 'c1' },
       payload: { general: { timezone: 'Etc/GMT' } },
     });
-    await t.request({ method: 'DELETE', url: '/data/api/v0.2/delete/by_id/?doc_id=7', headers: { cookie: 'csrftoken=c1', 'x-csrftoken': 'other' }, payload: { timestamp: 't' } });
+    await t.request({
+      method: 'DELETE',
+      url: '/data/api/v0.2/delete/by_id/?doc_id=7&data_type=DiaryEvent',
+      headers: { ...bearer(token), cookie: 'csrftoken=c1', 'x-csrftoken': 'other' },
+      payload: { timestamp: 't' },
+    });
 
     const log = (await t.request({ method: 'GET', url: `${CONTROL}requests` })).json<RecordedRequest[]>();
     assert.deepEqual(

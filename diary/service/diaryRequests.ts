@@ -1,0 +1,163 @@
+import { subYears } from 'date-fns';
+
+import { log } from '../../core/log';
+import {
+  API_GET_DIARY_EVENTS,
+  API_GET_DIARY_NOTES,
+  API_GET_DIARY_RATINGS,
+  API_UPLOAD_DIARY_EVENTS,
+  API_UPLOAD_DIARY_NOTES,
+  API_UPLOAD_DIARY_RATINGS,
+  DATA_SERVICE_URL,
+  DELETE_BY_ID,
+  MOBILE_URL,
+  UPDATE_BY_ID,
+} from '../../core/server/apiConfig';
+import { apiDelete, apiPatch, apiPost, describeFailure, getActionPromise, type Query } from '../../core/server/http';
+import { describeRecord, toEventGroup, toNote, toRatingItem } from './recordParsing';
+import {
+  toDiaryTime,
+  type DiaryDataType,
+  type DiaryNote,
+  type EventAggregate,
+  type EventGroup,
+  type NewEventRecord,
+  type NewNoteRecord,
+  type NewRatingRecord,
+  type NoteAggregate,
+  type RatingItem,
+} from './records';
+
+// ---- Lists ----
+
+/** A month list that could not be read: the month is unknown, not empty. */
+export interface ListFailure {
+  readonly failed: true;
+  readonly path: string;
+}
+
+export type ListResult<T> = T[] | ListFailure;
+
+export function isListFailure<T>(result: ListResult<T>): result is ListFailure {
+  return !Array.isArray(result);
+}
+
+/** The query of a month list; the offset is UTC minus local time, in minutes. */
+export function monthListQuery(start: Date, end: Date, now: Date = new Date()): Query {
+  return {
+    re_fetch_most_recent: false,
+    time_gte: toDiaryTime(start),
+    time_lte: toDiaryTime(end),
+    timezone_offset: now.getTimezoneOffset(),
+  };
+}
+
+/** The query of a one-year suggestion list; the service expects the offset plus 60 here. */
+export function suggestionListQuery(now: Date = new Date()): Query {
+  return {
+    re_fetch_most_recent: true,
+    time_gte: toDiaryTime(subYears(now, 1)),
+    time_lte: toDiaryTime(now),
+    timezone_offset: now.getTimezoneOffset() + 60,
+    interval: '1y',
+  };
+}
+
+/** `Values` of a list answer; undefined when the answer is not a list answer at all. */
+function valuesOf(body: unknown): unknown[] | undefined {
+  // An answer without a body is an empty list.
+  if (body === undefined || body === null || body === '') return [];
+  if (typeof body !== 'object') return undefined;
+  const values = (body as { Values?: unknown }).Values;
+  return Array.isArray(values) ? values : undefined;
+}
+
+async function fetchMonthList<T extends { timestamp: string }>(
+  path: string,
+  convert: (raw: unknown) => T,
+  start: Date,
+  end: Date,
+): Promise<ListResult<T>> {
+  const answer = await getActionPromise(path, DATA_SERVICE_URL, undefined, monthListQuery(start, end));
+  const values = answer ? valuesOf(answer.data) : undefined;
+  if (!values) {
+    if (answer) log.error(`Diary list ${path} answered without a Values list`);
+    return { failed: true, path };
+  }
+  const items: T[] = [];
+  for (const raw of values) {
+    try {
+      const item = convert(raw);
+      const time = Date.parse(item.timestamp);
+      if (time < start.getTime() || time > end.getTime()) throw new Error('outside the month asked for');
+      items.push(item);
+    } catch (error) {
+      // One bad record must not hide the rest of the month.
+      log.error(`Diary list ${path}: skipped a record (${describeRecord(raw)}): ${(error as Error).message}`);
+    }
+  }
+  return items;
+}
+
+/** The month's event groups, each checked and inside start..end; a failure marker when the list fails. */
+export function fetchMonthEvents(start: Date, end: Date): Promise<ListResult<EventGroup>> {
+  return fetchMonthList(API_GET_DIARY_EVENTS, toEventGroup, start, end);
+}
+
+export function fetchMonthRatings(start: Date, end: Date): Promise<ListResult<RatingItem>> {
+  return fetchMonthList(API_GET_DIARY_RATINGS, toRatingItem, start, end);
+}
+
+export function fetchMonthNotes(start: Date, end: Date): Promise<ListResult<DiaryNote>> {
+  return fetchMonthList(API_GET_DIARY_NOTES, toNote, start, end);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function fetchSuggestions(path: string, now: Date): Promise<Record<string, unknown>[]> {
+  const answer = await getActionPromise(path, DATA_SERVICE_URL, undefined, suggestionListQuery(now));
+  return (answer ? (valuesOf(answer.data) ?? []) : []).filter(isObject);
+}
+
+/** The service's one-year event aggregates; empty when the request fails. */
+export function fetchEventSuggestions(now: Date = new Date()): Promise<EventAggregate[]> {
+  return fetchSuggestions(API_GET_DIARY_EVENTS, now);
+}
+
+export function fetchNoteSuggestions(now: Date = new Date()): Promise<NoteAggregate[]> {
+  return fetchSuggestions(API_GET_DIARY_NOTES, now);
+}
+
+// ---- Writes: each resolves to whether the service took it, and never rejects ----
+
+async function settle(label: string, request: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await request();
+    return true;
+  } catch (error) {
+    log.error(`Diary ${label} failed: ${describeFailure(error)}`);
+    return false;
+  }
+}
+
+export function uploadDiaryEvent(record: NewEventRecord): Promise<boolean> {
+  return settle('event upload', () => apiPost(API_UPLOAD_DIARY_EVENTS, MOBILE_URL, {}, { diary_events: [record] }));
+}
+
+export function uploadDiaryNote(record: NewNoteRecord): Promise<boolean> {
+  return settle('note upload', () => apiPost(API_UPLOAD_DIARY_NOTES, MOBILE_URL, {}, { diary_notes: [record] }));
+}
+
+export function uploadDiaryRating(record: NewRatingRecord): Promise<boolean> {
+  return settle('rating upload', () => apiPost(API_UPLOAD_DIARY_RATINGS, MOBILE_URL, {}, { diary_ratings: [record] }));
+}
+
+export function changeDiaryRecord(dataType: DiaryDataType, docId: string, body: unknown): Promise<boolean> {
+  return settle(`change of ${dataType}`, () => apiPatch(UPDATE_BY_ID, DATA_SERVICE_URL, { doc_id: docId, data_type: dataType }, body));
+}
+
+export function deleteDiaryRecord(dataType: DiaryDataType, docId: string, body: unknown): Promise<boolean> {
+  return settle(`deletion of ${dataType}`, () => apiDelete(DELETE_BY_ID, DATA_SERVICE_URL, { doc_id: docId, data_type: dataType }, body));
+}

@@ -1,0 +1,61 @@
+import type { Dispatch } from 'redux';
+
+import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
+import { changeDiaryRecord, deleteDiaryRecord, uploadDiaryEvent } from './diaryRequests';
+import { closeEventsModal } from './editorOpeners';
+import { EVENT_DELETE_FAILED, EVENT_EDIT_FAILED, EVENT_SAVE_FAILED } from './messages';
+import {
+  DiaryDataType,
+  DiaryProduct,
+  manualProvider,
+  mobileProvider,
+  toDiaryTime,
+  type EventChangeRecord,
+  type EventDeletion,
+  type NewEventRecord,
+} from './records';
+import { scrollToDate } from './reload';
+import { reportOutcome, selectedTexts } from './writeFeedback';
+
+/**
+ * The event editor's Save: deletes a stored group whose names were all deselected, uploads a new
+ * one, or changes a stored one; closes the editor at once. The month is shown again 1500 ms after
+ * Save but not before the write's answer. Resolves once the scroll request is sent; never rejects.
+ */
+export function saveEvents(state: DiaryState, dispatch: Dispatch, explanation?: string): Promise<void> {
+  dispatch(setLoading());
+  const copy = state.finalEventsList;
+  const time = toDiaryTime(state.itemSelectedDate);
+  const phrases = selectedTexts(copy?.names, (name) => name.name);
+  const text = explanation ?? '';
+
+  let written: Promise<boolean>;
+  if (copy?._id && !copy.names.some((name) => name.selected)) {
+    const body: EventDeletion = {
+      timestamp: copy.timestamp ?? state.initialEventsList?.timestamp ?? time,
+      provider: manualProvider(DiaryProduct.Event),
+    };
+    written = reportOutcome(dispatch, deleteDiaryRecord(DiaryDataType.Event, copy._id, body), EVENT_DELETE_FAILED);
+  } else if (!copy?._id) {
+    const record: NewEventRecord = {
+      timestamp: time,
+      explanation: text,
+      event_detail: phrases.map((phrase) => ({ type: 'event', phrase })),
+    };
+    written = reportOutcome(dispatch, uploadDiaryEvent(record), EVENT_SAVE_FAILED, true);
+  } else {
+    const record: EventChangeRecord = {
+      timestamp: time,
+      end_time: null,
+      duration: null,
+      provider: mobileProvider(DiaryProduct.Event),
+      explanation: text,
+      event_detail: phrases.map((phrase) => ({ type: 'event', phrase, phrase_url: null, intensity: null, body_location: null })),
+    };
+    written = reportOutcome(dispatch, changeDiaryRecord(DiaryDataType.Event, copy._id, record), EVENT_EDIT_FAILED);
+  }
+
+  const reloaded = scrollToDate(dispatch, state.itemSelectedDate, { after: written });
+  closeEventsModal(dispatch);
+  return reloaded;
+}

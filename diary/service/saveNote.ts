@@ -1,0 +1,76 @@
+import type { Dispatch } from 'redux';
+
+import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
+import { changeDiaryRecord, deleteDiaryRecord, uploadDiaryNote } from './diaryRequests';
+import { closeNotesModal } from './editorOpeners';
+import { NOTE_DELETE_FAILED, NOTE_EDIT_FAILED, NOTE_SAVE_FAILED } from './messages';
+import {
+  DiaryDataType,
+  DiaryProduct,
+  manualProvider,
+  mobileProvider,
+  toDiaryTime,
+  type NewNoteRecord,
+  type NoteChangeRecord,
+  type NoteDeletion,
+} from './records';
+import { scrollToDate } from './reload';
+import { reportOutcome, selectedTexts } from './writeFeedback';
+
+function deletionOf(state: DiaryState, id: string, dispatch: Dispatch): Promise<boolean> {
+  const body: NoteDeletion = {
+    timestamp: state.finalNote?.timestamp ?? state.initialNote?.timestamp ?? toDiaryTime(state.itemSelectedDate),
+    provider: manualProvider(DiaryProduct.Note),
+    note: '',
+  };
+  return reportOutcome(dispatch, deleteDiaryRecord(DiaryDataType.Note, id, body), NOTE_DELETE_FAILED);
+}
+
+/**
+ * The note editor's Save: deletes a stored note left without text and selected tags, uploads a
+ * new one (also an empty one), or changes a stored one; closes the editor at once. The month is
+ * shown again 1500 ms after Save but not before the write's answer. Never rejects.
+ */
+export function saveNote(state: DiaryState, dispatch: Dispatch): Promise<void> {
+  dispatch(setLoading());
+  const copy = state.finalNote;
+  const time = toDiaryTime(state.itemSelectedDate);
+  const text = copy?.note ?? '';
+  const tags = selectedTexts(copy?.tags, (tag) => tag.tag).map((tag) => ({ tag }));
+
+  let written: Promise<boolean>;
+  if (copy?._id && text === '' && !copy.tags.some((tag) => tag.selected)) {
+    written = deletionOf(state, copy._id, dispatch);
+  } else if (!copy?._id) {
+    const record: NewNoteRecord = { timestamp: time, note: text, tags };
+    written = reportOutcome(dispatch, uploadDiaryNote(record), NOTE_SAVE_FAILED, true);
+  } else {
+    const record: NoteChangeRecord = {
+      timestamp: time,
+      end_time: null,
+      duration: null,
+      provider: mobileProvider(DiaryProduct.Note),
+      note: text,
+      tags,
+    };
+    written = reportOutcome(dispatch, changeDiaryRecord(DiaryDataType.Note, copy._id, record), NOTE_EDIT_FAILED);
+  }
+
+  closeNotesModal(dispatch);
+  return scrollToDate(dispatch, state.itemSelectedDate, { after: written });
+}
+
+/**
+ * The note editor's "Delete Note": deletes the stored note by its `_id`, whatever is left of its
+ * text and tags, and closes the editor; 1500 ms after the answer the month is shown again.
+ * Without a stored note nothing happens. Never rejects.
+ */
+export async function deleteNote(state: DiaryState, dispatch: Dispatch): Promise<void> {
+  const id = state.finalNote?._id ?? state.initialNote?._id;
+  if (!id) return;
+  dispatch(setLoading());
+  const written = deletionOf(state, id, dispatch);
+  closeNotesModal(dispatch);
+  await written;
+  await scrollToDate(dispatch, state.itemSelectedDate);
+}

@@ -1,0 +1,70 @@
+import type { Dispatch } from 'redux';
+
+import { log } from '../../core/log';
+import { describeFailure } from '../../core/server/http';
+import { setHistoricalEvents, setHistoricalTags } from '../timeline/DiaryReducer';
+import { fetchEventSuggestions, fetchNoteSuggestions } from './diaryRequests';
+import type { EventAggregate, EventTag, NoteAggregate, NoteTag } from './records';
+import { EVENT_TAG_DICTIONARY, NOTE_TAG_DICTIONARY } from './tagDictionaries';
+
+/** The built-in phrases as one aggregate, counted 0, in dictionary order. */
+export function eventDictionaryAggregate(): EventAggregate {
+  return { events: EVENT_TAG_DICTIONARY.map((phrase) => ({ phrase, count: 0 })) };
+}
+
+export function noteDictionaryAggregate(): NoteAggregate {
+  return { notes: NOTE_TAG_DICTIONARY.map((tag) => ({ tag, count: 0 })) };
+}
+
+/** Fills the event editor's suggestions: the service's aggregates, then the built-in phrases. Never rejects. */
+export async function fetchAndSetHistoricalEvents(dispatch: Dispatch): Promise<void> {
+  try {
+    const aggregates = await fetchEventSuggestions();
+    dispatch(setHistoricalEvents([...aggregates, eventDictionaryAggregate()]));
+  } catch (error) {
+    log.error(`Diary event suggestions failed: ${describeFailure(error)}`);
+  }
+}
+
+/** Fills the note editor's suggestions: the service's aggregates, then the built-in tags. Never rejects. */
+export async function fetchAndSetHistoricalNotes(dispatch: Dispatch): Promise<void> {
+  try {
+    const aggregates = await fetchNoteSuggestions();
+    dispatch(setHistoricalTags([...aggregates, noteDictionaryAggregate()]));
+  } catch (error) {
+    log.error(`Diary note suggestions failed: ${describeFailure(error)}`);
+  }
+}
+
+/** Every suggested phrase as a name, aggregates in order, duplicates kept. */
+export function aggregatedEventsToList(aggregates: readonly EventAggregate[], selected = false): EventTag[] {
+  return aggregates.flatMap((aggregate) =>
+    (Array.isArray(aggregate.events) ? aggregate.events : [])
+      .filter((event) => typeof event?.phrase === 'string')
+      .map((event) => ({ name: event.phrase, selected })),
+  );
+}
+
+/** Every suggested note tag, aggregates in order, duplicates kept. */
+export function aggregatedTagsToList(aggregates: readonly NoteAggregate[], selected = false): NoteTag[] {
+  return aggregates.flatMap((aggregate) =>
+    (Array.isArray(aggregate.notes) ? aggregate.notes : [])
+      .filter((note) => typeof note?.tag === 'string')
+      .map((note) => ({ tag: note.tag, selected })),
+  );
+}
+
+/**
+ * The event editor's changes: names of the working copy that the stored group lacks (exact text),
+ * then, in stored order, the working copy's names whose `selected` differs from the stored one.
+ */
+export function compareEventLists(initial: readonly EventTag[] | undefined, final: readonly EventTag[] | undefined): EventTag[] {
+  const stored = initial ?? [];
+  const edited = final ?? [];
+  const added = edited.filter((name) => !stored.some((old) => old.name === name.name));
+  const toggled = stored.flatMap((old) => {
+    const now = edited.find((name) => name.name === old.name);
+    return now && now.selected !== old.selected ? [now] : [];
+  });
+  return [...added, ...toggled];
+}

@@ -1,0 +1,62 @@
+import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
+import { makeAppStore } from '../../../core/store/appStore';
+import { createMonthLoader, FAILED_TO_LOAD, type LoadedMonth } from '../useDiaryLoader';
+import { FilterType } from '../../service/records';
+
+const april = new Date(2024, 3, 10, 12);
+const may = new Date(2024, 4, 10, 12);
+const list = (values: unknown[]): FakeReply => ({ status: 200, data: { Values: values } });
+
+function setup() {
+  let shown: LoadedMonth | undefined;
+  const load = createMonthLoader((update) => (shown = update(shown)));
+  return { load, shown: () => shown, store: makeAppStore() };
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+it('shows only the newest load, whatever order the answers come in', async () => {
+  const pending: ((reply: FakeReply) => void)[] = [];
+  installFakeHttp((request) =>
+    request.params.time_gte === new Date(2024, 3, 1).toISOString() ? new Promise<FakeReply>((resolve) => pending.push(resolve)) : list([]),
+  );
+  const { load, shown, store } = setup();
+  const older = load(april, FilterType.ALL, store.dispatch);
+  await load(may, FilterType.ALL, store.dispatch);
+  pending.forEach((answer) => answer(list([])));
+  await older;
+  expect(shown()!.month).toBe(new Date(2024, 4, 1).getTime());
+  expect(store.getState().timeLine.loading).toBe(false);
+});
+
+it('reports a failed list as a failed load, and never keeps another month under the new title', async () => {
+  const event = { _id: 'e1', timestamp: new Date(2024, 3, 3, 9).toISOString(), event_detail: [{ phrase: 'Run' }], explanation: '' };
+  let failNotes = false;
+  installFakeHttp((request) => {
+    if (request.url.endsWith('diary/notes/') && failNotes) return { status: 500, data: { error: 'down' } };
+    return list(request.url.endsWith('diary/events/') && request.params.time_gte === new Date(2024, 3, 1).toISOString() ? [event] : []);
+  });
+  const { load, shown, store } = setup();
+  await load(april, FilterType.ALL, store.dispatch);
+  expect(shown()!.timeline.flatMap((b) => b.items).filter((i) => i.type === 'Event')).toHaveLength(1);
+
+  failNotes = true;
+  await load(april, FilterType.ALL, store.dispatch);
+  expect(store.getState().error).toEqual({ visible: true, message: FAILED_TO_LOAD });
+  expect(shown()!.timeline.flatMap((b) => b.items).filter((i) => i.type === 'Event')).toHaveLength(1);
+
+  await load(may, FilterType.ALL, store.dispatch);
+  expect(shown()).toEqual({ month: new Date(2024, 4, 1).getTime(), timeline: [] });
+});
+
+it('tells a waiting reload when the next load has ended', async () => {
+  installFakeHttp(() => list([]));
+  const { load, store } = setup();
+  let done = false;
+  const next = load.nextLoad().then(() => (done = true));
+  expect(done).toBe(false);
+  await load(april, FilterType.ALL, store.dispatch);
+  await next;
+  expect(done).toBe(true);
+});

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { log } from '../../core/log';
+import { raiseException } from '../../core/store/exceptions';
+import { setMonthReloader } from '../service/reload';
+import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../service/suggestions';
+import { FilterType } from '../service/records';
+import { setDoneLoading, setLoading, setSelectedDate } from './DiaryReducer';
+import { fetchLatestDates, fetchTimelineData } from './fetchTimelineData';
+import { monthDayBuckets, monthWindow, truncateGaps, type DayBucket } from './timelineModel';
+
+export const FAILED_TO_LOAD = 'Failed to load Diary data';
+
+export interface LoadedMonth {
+  /** The first instant of the month these buckets belong to. */
+  month: number;
+  timeline: DayBucket[];
+}
+
+/**
+ * Loads one month. Loads are numbered: only the newest load's answer is shown, so a slower
+ * older one never overwrites it; a failed load keeps the shown month only when it is the same one.
+ */
+export function createMonthLoader(show: (update: (shown: LoadedMonth | undefined) => LoadedMonth | undefined) => void) {
+  let latest = 0;
+  let waiting: (() => void)[] = [];
+  async function loadMonth(date: Date, filter: FilterType, dispatch: Dispatch): Promise<void> {
+    const ticket = ++latest;
+    const toTell = waiting;
+    waiting = [];
+    dispatch(setLoading());
+    const { start, end } = monthWindow(date);
+    try {
+      const placed = await fetchTimelineData(monthDayBuckets(start, end), start, end);
+      const timeline = truncateGaps(placed, filter === FilterType.NO_ENTRIES ? 0 : 3);
+      if (ticket === latest) show(() => ({ month: start.getTime(), timeline }));
+    } catch (error) {
+      log.error('Diary month load failed:', error instanceof Error ? error.message : String(error));
+      if (ticket === latest) {
+        raiseException(dispatch, FAILED_TO_LOAD);
+        // Never another month's rows under this month's title.
+        show((shown) => (shown && shown.month === start.getTime() ? shown : { month: start.getTime(), timeline: [] }));
+      }
+    } finally {
+      if (ticket === latest) dispatch(setDoneLoading());
+      toTell.forEach((tell) => tell());
+    }
+  }
+  /** Resolves when the next load to start has ended. */
+  const nextLoad = () => new Promise<void>((resolve) => waiting.push(resolve));
+  return Object.assign(loadMonth, { nextLoad });
+}
+
+/** The diary screen's loaded month and latest dates; loads again after every selected date. */
+export function useDiaryLoader(datePickerDate: Date, filter: FilterType) {
+  const dispatch = useDispatch();
+  const [loaded, setLoaded] = useState<LoadedMonth | undefined>(undefined);
+  const [latestDates, setLatestDates] = useState<{ overallLatest?: Date }>({});
+  const loader = useRef<ReturnType<typeof createMonthLoader> | null>(null);
+  const filterNow = useRef(filter);
+
+  useEffect(() => {
+    filterNow.current = filter;
+  }, [filter]);
+
+  useEffect(() => {
+    const load = createMonthLoader(setLoaded);
+    loader.current = load;
+    void fetchAndSetHistoricalEvents(dispatch);
+    void fetchAndSetHistoricalNotes(dispatch);
+    void fetchLatestDates().then(setLatestDates);
+    // A write's reload waits for the month it asked for.
+    return setMonthReloader((date, reloadDispatch) => {
+      const done = load.nextLoad();
+      reloadDispatch(setSelectedDate(date));
+      return done;
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    void loader.current?.(datePickerDate, filterNow.current, dispatch);
+  }, [datePickerDate, dispatch]);
+
+  return { timelineData: loaded?.timeline ?? [], latestDates };
+}
