@@ -4,7 +4,7 @@ import { log } from '../../core/log';
 import { systemAlert } from '../../core/platform/alert';
 import { HEALTH_PLATFORM } from '../../core/platform/health';
 import { dateRangeBucketer, type DateRange } from '../../core/time/dateRangeBucketer';
-import { DataSyncStates, type DataSyncAction } from '../sync/dataSyncStates';
+import { DataSyncStates, MAX_FAILED_UPLOADS, type DataSyncAction } from '../sync/dataSyncStates';
 import { SyncStates, type MajorStateAction } from '../sync/syncStates';
 import { BATCH_STEP_DAYS, SYNC_TYPE_LABELS, dataSyncTypes, type SyncType, type SyncTypeKey } from './dataSyncTypes';
 import {
@@ -20,7 +20,7 @@ import {
 import { determineStartDates } from './startDates';
 import { uploadData, type HealthSampleUpload } from './uploadHealth';
 
-export const MAX_FAILED_UPLOADS = 10;
+export { MAX_FAILED_UPLOADS };
 
 export const TOO_MANY_FAILURES_TEXT = 'Too many failed uploads. Network is unstable';
 export const UPLOAD_INCOMPLETE_TEXT = 'Some data could not be uploaded. It will be sent with the next sync.';

@@ -1,8 +1,5 @@
-import type { DataSyncState } from './dataSyncStates';
+import { MAX_FAILED_UPLOADS, type DataSyncState } from './dataSyncStates';
 import { SyncStates, type SyncState } from './syncStates';
-
-/** Failed uploads from which a finished pass shows a red bar. */
-export const MAX_FAILED_UPLOADS = 10;
 
 /** The banner's label for the pass's state. */
 export function bannerLabel(sync: SyncState, progress: DataSyncState): string {

@@ -1,5 +1,8 @@
 import { log } from '../../core/log';
 
+/** Failed uploads past which a pass stops; the banner shows red from this many on. */
+export const MAX_FAILED_UPLOADS = 10;
+
 /** The action types of a pass's progress record. */
 export const DataSyncStates = {
   RESET: 'RESET',
