@@ -1,9 +1,7 @@
 import { postLocation } from '../../collection/location/locationQueue';
-import { log } from '../log';
 import { UserProfileActions } from '../profile/UserProfileActions';
 import type { ProfileChange } from '../profile/profileReducer';
-import { API_USER_PROFILE, USER_SERVICE_URL } from '../server/apiConfig';
-import { apiGet, describeFailure } from '../server/http';
+import { readProfile } from '../profile/readProfile';
 import { session } from '../signin/session';
 
 /**
@@ -16,18 +14,9 @@ export async function requestProfile(
   setAuthenticated: (value: boolean) => void,
 ): Promise<void> {
   const sentIn = session.epoch();
-  try {
-    const answer = await apiGet(API_USER_PROFILE, USER_SERVICE_URL);
-    if (answer.status !== 200) return;
-    if (sentIn !== session.epoch() || session.isSignedOut()) return;
-    if (typeof answer.data !== 'object' || answer.data === null || Array.isArray(answer.data)) {
-      log.error('The profile answer is not a profile record.');
-      return;
-    }
-    userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: answer.data });
-    setAuthenticated(true);
-    void postLocation();
-  } catch (error) {
-    log.info('Profile request failed:', describeFailure(error));
-  }
+  const profile = await readProfile();
+  if (!profile || sentIn !== session.epoch() || session.isSignedOut()) return;
+  userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: profile });
+  setAuthenticated(true);
+  void postLocation();
 }
