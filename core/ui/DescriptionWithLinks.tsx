@@ -2,7 +2,7 @@ import { View, type TextStyle } from 'react-native';
 
 import { log } from '../log';
 import { AccessibleText } from './AccessibleText';
-import { isOpenableLinkTarget, parseDescriptionLinks } from './descriptionLinks';
+import { openableLinkTarget, parseDescriptionLinks } from './descriptionLinks';
 import { openBrowserURL } from './openBrowserURL';
 import { useAppTheme } from './theme/themes';
 
@@ -20,8 +20,9 @@ export function DescriptionWithLinks({ description, linkColor, style, callback }
   const open = (target: string) => {
     if (callback) return callback(target);
     // Outside text must not open arbitrary schemes on the device.
-    if (!isOpenableLinkTarget(target)) return log.warn(`Link not opened: ${target}`);
-    void openBrowserURL(target);
+    const address = openableLinkTarget(target);
+    if (address === undefined) return log.warn('Link not opened: its scheme is not allowed.');
+    void openBrowserURL(address);
   };
   return (
     <View>

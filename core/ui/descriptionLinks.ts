@@ -1,3 +1,5 @@
+import { addressScheme, cleanAddress } from './addressScheme';
+
 export type DescriptionPart = { kind: 'text'; text: string } | { kind: 'link'; label: string; target: string };
 
 /** A link at `start` ("[label](target)" on one line), or undefined when none can be formed there. */
@@ -34,10 +36,17 @@ export function parseDescriptionLinks(text: string): DescriptionPart[] {
   return parts;
 }
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto']);
+const CONTROL = /[\u0000-\u001f\u007f]/;
 
-/** Whether a link without a handler of its own may be opened: web and mail addresses only. */
-export function isOpenableLinkTarget(target: string): boolean {
-  const scheme = SCHEME.exec(target.trim())?.[1]?.toLowerCase();
-  return scheme === undefined || scheme === 'http' || scheme === 'https' || scheme === 'mailto';
+/**
+ * The address to open for a link without a handler of its own, or undefined when it must not be
+ * opened: web and mail addresses, and addresses without a scheme (they stay on the web).
+ */
+export function openableLinkTarget(target: string): string | undefined {
+  const cleaned = cleanAddress(target);
+  // A control character left inside is read differently by each system that opens addresses.
+  if (cleaned === '' || CONTROL.test(cleaned)) return undefined;
+  const scheme = addressScheme(cleaned);
+  return scheme === undefined || OPENABLE_SCHEMES.has(scheme) ? cleaned : undefined;
 }

@@ -3,9 +3,10 @@ import type { Dispatch } from 'redux';
 import { log } from '../log';
 import { openAddress } from '../platform/browser';
 import { raiseException } from '../store/exceptions';
+import { addressScheme, cleanAddress } from './addressScheme';
 
 /**
- * Opens an address with the system. An address without "http" (in any case) that fails is
+ * Opens an address with the system. An address without a scheme at its start that fails is
  * tried once more with "http://" in front; a final failure goes to the message bar, or the log.
  */
 export async function openBrowserURL(url: string, dispatch?: Dispatch): Promise<void> {
@@ -13,7 +14,7 @@ export async function openBrowserURL(url: string, dispatch?: Dispatch): Promise<
     await openAddress(url);
     return;
   } catch {
-    if (/http/i.test(url)) return;
+    if (addressScheme(cleanAddress(url)) !== undefined) return;
   }
   try {
     await openAddress(`http://${url}`);

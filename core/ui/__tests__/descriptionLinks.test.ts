@@ -1,4 +1,4 @@
-import { isOpenableLinkTarget, parseDescriptionLinks } from '../descriptionLinks';
+import { openableLinkTarget, parseDescriptionLinks } from '../descriptionLinks';
 
 const text = (t: string) => ({ kind: 'text', text: t });
 const link = (label: string, target: string) => ({ kind: 'link', label, target });
@@ -21,17 +21,34 @@ describe('parseDescriptionLinks', () => {
   });
 });
 
-describe('isOpenableLinkTarget', () => {
+describe('openableLinkTarget', () => {
+  // What is opened is the address as a browser reads it: blanks and controls at the ends cut,
+  // tabs and line breaks inside dropped.
   it.each([
-    ['https://example.test', true],
-    ['HTTP://example.test', true],
-    ['mailto:help@example.test', true],
-    ['www.example.test', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['tel:+15555555', false],
-  ])('%s -> %s', (target, expected) => {
-    expect(isOpenableLinkTarget(target)).toBe(expected);
+    ['https://example.test', 'https://example.test'],
+    ['HTTP://example.test', 'HTTP://example.test'],
+    ['mailto:help@example.test', 'mailto:help@example.test'],
+    ['www.example.test', 'www.example.test'],
+    ['//example.test/a', '//example.test/a'],
+    ['  https://example.test/a \n', 'https://example.test/a'],
+    ['ht\ttps://example.test', 'https://example.test'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['jav\nascript:alert(1)', undefined],
+    ['jav\tascript:alert(1)', undefined],
+    ['java\rscript:alert(1)', undefined],
+    ['\u0001javascript:alert(1)', undefined],
+    [' \u0000 javascript:alert(1)', undefined],
+    ['java\u0001script:alert(1)', undefined],
+    ['www.example.test/\u007fpath', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['vbscript:msgbox(1)', undefined],
+    ['intent://scan/#Intent;end', undefined],
+    ['file:///etc/passwd', undefined],
+    ['tel:+15555555', undefined],
+    ['', undefined],
+    [' \t ', undefined],
+  ])('%j -> %j', (target, expected) => {
+    expect(openableLinkTarget(target)).toBe(expected);
   });
 });

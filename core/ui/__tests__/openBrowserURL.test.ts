@@ -13,6 +13,8 @@ describe('openBrowserURL', () => {
     ['drops a failing address holding "http" without a message', 'https://example.test', [false], ['https://example.test'], undefined],
     ['does not prefix an address whose scheme is in capitals', 'HTTPS://EXAMPLE.TEST', [false], ['HTTPS://EXAMPLE.TEST'], undefined],
     ['tries once more with "http://"', 'example.test', [false, true], ['example.test', 'http://example.test'], undefined],
+    ['tries a scheme-less address that mentions "http" once more', 'example.test/http-guide', [false, true], ['example.test/http-guide', 'http://example.test/http-guide'], undefined],
+    ['drops a failing address of another scheme without a message', 'mailto:help@example.test', [false], ['mailto:help@example.test'], undefined],
     ['reports the final failure with the address as given', 'example.test', [false, false], ['example.test', 'http://example.test'], 'Unable to open link: example.test'],
   ])('%s', async (_label, url, outcomes, tried, message) => {
     outcomes.forEach((ok) => (ok ? open.mockResolvedValueOnce(undefined) : open.mockRejectedValueOnce(new Error('no app'))));
