@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit tests, the stand-in's tests and the browser tests.
+# Every test: type check, lint, unit tests, the stand-in's tests, the phone builds and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensureDeps.sh
@@ -14,6 +14,8 @@ echo "== Stand-in service tests"
 node --import tsx --test devservices/test/*.test.ts
 echo "== Integration tests (the app's modules in Node against the stand-in)"
 node --require ./bench/shims/register.cjs --test integration/*.test.ts
+echo "== Phone builds (Android and iOS bundles, prebuild)"
+npx tsx scripts/checkPhoneBuilds.ts
 echo "== Browser tests"
 source scripts/findChromium.sh
 npx tsx e2e/run.ts
