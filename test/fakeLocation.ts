@@ -11,7 +11,7 @@ export const fakeLocationState = {
   grantBackground: 'denied' as PermissionState,
   watchers: [] as ((fix: LocationFix) => void)[],
   backgroundStarted: 0,
-  task: undefined as ((handOver: BackgroundHandOver) => void) | undefined,
+  task: undefined as ((handOver: BackgroundHandOver) => Promise<void>) | undefined,
   reset() {
     Object.assign(this, { servicesOn: true, foreground: 'undetermined', background: 'undetermined', grantForeground: 'granted', grantBackground: 'denied', watchers: [], backgroundStarted: 0 });
   },

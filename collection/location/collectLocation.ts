@@ -51,7 +51,7 @@ export async function getBackgroundLocation(): Promise<boolean> {
   }
 }
 
-/** The background task: every fix of a hand-over is queued. */
+/** The background task: every fix of a hand-over is queued; done once they are written. */
 export function handleBackgroundLocations({ data, error }: BackgroundHandOver): Promise<void> {
   if (error) {
     log.info('Background position update failed.');
@@ -62,5 +62,5 @@ export function handleBackgroundLocations({ data, error }: BackgroundHandOver): 
 
 /** Registers the background task; the app does this when it loads, before any screen. */
 export function registerLocationTask(): void {
-  location.registerBackgroundTask((handOver) => void handleBackgroundLocations(handOver));
+  location.registerBackgroundTask(handleBackgroundLocations);
 }

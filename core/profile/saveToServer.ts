@@ -1,5 +1,6 @@
 import { SETTING_SAVE, USER_SERVICE_URL } from '../server/apiConfig';
 import { postAction } from '../server/http';
+import { session } from '../signin/session';
 import type { UserProfile, UserSettings } from './userSettings';
 
 // Saves leave one after another, so the service always ends with the newest record: an
@@ -10,10 +11,19 @@ let queue: Promise<unknown> = Promise.resolve();
 export function saveToServer(profile: UserProfile | { settings: UserSettings }): void {
   const settings = profile.settings;
   if (!settings) return;
-  queue = queue.then(() => postAction(SETTING_SAVE, USER_SERVICE_URL, {}, settings));
+  const madeIn = session.epoch();
+  // A save whose session has ended by its turn would carry the next user's token.
+  queue = queue.then(() =>
+    madeIn === session.epoch() && !session.isSignedOut() ? postAction(SETTING_SAVE, USER_SERVICE_URL, {}, settings) : undefined,
+  );
 }
 
-/** For tests: resolves once every save started so far has been answered. */
+/** At sign-out: the saves still waiting are dropped, and the next session's do not wait behind them. */
+export function dropQueuedSaves(): void {
+  queue = Promise.resolve();
+}
+
+/** For tests: resolves once every save started in this session has been answered. */
 export function settledSaves(): Promise<unknown> {
   return queue;
 }

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
+import { postLocationAtSignOut } from '../../collection/location/locationQueue';
 import { log } from '../log';
+import { dropQueuedSaves } from '../profile/saveToServer';
 import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
 import { apiPost, describeFailure } from '../server/http';
 import { RESET_USER_DATA } from '../store/actionTypes';
@@ -17,21 +19,29 @@ export interface SignOutDeps {
 
 /**
  * The sign-out steps, unguarded (`signoutUser` and the 401 step guard them). The token is read
- * before it is cleared, so the logout request names the session that really ends.
+ * before it is cleared, so the logout request and the last position upload name the session
+ * that really ends; without one there is no session to end and no logout is sent.
  */
 export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: SignOutDeps): Promise<void> {
   setAuthenticated(false);
   resetProfile();
   dispatch({ type: RESET_USER_DATA });
-  let token: string | undefined;
-  try {
-    token = await getAsyncSecure(API_ACCESS_TOKEN);
-  } catch (error) {
+  dropQueuedSaves();
+  const token = getAsyncSecure(API_ACCESS_TOKEN).catch((error: unknown) => {
     log.error('Reading the access token at sign-out failed:', describeFailure(error));
+    return undefined;
+  });
+  // At once: fixes handed over from here on are not the ending user's.
+  const positions = postLocationAtSignOut(token);
+  const ending = await token;
+  if (ending) {
+    // The logout ends the token, so it leaves after the last upload that carries it.
+    void positions.then(() =>
+      apiPost(API_LOGOUT, USER_SERVICE_URL, {}, {}, { headers: { authorization: `Bearer ${ending}` } }).catch((error: unknown) =>
+        log.info('Logout request failed:', describeFailure(error)),
+      ),
+    );
   }
-  apiPost(API_LOGOUT, USER_SERVICE_URL, {}, {}, token ? { headers: { authorization: `Bearer ${token}` } } : undefined).catch(
-    (error: unknown) => log.info('Logout request failed:', describeFailure(error)),
-  );
   try {
     await setAsyncSecure(API_ACCESS_TOKEN, '');
   } catch (error) {

@@ -8,10 +8,15 @@ export async function getAsync(key: string): Promise<string | undefined> {
   return value ?? undefined;
 }
 
+/** Writes `value` under `key`; a failed write reaches the caller. */
+export function writeAsync(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
 /** Writes `value` under `key`. A failed write does not fail the caller, but is logged. */
 export async function setAsync(key: string, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await writeAsync(key, value);
   } catch (error) {
     log.error(`Key-value write failed for "${key}":`, error instanceof Error ? error.message : String(error));
   }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLocationState as device } from '../../../test/fakeLocation';
 import { renderWithApp } from '../../../test/render';
 import { systemAlert } from '../../../core/platform/alert';
-import { getForegroundLocation, handleBackgroundLocations } from '../collectLocation';
+import { getForegroundLocation, handleBackgroundLocations, registerLocationTask } from '../collectLocation';
 import { LocationPicker } from '../LocationPicker';
 
 jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
@@ -20,6 +20,22 @@ describe('the background task', () => {
     await handleBackgroundLocations({ data: { locations: [{ timestamp: 1 }, { timestamp: 2 }, { timestamp: 3 }] } });
     await handleBackgroundLocations({ error: new Error('denied'), data: { locations: [{ timestamp: 4 }] } });
     expect(await queued()).toEqual([{ timestamp: 1 }, { timestamp: 2 }, { timestamp: 3 }]);
+  });
+
+  it('reports a hand-over done only once its fixes are written', async () => {
+    const write = AsyncStorage.setItem;
+    let release: () => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce((key, value) => new Promise<void>((resolve) => (release = () => resolve(write(key, value)))));
+    registerLocationTask();
+    let done = false;
+    const handled = Promise.resolve(device.task?.({ data: { locations: [{ timestamp: 1 }] } })).then(() => (done = true));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(done).toBe(false);
+    release();
+    await handled;
+    expect(await queued()).toEqual([{ timestamp: 1 }]);
   });
 });
 

@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { LOCATION_UPLOAD_CHUNK, postLocation, queueLocation, queueLocations } from '../locationQueue';
+import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
+import { secureStore } from '../../../test/fakeSecureStore';
+import { Interceptors } from '../../../core/signin/Interceptors';
+import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
+import { LOCATION_UPLOAD_CHUNK, postLocation, postLocationAtSignOut, queueLocation, queueLocations } from '../locationQueue';
 
 const fix = (n: number) => ({ coords: { latitude: 50 + n / 1000, longitude: 8 }, timestamp: 1_700_000_000_000 + n });
 const stored = async () => JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null') as { location_data: { timestamp: number }[] } | null;
 const times = async () => (await stored())?.location_data.map((f) => f.timestamp - 1_700_000_000_000);
 const OK: FakeReply = { status: 200, data: { message: 'Successfully uploaded.' } };
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await flush();
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -85,5 +92,89 @@ describe('postLocation', () => {
     await postLocation();
     const logged = JSON.stringify([(console.error as jest.Mock).mock.calls, (console.log as jest.Mock).mock.calls]);
     expect(logged).not.toMatch(/latitude|50\.001/);
+  });
+});
+
+describe('a failed write', () => {
+  it.each<[string, () => Promise<unknown>, number[][], number[] | undefined]>([
+    ['the next fix is written', () => queueLocation(fix(2)), [], [1, 2]],
+    ['an upload takes them', () => postLocation(), [[1]], []],
+  ])('keeps the fixes it held until %s', async (_label, next, posts, left) => {
+    const sent = installFakeHttp(() => OK);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await queueLocation(fix(1));
+    expect(await stored()).toBeNull();
+    await next();
+    expect(sent.map((r) => (r.data as { location_data: { timestamp: number }[] }).location_data.map((f) => f.timestamp - 1_700_000_000_000))).toEqual(posts);
+    expect(await times()).toEqual(left);
+  });
+});
+
+describe('at sign-out', () => {
+  const uploads: { request: SentRequest; answer: (reply: FakeReply) => void }[] = [];
+  const posted = () =>
+    uploads.map(({ request }) => [
+      (request.data as { location_data: { timestamp: number }[] }).location_data.map((f) => f.timestamp - 1_700_000_000_000),
+      request.headers.get('authorization'),
+    ]);
+  let eject: () => void;
+
+  beforeEach(async () => {
+    uploads.length = 0;
+    resetSessionForTests();
+    eject = Interceptors(() => {}, () => {});
+    installFakeHttp((request) => new Promise<FakeReply>((answer) => uploads.push({ request, answer })));
+    await secureStore.setItem('api_access_token', 'old-token');
+  });
+  afterEach(() => eject());
+
+  // As the sign-out does it: the token is read before it is cleared.
+  const signOut = () => {
+    let done: Promise<void> = Promise.resolve();
+    startSignOut(() => {
+      done = postLocationAtSignOut(secureStore.getItem('api_access_token').then((token) => token ?? undefined));
+      void secureStore.setItem('api_access_token', '');
+    });
+    return done;
+  };
+
+  it('lets the upload in flight finish, posts the rest with the ending token, and holds back later fixes', async () => {
+    await queueLocations(Array.from({ length: LOCATION_UPLOAD_CHUNK + 1 }, (_, n) => fix(n)));
+    const upload = postLocation();
+    await settle();
+    const done = signOut();
+    const later = queueLocation(fix(9000));
+    uploads[0].answer(OK);
+    await settle();
+    // The running upload stops after its chunk; the sign-out posts the one fix left, once.
+    expect(posted().map(([fixes, token]) => [(fixes as number[]).length, token])).toEqual([
+      [LOCATION_UPLOAD_CHUNK, 'Bearer old-token'],
+      [1, 'Bearer old-token'],
+    ]);
+    expect(posted()[1][0]).toEqual([LOCATION_UPLOAD_CHUNK]);
+    uploads[1].answer(OK);
+    await Promise.all([upload, done, later]);
+    expect(uploads).toHaveLength(2);
+    expect(await times()).toEqual([9000]);
+  });
+
+  it("keeps the next session's upload waiting until the ended session's positions are gone", async () => {
+    await queueLocations([fix(1), fix(2)]);
+    const done = signOut();
+    await settle();
+    await secureStore.setItem('api_access_token', 'new-token');
+    session.signedIn();
+    const next = postLocation();
+    await settle();
+    expect(posted()).toEqual([[[1, 2], 'Bearer old-token']]);
+    uploads[0].answer({ status: 500, data: { error: 'down' } });
+    await done;
+    await settle();
+    expect(posted()).toEqual([
+      [[1, 2], 'Bearer old-token'],
+      [[], 'Bearer new-token'],
+    ]);
+    uploads[1].answer(OK);
+    await next;
   });
 });

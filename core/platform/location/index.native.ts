@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import { BACKGROUND_LOCATION_TASK, type LocationFacility, type PermissionState } from './index';
+import type { LocationFacility, PermissionState } from './index';
+import { BACKGROUND_LOCATION_TASK } from './taskName';
 
 const state = (answer: { status: string }): PermissionState =>
   answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined';
@@ -25,8 +26,9 @@ export const location = {
     }),
   backgroundUpdatesStarted: () => Location.hasStartedLocationUpdatesAsync(BACKGROUND_LOCATION_TASK),
   registerBackgroundTask(handler) {
-    TaskManager.defineTask(BACKGROUND_LOCATION_TASK, async ({ data, error }) => {
-      handler({ data: data as { locations?: Record<string, unknown>[] } | undefined, error: error ?? undefined });
-    });
+    // The platform may suspend the app as soon as the task's promise settles: it settles with the handler's.
+    TaskManager.defineTask(BACKGROUND_LOCATION_TASK, ({ data, error }) =>
+      handler({ data: data as { locations?: Record<string, unknown>[] } | undefined, error: error ?? undefined }),
+    );
   },
 } satisfies LocationFacility;

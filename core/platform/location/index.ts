@@ -8,7 +8,7 @@ export interface BackgroundHandOver {
   error?: unknown;
 }
 
-export const BACKGROUND_LOCATION_TASK = 'background-location-task';
+export { BACKGROUND_LOCATION_TASK } from './taskName';
 
 /** The device's location services. */
 export interface LocationFacility {
@@ -22,8 +22,11 @@ export interface LocationFacility {
   /** Background updates into the background task: balanced accuracy, every 500 m, pausing allowed. */
   startBackgroundUpdates(): Promise<void>;
   backgroundUpdatesStarted(): Promise<boolean>;
-  /** Registers the background task by name; must run when the app loads. */
-  registerBackgroundTask(handler: (handOver: BackgroundHandOver) => void): void;
+  /**
+   * Registers the background task by name; must run when the app loads. The task counts as
+   * done once the handler's promise has settled.
+   */
+  registerBackgroundTask(handler: (handOver: BackgroundHandOver) => Promise<void>): void;
 }
 
 export declare const location: LocationFacility;

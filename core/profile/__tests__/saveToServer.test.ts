@@ -1,7 +1,13 @@
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
+import { secureStore } from '../../../test/fakeSecureStore';
+import { Interceptors } from '../../signin/Interceptors';
+import { resetSessionForTests, session } from '../../signin/session';
+import { signoutUser, type SignOutDeps } from '../../signin/signout';
 import { SETTING_SAVE } from '../../server/apiConfig';
 import { saveToServer, settledSaves } from '../saveToServer';
 import { copyOfDefaultSettings } from '../userSettings';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
@@ -22,4 +28,54 @@ it('sends saves one after another, so a late answer never lets an older record w
   answers[1]({ status: 200, data: {} });
   await settledSaves();
   expect(sent.map((request) => (request.data as { general: { timezone: string } }).general.timezone)).toEqual(['Europe/Paris', 'Asia/Tokyo']);
+});
+
+describe('across a sign-out', () => {
+  const deps: SignOutDeps = { setAuthenticated: () => {}, resetProfile: () => {}, dispatch: (action) => action };
+  let eject: () => void;
+  beforeEach(() => {
+    resetSessionForTests();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    eject = Interceptors(() => {}, () => {});
+  });
+  afterEach(() => {
+    eject();
+    jest.restoreAllMocks();
+  });
+
+  it("drops the first user's queued saves, so the next user's record is never overwritten", async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    const sent = installFakeHttp((request) =>
+      request.url.endsWith(SETTING_SAVE) ? new Promise<FakeReply>((resolve) => answers.push(resolve)) : { status: 200, data: {} },
+    );
+    const record = (name: string) => ({ settings: { ...copyOfDefaultSettings(), profile: { ...copyOfDefaultSettings().profile, identity: { name, email: '', sex: 'Undisclosed' } } } });
+    const saves = () =>
+      sent.filter((r) => r.url.endsWith(SETTING_SAVE)).map((r) => [(r.data as { profile: { identity: { name: string } } }).profile.identity.name, r.headers.get('authorization')]);
+
+    await secureStore.setItem('api_access_token', 'first-token');
+    session.signedIn();
+    saveToServer(record('First 1'));
+    saveToServer(record('First 2'));
+    await flush();
+
+    signoutUser(deps);
+    await flush();
+    await flush();
+    await secureStore.setItem('api_access_token', 'second-token');
+    session.signedIn();
+    saveToServer(record('Second 1'));
+    await flush();
+    // The new session's save does not wait behind the ended session's.
+    expect(saves()).toEqual([
+      ['First 1', 'Bearer first-token'],
+      ['Second 1', 'Bearer second-token'],
+    ]);
+
+    // Once the ended session's save is answered, the one queued behind it is dropped.
+    for (let round = 0; round < 2; round += 1) {
+      answers.forEach((answer) => answer({ status: 200, data: {} }));
+      await flush();
+    }
+    expect(saves()).toHaveLength(2);
+  });
 });

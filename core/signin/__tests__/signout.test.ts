@@ -1,4 +1,6 @@
-import { installFakeHttp } from '../../../test/fakeHttp';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
 import { EDIT_YEAR_OF_BIRTH } from '../../store/actionTypes';
 import { makeAppStore } from '../../store/appStore';
@@ -7,8 +9,8 @@ import { Interceptors } from '../Interceptors';
 import { resetSessionForTests } from '../session';
 import { signoutEverywhere, signoutUser, type SignOutDeps } from '../signout';
 
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const path = (url: string) => url.replace(/^.*api\/v0\.2\//, '');
 let eject: () => void;
 
 beforeEach(() => {
@@ -54,6 +56,7 @@ describe('signoutUser', () => {
   });
 
   it('runs once while a sign-out is under way, and its own 401 starts none', async () => {
+    await secureStore.setItem('api_access_token', 'revoked');
     const sent = installFakeHttp(() => ({ status: 401, data: {} }));
     const { order, deps } = setup();
     signoutUser(deps);
@@ -62,6 +65,55 @@ describe('signoutUser', () => {
     await flush();
     expect(order.filter((step) => step === 'authenticated:false')).toHaveLength(1);
     expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['no token is stored', () => {}],
+    ['the stored token is empty', () => secureStore.setItem('api_access_token', '')],
+    ['the token cannot be read', () => fakeSecureStore.failNextRead(new Error('keychain locked'))],
+  ])('sends no logout when %s, and still signs out here', async (_label, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await arrange();
+    const sent = installFakeHttp(() => ({ status: 401, data: {} }));
+    const { order, deps } = setup();
+    signoutUser(deps);
+    await flush();
+    await flush();
+    expect(sent).toHaveLength(0);
+    expect(order).toEqual(['authenticated:false', 'profile reset']);
+    expect(fakeSecureStore.peek('api_access_token')).toBe('');
+  });
+});
+
+describe('the signed-out user\'s positions', () => {
+  const queued = [{ timestamp: 1 }, { timestamp: 2 }];
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await flush();
+  };
+
+  it.each<[string, string | undefined, FakeReply]>([
+    ['accepted', 'session-token', { status: 200, data: { message: 'Successfully uploaded.' } }],
+    ['not accepted', 'session-token', { status: 500, data: { error: 'down' } }],
+    ['without a token', undefined, { status: 200, data: { message: 'Successfully uploaded.' } }],
+  ])('are posted with the ending session\'s token, before its logout, and then gone from the device: %s', async (_label, token, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (token) await secureStore.setItem('api_access_token', token);
+    await AsyncStorage.setItem('locations', JSON.stringify({ location_data: queued }));
+    let answer: () => void = () => {};
+    const sent = installFakeHttp((request) =>
+      path(request.url) === 'auth/logout/' ? { status: 200, data: {} } : new Promise<FakeReply>((resolve) => (answer = () => resolve(reply))),
+    );
+    signoutUser(setup().deps);
+    await settle();
+    const uploads = sent.filter((r) => r.url.endsWith('loading/upload_location/'));
+    expect(uploads.map((r) => [r.data, r.headers.get('authorization')])).toEqual(token ? [[{ location_data: queued }, `Bearer ${token}`]] : []);
+    // The logout ends the token, so it waits until the upload that carries it is answered.
+    expect(sent.map((r) => path(r.url))).not.toContain('auth/logout/');
+
+    answer();
+    await settle();
+    expect(sent.filter((r) => path(r.url) === 'auth/logout/')).toHaveLength(token ? 1 : 0);
+    expect(JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null')).toEqual({ location_data: [] });
   });
 });
 
