@@ -81,6 +81,14 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (user_id, part)
   );
   `,
+  `
+  -- A step total is kept once per provider and start (records.ts, stepTotalKey); older builds
+  -- kept every version of a day still open, so that day counted twice. The newest upload stays.
+  DELETE FROM records
+   WHERE kind = 'fit:steps' AND dedupe_key IS NOT NULL
+     AND id NOT IN (SELECT MAX(id) FROM records WHERE kind = 'fit:steps' AND dedupe_key IS NOT NULL GROUP BY user_id, provider, start_at);
+  UPDATE records SET dedupe_key = provider || '|' || start_at WHERE kind = 'fit:steps' AND dedupe_key IS NOT NULL;
+  `,
 ];
 
 export function openDatabase(file: string): Db {

@@ -25,6 +25,13 @@ export function registerJsonBodies(app: FastifyInstance): void {
   });
 }
 
+/** Routes registered in `scope` from now on refuse a larger body with 413, as the real service does. */
+export function limitBodies(scope: FastifyInstance, bytes: number): void {
+  scope.addHook('onRoute', (route) => {
+    route.bodyLimit ??= bytes;
+  });
+}
+
 /** Every failure answers {error}, which is what the app logs. */
 export function registerErrorAnswers(app: FastifyInstance): void {
   app.setNotFoundHandler((request, reply) => {

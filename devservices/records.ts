@@ -30,6 +30,11 @@ export const FIT_KINDS = {
 
 export type FitTypeKey = keyof typeof FIT_KINDS;
 
+/** The key of a kept step total; the schema migration that collapsed older keys writes the same form. */
+export function stepTotalKey(provider: string, startAt: number): string {
+  return `${provider}|${startAt}`;
+}
+
 /**
  * Each `data_type` of the summary and the record kinds it answers from (uploads and seeded
  * records alike); the graph and diary routes read the same kinds.
@@ -69,6 +74,8 @@ export interface NewRecord {
   body: unknown;
   /** Records with the same key (per user and kind) are kept once. */
   dedupeKey?: string | null;
+  /** With a key already kept: true replaces the kept record's times and body, else the new one is dropped. */
+  replaces?: boolean;
   origin?: 'upload' | 'seed';
   /** The public id; a new one when absent. */
   uid?: string;
@@ -93,6 +100,7 @@ export function contentKey(value: unknown): string {
 /** The per-user records that uploads leave and the list routes serve. */
 export class RecordStore {
   private readonly insert;
+  private readonly upsert;
   private readonly listKind;
   private readonly listWindow;
   private readonly findOne;
@@ -109,6 +117,13 @@ export class RecordStore {
       `INSERT INTO records (uid, user_id, kind, provider, start_at, end_at, dedupe_key, body, origin, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT DO NOTHING`,
+    );
+    // The kept record's uid stays: it is the record's public id.
+    this.upsert = db.prepare<[string, number, string, string | null, number, number | null, string | null, string, string, number]>(
+      `INSERT INTO records (uid, user_id, kind, provider, start_at, end_at, dedupe_key, body, origin, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, kind, dedupe_key) WHERE dedupe_key IS NOT NULL
+       DO UPDATE SET start_at = excluded.start_at, end_at = excluded.end_at, body = excluded.body, updated_at = excluded.created_at`,
     );
     this.listKind = db.prepare<[number, string], RecordRow>(
       'SELECT uid, kind, provider, start_at, end_at, body FROM records WHERE user_id = ? AND kind = ? ORDER BY start_at, id',
@@ -128,12 +143,12 @@ export class RecordStore {
     this.summaryUploads = db.prepare<[number, string, string], RecordSummary>(`${summary} AND origin = 'upload' AND provider = ?`);
   }
 
-  /** Adds records in one transaction; gives how many were new. */
+  /** Adds records in one transaction; gives how many were new or replaced. */
   add(userId: number, records: readonly NewRecord[]): number {
     let added = 0;
     this.db.transaction(() => {
       for (const record of records) {
-        const result = this.insert.run(
+        const result = (record.replaces ? this.upsert : this.insert).run(
           record.uid ?? randomUUID(),
           userId,
           record.kind,

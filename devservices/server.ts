@@ -5,7 +5,7 @@ import type { ServiceContext } from './context';
 import { registerCors } from './cors';
 import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
-import { registerErrorAnswers, registerJsonBodies } from './http';
+import { limitBodies, registerErrorAnswers, registerJsonBodies } from './http';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDiaryRoutes } from './routes/diary';
 import { registerDiaryUploadRoutes } from './routes/diaryUpload';
@@ -59,8 +59,8 @@ export async function createServer(options: DevServicesOptions): Promise<Fastify
   };
   if (options.seedDemo) seedDemo(ctx);
 
-  // No logger: requests carry bearer tokens. Uploads of health samples are large.
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  // No logger: requests carry bearer tokens.
+  const app = Fastify({ logger: false });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -73,10 +73,11 @@ export async function createServer(options: DevServicesOptions): Promise<Fastify
   if (ctx.testMode) registerTestControl(app, ctx);
 
   for (const name of Object.keys(SERVICES) as ServiceName[]) {
-    const prefix = SERVICES[name].prefix;
+    const { prefix, bodyLimit } = SERVICES[name];
     for (const version of SERVICES[name].versions) {
       await app.register(
         async (scope) => {
+          if (bodyLimit !== undefined) limitBodies(scope, bodyLimit);
           registerTokenChecks(scope, ctx);
           for (const routes of ROUTES[name][version] ?? []) routes(scope, ctx);
         },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -27,6 +27,11 @@ function waitForSync(): void {
 export function GoogleFitList() {
   const dispatch = useDispatch();
   const { refreshing } = useRefreshing();
+  // Read when a button acts, not when it was drawn: a pass may start while the confirmation is open.
+  const refreshingNow = useRef(refreshing);
+  useEffect(() => {
+    refreshingNow.current = refreshing;
+  }, [refreshing]);
   const [status, setStatus] = useState<LinkStatus>('pending');
 
   useEffect(() => {
@@ -38,7 +43,7 @@ export function GoogleFitList() {
   }, []);
 
   const disconnect = async () => {
-    if (refreshing) return waitForSync();
+    if (refreshingNow.current) return waitForSync();
     if (!(await disconnectGFitAccount())) return;
     setStatus('not linked');
     raiseException(dispatch, "Account disconnected! Data sync's will be skipped.");
@@ -52,7 +57,7 @@ export function GoogleFitList() {
 
   const connect = async () => {
     // A pass reads the link state; changing it under a running pass is refused, as a disconnect is.
-    if (refreshing) return waitForSync();
+    if (refreshingNow.current) return waitForSync();
     if (!(await disconnectGFitAccount())) return;
     if (!(await connectGoogleFitAccount())) return;
     await setAsync(GFIT_CONNECTED, GFIT_CONNECT_STATES.CONNECTED);

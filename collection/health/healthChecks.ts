@@ -4,6 +4,7 @@ import { health, type HealthKitReadPermission } from '../../core/platform/health
 import { getAsync } from '../../core/storage/keyValue';
 import { GFIT_CONNECTED } from '../../core/storage/storageKeys';
 import { GFIT_CONNECT_STATES } from './gFitConnectStates';
+import { withinStoreTimeLimit } from './storeTimeLimit';
 
 export const GFIT_SUCCESS_AUTH = 'AUTH_SUCCESS';
 
@@ -37,8 +38,9 @@ export async function initGFit(): Promise<string> {
   }
 }
 
+/** Google Fit's authorised flag after it has checked; fails when the check fails or never answers. */
 export async function isGFitAuthorized(): Promise<boolean> {
-  await health.googleFit.checkIsAuthorized();
+  await withinStoreTimeLimit(health.googleFit.checkIsAuthorized());
   return health.googleFit.isAuthorized();
 }
 

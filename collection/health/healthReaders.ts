@@ -18,15 +18,12 @@ import {
   type GFitAnswers,
   type GFitTypeKey,
 } from './dataSyncTypes';
+import { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, withinStoreTimeLimit } from './storeTimeLimit';
 
-export const DEFAULT_QUERY_TIMEOUT_MS = 60000;
+export { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, STORE_TIMEOUT_TEXT } from './storeTimeLimit';
 
-export const STORE_TIMEOUT_TEXT = 'The health store did not answer. Try again later.';
 export const STORE_FAILURE_TEXT = 'The health store could not be read. Try again later.';
 export const GFIT_NOT_AUTHORISED_TEXT = 'Google Fit is not authorised. Link it again in Settings > Connected Accounts.';
-
-/** A store read that ends the pass; its message is the text the pass ends with. */
-export class HealthStoreError extends Error {}
 
 /** The pass was cancelled or has already ended: whoever catches it stops without a word. */
 export class SyncStopped extends Error {
@@ -71,15 +68,7 @@ export function createSyncPass({
     },
     async query<T>(run: () => Promise<T>): Promise<T> {
       checkpoint();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new HealthStoreError(STORE_TIMEOUT_TEXT)), queryTimeoutMs);
-      });
-      try {
-        return await Promise.race([run(), timeout]);
-      } finally {
-        clearTimeout(timer);
-      }
+      return withinStoreTimeLimit(run(), queryTimeoutMs);
     },
   };
 }

@@ -8,6 +8,7 @@ import { useUserProfile } from '../../core/profile/UserProfileContext';
 import { fetchAndSaveSettings } from '../../settings/pages/fetchAndSaveSettings';
 import { dataSync } from '../health/dataSync';
 import { SYNC_DEVICE } from '../health/healthPlatform';
+import { HealthStoreError, withinStoreTimeLimit } from '../health/storeTimeLimit';
 import { postLocation } from '../location/locationQueue';
 import { checkGFitLink } from './checkGFitLink';
 import { DataSyncStates } from './dataSyncStates';
@@ -71,15 +72,16 @@ export function DataSyncFSM({ navigate }: { navigate: (routeName: string) => voi
         pass.current = current;
         const run = () => void dataSync(dataSyncDispatcher, syncDispatcher, { isCancelled: () => current.cancelled });
         if (SYNC_DEVICE === 'iphone') {
-          health.healthKit
-            .isAvailable()
-            .then(run, (error: unknown) => {
-              // Abandoned silently: the banner goes with `refreshing`.
-              log.error('Error initializing Health Hit: ', error instanceof Error ? error.message : String(error));
-              setRefreshing(false);
-              syncDispatcher({ transitionTo: SyncStates.RESET });
-              setKeepAwake(false);
-            });
+          withinStoreTimeLimit(health.healthKit.isAvailable()).then(run, (error: unknown) => {
+            if (current.cancelled) return;
+            // A store that never answered ends the pass like a store read that never answers.
+            if (error instanceof HealthStoreError) return syncDispatcher({ transitionTo: SyncStates.ERROR, input: error.message });
+            // Abandoned silently: the banner goes with `refreshing`.
+            log.error('Error initializing Health Hit: ', error instanceof Error ? error.message : String(error));
+            setRefreshing(false);
+            syncDispatcher({ transitionTo: SyncStates.RESET });
+            setKeepAwake(false);
+          });
         } else if (SYNC_DEVICE === 'android') {
           void checkGFitLink(syncDispatcher, dispatch, navigate).then((linked) => linked && !current.cancelled && run());
         } else {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { asObject } from '../http';
-import { FIT_KINDS, type FitTypeKey, type NewRecord } from '../records';
+import { FIT_KINDS, stepTotalKey, type FitTypeKey, type NewRecord } from '../records';
 import { parseIsoInstant } from '../time';
 import { UPLOAD_SUCCESS } from './mobile';
 
@@ -21,6 +21,16 @@ function isFitTypeKey(key: string): key is FitTypeKey {
 }
 
 type Parsed = { records: NewRecord[] } | { error: string };
+
+/**
+ * What makes two uploads the same sample. Instants, not texts, so the same sample sent with
+ * another offset is still the same. A step total is one per start: the day (or hour) still
+ * open is sent again by every pass, with a later end and a higher count, and replaces the one kept.
+ */
+function sampleIdentity(typeKey: FitTypeKey, provider: string, startAt: number, endAt: number): Pick<NewRecord, 'dedupeKey' | 'replaces'> {
+  if (typeKey === 'steps') return { dedupeKey: stepTotalKey(provider, startAt), replaces: true };
+  return { dedupeKey: `${provider}|${startAt}|${endAt}`, replaces: false };
+}
 
 /** The body's records ready to keep, or why the whole body is refused. */
 function parseUpload(body: unknown): Parsed {
@@ -52,8 +62,7 @@ function parseUpload(body: unknown): Parsed {
     if (typeKey === 'steps' && !(Number.isInteger(record.steps) && (record.steps as number) >= 0)) {
       return { error: `${where}: steps must be a whole number.` };
     }
-    // Instants, not texts, so the same sample sent with another offset is still the same.
-    records.push({ kind, provider, startAt, endAt, body: record, dedupeKey: `${provider}|${startAt}|${endAt}` });
+    records.push({ kind, provider, startAt, endAt, body: record, ...sampleIdentity(typeKey, provider, startAt, endAt) });
   }
   return { records };
 }

@@ -186,6 +186,62 @@ describe('health-sample uploads and their summary', () => {
     assert.equal((await kept(t, 'heart_rate', userId)).length, 1);
   });
 
+  test('keeps one daily step total per provider and start: the day sent again replaces it', async () => {
+    const { token, userId } = await signInAs(t, 'code-1');
+    const c = client(t, token);
+    const yesterday = stepsRecord(9100, '2024-04-01T22:00:00.000Z', '2024-04-02T22:00:00.000Z');
+    // Each pass starts at the summary's latest, so the day still open comes again, grown.
+    const passes = [
+      [stepsRecord(3000, '2024-04-02T22:00:00.000Z', '2024-04-03T08:00:00.000Z'), yesterday],
+      [stepsRecord(5200, '2024-04-03T00:00:00.000+0200', '2024-04-03T14:00:00.000+0200')],
+    ];
+    for (const steps of passes) assert.equal((await c.upload({ provider: 'apple', steps })).statusCode, 200);
+
+    const days = await kept(t, 'steps', userId);
+    assert.deepEqual(
+      days.map((r) => [r.startAt, r.endAt, (r.body as { steps: number }).steps]),
+      [
+        [Date.parse('2024-04-01T22:00:00.000Z'), Date.parse('2024-04-02T22:00:00.000Z'), 9100],
+        [Date.parse('2024-04-02T22:00:00.000Z'), Date.parse('2024-04-03T12:00:00.000Z'), 5200],
+      ],
+    );
+    assert.deepEqual(await c.summary({ data_type: 'Steps', provider: 'apple' }), { count: 2, earliest: '2024-04-01T22:00:00.000Z', latest: '2024-04-03T12:00:00.000Z' });
+
+    // The same day from the other provider is its own total.
+    assert.equal((await c.upload({ provider: 'google', steps: passes[0] })).statusCode, 200);
+    assert.equal((await kept(t, 'steps', userId)).length, 4);
+    // Other samples that share a start but not an end are both kept.
+    const beat = (end: string) => iosSample(61, '2024-04-03T08:00:00.000Z', end);
+    await c.upload({ provider: 'apple', heart_rate: [beat('2024-04-03T08:00:05.000Z')] });
+    await c.upload({ provider: 'apple', heart_rate: [beat('2024-04-03T08:00:09.000Z')] });
+    assert.equal((await kept(t, 'heart_rate', userId)).length, 2);
+  });
+
+  test('a kept database with a day stored twice keeps the later total when opened', async () => {
+    const { userId } = await signInAs(t, 'code-1');
+    const day = Date.parse('2024-04-02T22:00:00.000Z');
+    const row = (uid: string, provider: string, end: string, steps: number) => ({
+      uid, provider, end: Date.parse(end), key: `${provider}|${day}|${Date.parse(end)}`, body: JSON.stringify(stepsRecord(steps, new Date(day).toISOString(), end)),
+    });
+    // As an older build left them: one record per start and end.
+    const db = openDatabase(dbFile);
+    const insert = db.prepare(
+      "INSERT INTO records (uid, user_id, kind, provider, start_at, end_at, dedupe_key, body, origin, created_at) VALUES (?, ?, 'fit:steps', ?, ?, ?, ?, ?, 'upload', 0)",
+    );
+    for (const r of [row('a1', 'apple', '2024-04-03T08:00:00.000Z', 3000), row('a2', 'apple', '2024-04-03T12:00:00.000Z', 5200), row('g1', 'google', '2024-04-03T09:00:00.000Z', 4000)]) {
+      insert.run(r.uid, userId, r.provider, day, r.end, r.key, r.body);
+    }
+    const version = db.pragma('user_version', { simple: true }) as number;
+    db.pragma(`user_version = ${version - 1}`);
+    db.close();
+
+    openDatabase(dbFile).close();
+    assert.deepEqual((await kept(t, 'steps', userId)).map((r) => [r.provider, (r.body as { steps: number }).steps]), [['apple', 5200], ['google', 4000]]);
+    const c = client(t, (await signInAs(t, 'code-1')).token);
+    await c.upload({ provider: 'apple', steps: [stepsRecord(6100, new Date(day).toISOString(), '2024-04-03T15:00:00.000Z')] });
+    assert.deepEqual((await kept(t, 'steps', userId)).map((r) => [r.provider, (r.body as { steps: number }).steps]), [['apple', 6100], ['google', 4000]]);
+  });
+
   test('counts seeded records only without a provider, and only the asking user\'s', async () => {
     const { token, userId } = await signInAs(t, 'code-1');
     const c = client(t, token);
@@ -254,17 +310,27 @@ describe('health-sample uploads and their summary', () => {
     assert.equal((await c.summary({ data_type: 'HeartRate' })).count, 1);
   });
 
-  test('keeps a body of 30000 records in one go', async () => {
+  test('keeps the largest body the app sends in one go', async () => {
     const c = client(t, (await signInAs(t, 'code-1')).token);
     const start = Date.parse('2024-01-01T00:00:00.000Z');
     const minute = (i: number) => new Date(start + i * 60_000).toISOString();
-    const records = Array.from({ length: 30000 }, (_, i) => stepsRecord(i % 90, minute(i), minute(i + 1))).reverse();
+    // As many minutes of steps as fit in 500000 bytes, where the app cuts its bodies.
+    const records: ReturnType<typeof stepsRecord>[] = [];
+    let bytes = JSON.stringify({ provider: 'google', steps: [] }).length;
+    for (let i = 0; ; i++) {
+      const record = stepsRecord(i % 90, minute(i), minute(i + 1));
+      const more = JSON.stringify(record).length + (i > 0 ? 1 : 0);
+      if (bytes + more > 500000) break;
+      bytes += more;
+      records.push(record);
+    }
+    const count = records.length;
     const began = performance.now();
-    const answer = await c.upload({ provider: 'google', steps: records });
+    const answer = await c.upload({ provider: 'google', steps: records.reverse() });
     const elapsed = performance.now() - began;
-    console.log(`30000 step records: ${Math.round(elapsed)} ms`);
+    console.log(`${count} step records, ${bytes} bytes: ${Math.round(elapsed)} ms`);
     assert.equal(answer.statusCode, 200, answer.body);
-    assert.deepEqual(await c.summary({ data_type: 'Steps', provider: 'google' }), { count: 30000, earliest: minute(0), latest: minute(30000) });
+    assert.deepEqual(await c.summary({ data_type: 'Steps', provider: 'google' }), { count, earliest: minute(0), latest: minute(count) });
   });
 });
 

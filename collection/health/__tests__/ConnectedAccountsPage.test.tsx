@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithApp } from '../../../test/render';
 import { systemAlert, type AlertButton } from '../../../core/platform/alert';
@@ -124,6 +125,29 @@ describe('Google Fit section', () => {
     await settle();
     expect(alert).toHaveBeenLastCalledWith('Please wait', 'Please wait for the current sync to finish');
     expect(await stored()).toBe(state);
+  });
+
+  it('refuses a disconnect when a pass started while its confirmation was open', async () => {
+    await AsyncStorage.setItem('gFitConnectedStatus', 'CONNECTED');
+    mockDevice.authorized = true;
+    const frame: { setRefreshing?: (value: boolean) => void } = {};
+    function Frame() {
+      const [refreshing, setRefreshing] = useState(false);
+      frame.setRefreshing = setRefreshing;
+      return (
+        <RefreshingContext.Provider value={{ refreshing, setRefreshing }}>
+          <ConnectedAccountsPage />
+        </RefreshingContext.Provider>
+      );
+    }
+    renderWithApp(<Frame />);
+    await settle();
+    fireEvent.press(screen.getByText('Google Fit Connected'));
+    act(() => frame.setRefreshing!(true));
+    await pressAlertButton('Disconnect');
+    expect(alert).toHaveBeenLastCalledWith('Please wait', 'Please wait for the current sync to finish');
+    expect(await stored()).toBe('CONNECTED');
+    expect(screen.getByText('Google Fit Connected')).toBeTruthy();
   });
 
   it('stops without a message when Google Fit cannot be asked', async () => {

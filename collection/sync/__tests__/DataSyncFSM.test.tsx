@@ -87,6 +87,20 @@ describe('DataSyncFSM', () => {
     expect((setKeepAwake as jest.Mock).mock.calls.at(-1)).toEqual([false]);
   });
 
+  it('ends the pass through ERROR and FINISHED when HealthKit never says whether it is available', async () => {
+    (health.healthKit.isAvailable as jest.Mock).mockReturnValueOnce(new Promise(() => {}));
+    mount();
+    await startPass();
+    await act(() => jest.advanceTimersByTimeAsync(59999));
+    expect(probe.current!.sync.majorState).toBe('DATA_SYNC');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(probe.current!.majorHistory.slice(-2)).toEqual(['ERROR:The health store did not answer. Try again later.', 'FINISHED']);
+    expect(runDataSync).not.toHaveBeenCalled();
+    expect((setKeepAwake as jest.Mock).mock.calls.at(-1)).toEqual([false]);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(probe.current!.refreshing).toBe(false);
+  });
+
   it('ends the pass with "Unsupported device for data sync" on an iPad', async () => {
     mockDevice.kind = 'none';
     mount();

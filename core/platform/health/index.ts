@@ -1,6 +1,6 @@
 // The device's health stores: Apple HealthKit on iPhones, Google Fit on Android phones. Each
 // platform file provides `health` and `HEALTH_PLATFORM`; a store the platform lacks answers
-// "not available" (see unavailable.ts), and the browser build uses simulated stores.
+// "not available" (see unavailable.ts), and the browser's development build uses simulated stores.
 
 /** The HealthKit read permissions the app asks for. */
 export type HealthKitReadPermission = 'HeartRate' | 'RestingHeartRate' | 'SleepAnalysis' | 'StepCount';

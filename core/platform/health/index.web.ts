@@ -1,9 +1,14 @@
 import { log } from '../../log';
+import { isDevelopmentBuild } from '../../server/buildSettings';
+import { buildSettings } from '../../server/settings';
 import type { HealthFacility, HealthPlatform } from './index';
 import { createSimulatedGoogleFit, createSimulatedHealthKit, SIMULATED_DAYS_KEY, simulatedSpanDays } from './simulatedFacility';
+import { unavailableGoogleFit, unavailableHealthKit } from './unavailable';
 
-// The browser has neither health store. The web build stands in for an iPhone, so the sync
-// pass reads a simulated HealthKit; Google Fit is simulated too, for the pages that ask it.
+// The browser has neither health store. The web build stands in for an iPhone; a development
+// build (the tests' builds among them) reads a simulated HealthKit, and a simulated Google Fit
+// for the pages that ask it. Any other build talks to real services, which must not be sent
+// invented samples: it has no health store, as an iPhone whose HealthKit answers with an error.
 
 function storedSpan(): string | null {
   try {
@@ -13,8 +18,7 @@ function storedSpan(): string | null {
   }
 }
 
-// The build's value is inlined at build time; a browser test may override it in storage.
-const days = simulatedSpanDays(storedSpan(), process.env.EXPO_PUBLIC_SIMULATED_HEALTH_DAYS);
+const simulated = isDevelopmentBuild(buildSettings.ENVIRONMENT);
 
 // Says once, on first use, that the store is a stand-in.
 function announced<T extends object>(store: T, notice: string): T {
@@ -35,13 +39,21 @@ function announced<T extends object>(store: T, notice: string): T {
 
 export const HEALTH_PLATFORM = 'ios' satisfies HealthPlatform;
 
-export const health = {
-  healthKit: announced(
-    createSimulatedHealthKit({ days }),
-    `HealthKit is not available in the browser: using a simulated store with ${days} days of samples.`,
-  ),
-  googleFit: announced(
-    createSimulatedGoogleFit({ days }),
-    `Google Fit is not available in the browser: using a simulated store with ${days} days of samples.`,
-  ),
-} satisfies HealthFacility;
+function simulatedStores(): HealthFacility {
+  // The build's value is inlined at build time; a browser test may override it in storage.
+  const days = simulatedSpanDays(storedSpan(), process.env.EXPO_PUBLIC_SIMULATED_HEALTH_DAYS);
+  return {
+    healthKit: announced(
+      createSimulatedHealthKit({ days }),
+      `HealthKit is not available in the browser: using a simulated store with ${days} days of samples.`,
+    ),
+    googleFit: announced(
+      createSimulatedGoogleFit({ days }),
+      `Google Fit is not available in the browser: using a simulated store with ${days} days of samples.`,
+    ),
+  };
+}
+
+export const health: HealthFacility = simulated
+  ? simulatedStores()
+  : { healthKit: unavailableHealthKit('the web'), googleFit: unavailableGoogleFit('the web') };

@@ -1,8 +1,9 @@
 import { GOOGLE_FIT_READ_SCOPES } from './googleFitScopes';
 import type { GoogleFitStore, HealthKitStore } from './index';
 
-// The store a platform lacks: it is never authorised and every read fails plainly, so a
-// caller that skips its platform check finds out at once.
+// The store a platform lacks: it is never authorised and every call fails plainly, so a
+// caller that skips its platform check finds out at once. HealthKit's availability check
+// fails too, as the bridge's does when its native module is missing.
 
 export function unavailableHealthKit(platform: string): HealthKitStore {
   const message = `HealthKit is not available on ${platform}.`;
@@ -10,7 +11,9 @@ export function unavailableHealthKit(platform: string): HealthKitStore {
     initHealthKit: async () => {
       throw new Error(message);
     },
-    isAvailable: async () => false,
+    isAvailable: async () => {
+      throw new Error(message);
+    },
     getSamples: async () => {
       throw new Error(message);
     },

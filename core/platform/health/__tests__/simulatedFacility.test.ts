@@ -22,7 +22,7 @@ describe('createSimulatedHealthFacility', () => {
     await expect(googleFit.getSleepSamples(EVERYTHING)).rejects.toThrow('Google Fit is not authorised.');
 
     await expect(health.healthKit.initHealthKit(['HeartRate'])).rejects.toThrow('HealthKit is not available on Android.');
-    expect(await health.healthKit.isAvailable()).toBe(false);
+    await expect(health.healthKit.isAvailable()).rejects.toThrow('HealthKit is not available on Android.');
   });
 
   it('stands in for an iPhone: HealthKit over the given span, no Google Fit', async () => {
@@ -89,5 +89,35 @@ describe('the browser build', () => {
       ['HealthKit is not available in the browser: using a simulated store with 2 days of samples.'],
       ['Google Fit is not available in the browser: using a simulated store with 2 days of samples.'],
     ]);
+  });
+
+  it('has no health store in a build for any other environment, and says so when asked', async () => {
+    let web: typeof import('../index.web') | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the build settings are read at load */
+      const { readBuildSettings } = require('../../../server/buildSettings') as typeof import('../../../server/buildSettings');
+      const settings = readBuildSettings({
+        ENVIRONMENT: 'production',
+        ...Object.fromEntries(
+          ['APP_USER_SERVICE_URL', 'APP_DATA_SERVICE_URL', 'APP_MOBILE_SERVICE_URL', 'APP_API_URL', 'APP_CLIENT_URL', 'ZOHO_ACCOUNTS_URL', 'ZOHO_CRM_URL', 'GOOGLE_PLACES_URL'].map(
+            (name) => [name, `https://${name.toLowerCase()}.example/`],
+          ),
+        ),
+        ...Object.fromEntries(
+          ['GOOGLE_WEB_CLIENT_ID', 'IOS_CLIENT_ID', 'GOOGLE_AUTOCOMPLETE_KEY', 'ZOHO_REFRESH_TOKEN', 'ZOHO_CLIENT_ID', 'ZOHO_CLIENT_SECRET'].map((name) => [name, 'x']),
+        ),
+      });
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { settings } } } }));
+      web = require('../index.web');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const { health, HEALTH_PLATFORM } = web!;
+    expect(HEALTH_PLATFORM).toBe('ios');
+    // What an iPhone shows when HealthKit answers with an error: the permission alert gives the
+    // reason, and the pass's availability check ends the pass.
+    await expect(health.healthKit.initHealthKit(['StepCount'])).rejects.toThrow('HealthKit is not available on the web.');
+    await expect(health.healthKit.isAvailable()).rejects.toThrow('HealthKit is not available on the web.');
+    await expect(health.healthKit.getSamples('dailySteps', EVERYTHING)).rejects.toThrow('HealthKit is not available on the web.');
+    expect(await health.googleFit.authorize(health.googleFit.readScopes)).toEqual({ success: false, message: 'Google Fit is not available on the web.' });
   });
 });
