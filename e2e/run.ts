@@ -18,8 +18,11 @@ async function main() {
   buildWeb(galleryDist, { ...standInSettings(port), EXPO_PUBLIC_KIT_GALLERY: '1' });
 
   const folder = join(__dirname, 'tests');
+  const only: string[] | undefined = process.env.E2E_ONLY?.split(',').filter(Boolean);
   const files = readdirSync(folder)
     .filter((name) => name.endsWith('.test.ts'))
+    // E2E_ONLY=diary,signin runs the files whose names hold one of the words.
+    .filter((name) => !only || only.some((word: string) => name.includes(word)))
     .map((name) => join(folder, name));
   // One file at a time: they share the stand-in's port that the build points at.
   const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { systemAlert } from '../../core/platform/alert';
+import { location } from '../../core/platform/location';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { getBackgroundLocation, getForegroundLocation, initLocation, type LocationFlags } from './collectLocation';
@@ -10,12 +11,35 @@ import { getBackgroundLocation, getForegroundLocation, initLocation, type Locati
 const EXPLANATION =
   'QEVO uses your location to create a personal air, weather and pollen history for the places you go. This allows you to compare how your surroundings may affect your health and symptoms.';
 
+async function readGranted(): Promise<LocationFlags> {
+  try {
+    if (!(await location.servicesEnabled())) return { foreground: false, background: false };
+    const [foreground, background] = await Promise.all([location.foregroundPermission(), location.backgroundPermission()]);
+    return { foreground: foreground === 'granted', background: background === 'granted' };
+  } catch {
+    return { foreground: false, background: false };
+  }
+}
+
 /** The position-permission block: asks for access and starts collecting positions. */
 export function LocationPicker() {
   const theme = useAppTheme();
   const [flags, setFlags] = useState<LocationFlags>({ foreground: false, background: false });
+  const pressed = useRef(false);
+
+  // The lines show what was granted before, also after a reload, without asking anew.
+  useEffect(() => {
+    let shown = true;
+    void readGranted().then((granted) => {
+      if (shown && !pressed.current) setFlags(granted);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const allow = async () => {
+    pressed.current = true;
     const before = flags;
     const granted = await initLocation();
     setFlags(granted);

@@ -1,8 +1,7 @@
-import { ImageBackground, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { IS_IOS } from '../platform/device';
 import { AccessibleText } from '../ui/AccessibleText';
-import { DEVICE_HEIGHT } from '../ui/deviceMetrics';
 import { SvgDocument } from '../ui/SvgDocument';
 import { APPLE_LOGIN_ICON, GOOGLE_LOGIN_ICON } from './loginLogos';
 
@@ -13,13 +12,19 @@ interface Props {
   handleAppleLogin: () => void;
 }
 
-function ProviderButton(props: { label: string; accessibilityLabel: string; logo: string; logoSize: [number, number]; style: ViewStyle; textColor: string; onPress: () => void }) {
+const BUTTON_WIDTH = 330;
+const BUTTON_HEIGHT = 50;
+const BUTTON_GAP = 26;
+// The least room kept between a button and the window's edge on a narrow or low window.
+const EDGE = 16;
+
+function ProviderButton(props: { label: string; accessibilityLabel: string; logo: string; logoSize: [number, number]; style: ViewStyle; width: number; textColor: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.button, props.style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { width: props.width }, props.style, pressed && styles.pressed]}
     >
       <View style={styles.logo}>
         <SvgDocument xml={props.logo} width={props.logoSize[0]} height={props.logoSize[1]} />
@@ -31,9 +36,14 @@ function ProviderButton(props: { label: string; accessibilityLabel: string; logo
 
 /** The sign-in screen: Google on every device, Apple above it on iOS devices. */
 export function Login({ handleGoogleLogin, handleAppleLogin }: Props) {
+  // Laid out on the window as it is now: a browser window can be any size, and change.
+  const window = useWindowDimensions();
+  const buttonWidth = Math.min(BUTTON_WIDTH, window.width - 2 * EDGE);
+  const columnHeight = IS_IOS ? 2 * BUTTON_HEIGHT + BUTTON_GAP : BUTTON_HEIGHT;
+  const top = Math.max(0, Math.min(window.height * 0.65, window.height - columnHeight - EDGE));
   return (
-    <ImageBackground source={LoginBackground} resizeMode="stretch" style={styles.screen}>
-      <View style={styles.column}>
+    <ImageBackground source={LoginBackground} resizeMode="stretch" style={[styles.screen, { width: window.width, height: window.height }]}>
+      <View style={[styles.column, { top }]}>
         {IS_IOS ? (
           <ProviderButton
             label="SIGN IN WITH APPLE"
@@ -41,6 +51,7 @@ export function Login({ handleGoogleLogin, handleAppleLogin }: Props) {
             logo={APPLE_LOGIN_ICON}
             logoSize={[15, 19]}
             style={styles.apple}
+            width={buttonWidth}
             textColor="white"
             onPress={handleAppleLogin}
           />
@@ -51,6 +62,7 @@ export function Login({ handleGoogleLogin, handleAppleLogin }: Props) {
           logo={GOOGLE_LOGIN_ICON}
           logoSize={[18, 18]}
           style={styles.google}
+          width={buttonWidth}
           textColor="#070707DE"
           onPress={handleGoogleLogin}
         />
@@ -61,8 +73,8 @@ export function Login({ handleGoogleLogin, handleAppleLogin }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { position: 'absolute', top: DEVICE_HEIGHT * 0.65, left: 0, right: 0, alignItems: 'center', gap: 26 },
-  button: { width: 330, height: 50, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: BUTTON_GAP },
+  button: { height: BUTTON_HEIGHT, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   apple: { backgroundColor: '#121212' },
   google: { backgroundColor: 'white' },
   pressed: { opacity: 0.75 },

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
+import { IS_WEB } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
-import { hideLaunchScreen, setKeepAwake } from '../platform/launch';
+import { drawsOwnLaunchScreen, hideLaunchScreen, setKeepAwake } from '../platform/launch';
 import { AlertHost } from '../platform/alert';
 import { useProfileState, UserProfileContext } from '../profile/UserProfileContext';
 import { GOOGLE_WEB_CLIENT_ID, IOS_CLIENT_ID } from '../server/apiConfig';
@@ -22,6 +23,7 @@ import { PreferencesContext } from '../ui/theme/PreferencesContext';
 import { ThemedView } from '../ui/ThemedContainers';
 import type { AppTheme } from '../ui/theme/themes';
 import { useThemePreferences } from '../ui/theme/useThemePreferences';
+import { webLinking } from './linking';
 import { MainWrapper } from './MainWrapper';
 import { requestProfile } from './requestProfile';
 
@@ -40,6 +42,8 @@ export function App() {
   const dispatch = useDispatch();
   const [authenticated, setAuthenticated] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
+  // Where the platform has no launch screen, neither sign-in nor tabs show before the answer.
+  const [launching, setLaunching] = useState(drawsOwnLaunchScreen);
   const { userProfile, userProfileDispatcher, resetProfile } = useProfileState();
   const { theme, isThemeDark, toggleTheme, restoreTheme } = useThemePreferences();
 
@@ -51,7 +55,10 @@ export function App() {
     void restoreTheme();
     setKeepAwake(false);
     Interceptors(setAuthenticated, () => void runSignOut(signOutDeps));
-    void fetchProfile().finally(() => setTimeout(hideLaunchScreen, LAUNCH_SCREEN_DELAY_MS));
+    void fetchProfile().finally(() => {
+      setLaunching(false);
+      setTimeout(hideLaunchScreen, LAUNCH_SCREEN_DELAY_MS);
+    });
     // Start-up runs once, when the root first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -68,12 +75,15 @@ export function App() {
     <PreferencesContext.Provider value={preferences}>
       <View style={styles.fill}>
         <PaperProvider theme={theme}>
-          <NavigationContainer theme={navigationTheme(theme)}>
+          {/* In a browser the address and the back button follow the screens. */}
+          <NavigationContainer theme={navigationTheme(theme)} linking={IS_WEB ? webLinking : undefined}>
             <ThemedView style={styles.fill}>
               <LoadingModal loading={signingIn} text="Signing in" />
               <AuthenticatedContext.Provider value={authValue}>
                 <UserProfileContext.Provider value={profileValue}>
-                  {authenticated ? (
+                  {launching ? (
+                    <ThemedView style={styles.fill} testID="launch-screen" />
+                  ) : authenticated ? (
                     // A new session starts the frame afresh.
                     <MainWrapper key={session.epoch()} />
                   ) : (

@@ -11,6 +11,7 @@ import { AddInputStack } from '../../diary/timeline/AddInputStack';
 import { BrowseStack } from '../../graphs/browse/BrowseStack';
 import { NotificationsStack } from '../../notifications/NotificationsStack';
 import { ProfileStack } from '../../settings/pages/ProfileStack';
+import { IS_WEB } from '../platform/device';
 import { ADD_NAVIGATION } from '../store/actionTypes';
 import { SvgDocument } from '../ui/SvgDocument';
 import { tabBarIconFor } from '../ui/TabBarIcons';
@@ -53,6 +54,8 @@ export function BottomTabs({ navigation }: StackScreenProps<Record<string, objec
       <DataSyncFSM navigate={navigate} />
       <Tab.Navigator
         initialRouteName={INPUT_TAB}
+        // The browser's back button returns to the tab shown before, as in any web page.
+        backBehavior={IS_WEB ? 'history' : 'firstRoute'}
         screenOptions={({ route: tab }) => ({
           headerShown: false,
           tabBarShowLabel: false,

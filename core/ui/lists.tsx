@@ -35,12 +35,16 @@ interface ListItemProps {
   textStyles?: TextStyle;
 }
 
+// The kit's row names its inner parts after the row's test id, "undefined-…" without one.
+const rowTestId = (title: string) => `list-item-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}`;
+
 /** One row of a grouped list; pressing it calls `navRoute`. */
 export function ListItem({ title, navRoute, iconName = '', iconClr = 'gray', RightElement, style, textStyles }: ListItemProps) {
   const theme = useAppTheme();
   return (
     <List.Item
       title={title}
+      testID={rowTestId(title)}
       accessibilityLabel={title}
       titleStyle={[theme.typography.Body1, styles.itemTitle, textStyles]}
       style={[styles.item, style]}

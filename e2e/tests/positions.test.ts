@@ -50,3 +50,10 @@ test('a granted position is queued, kept through a failed upload, and uploaded a
   const kept = (await (await control('records?kind=location')).json()) as { body: unknown }[];
   assert.deepEqual(kept[0].body, fixes[0]);
 });
+
+test('after a reload the Browse page shows the position permission granted before, without a press', async () => {
+  await stack.page.reload();
+  await stack.page.getByLabel('Browse', { exact: true }).click();
+  await stack.page.getByText('✅ Foreground location').waitFor();
+  assert.ok(await stack.page.getByText('⛔ Background location').isVisible());
+});

@@ -1,17 +1,33 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { closeAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
+// A dialog's width: as wide as the window allows, up to the kit's widest dialog.
+const MAX_WIDTH = 560;
+const MARGIN = 26;
+// The theme's backdrop colour is solid (the kit's other overlays want that); a dialog dims
+// the page instead, so that the page stays in sight behind it.
+const DIMMED = { colors: { backdrop: 'rgba(0, 0, 0, 0.5)' } };
+
 /** Draws the web build's alerts as dialogs, one at a time. */
 export function AlertHost() {
   const [alert, setAlert] = useState<QueuedAlert | undefined>(undefined);
+  const window = useWindowDimensions();
   useEffect(() => subscribeAlerts(setAlert), []);
   if (!alert) return null;
   const cancelable = alert.options.cancelable === true;
   return (
     <Portal>
-      <Dialog visible dismissable={cancelable} onDismiss={() => cancelable && closeAlert(alert.id)} testID="system-alert">
+      <Dialog
+        visible
+        dismissable={cancelable}
+        onDismiss={() => cancelable && closeAlert(alert.id)}
+        testID="system-alert"
+        theme={DIMMED}
+        style={[styles.dialog, { width: Math.min(MAX_WIDTH, window.width - 2 * MARGIN) }]}
+      >
         <Dialog.Title>{alert.title}</Dialog.Title>
         {alert.message ? (
           <Dialog.Content>
@@ -29,3 +45,7 @@ export function AlertHost() {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center' },
+});

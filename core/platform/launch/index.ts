@@ -1,5 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { log } from '../../log';
 
@@ -10,6 +11,11 @@ export function holdLaunchScreen(): void {
 
 export function hideLaunchScreen(): void {
   SplashScreen.hideAsync().catch(() => {});
+}
+
+/** A browser shows no launch screen of its own: the app draws one until start-up has its answer. */
+export function drawsOwnLaunchScreen(): boolean {
+  return Platform.OS === 'web';
 }
 
 /** Lets the screen sleep, or keeps it awake (a browser may refuse either). */

@@ -3,13 +3,18 @@ import { Provider } from 'react-redux';
 
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
-import { hideLaunchScreen } from '../../platform/launch';
+import { drawsOwnLaunchScreen, hideLaunchScreen } from '../../platform/launch';
 import { Interceptors } from '../../signin/Interceptors';
 import { resetSessionForTests } from '../../signin/session';
 import { makeAppStore } from '../../store/appStore';
 import { App } from '../App';
 
-jest.mock('../../platform/launch', () => ({ hideLaunchScreen: jest.fn(), holdLaunchScreen: jest.fn(), setKeepAwake: jest.fn() }));
+jest.mock('../../platform/launch', () => ({
+  hideLaunchScreen: jest.fn(),
+  holdLaunchScreen: jest.fn(),
+  setKeepAwake: jest.fn(),
+  drawsOwnLaunchScreen: jest.fn(() => false),
+}));
 
 const PROFILE = { display_name: 'Demo User', primary_email: 'demo@example.test', picture_link: '', settings: null };
 
@@ -27,7 +32,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function start(reply: (path: string) => FakeReply) {
+async function start(reply: (path: string) => FakeReply | Promise<FakeReply>) {
   const sent = installFakeHttp((request) => reply(request.url.replace(/^.*api\/v0\.2\//, '')));
   render(
     <Provider store={makeAppStore()}>
@@ -74,5 +79,32 @@ describe('start-up', () => {
     await start(() => ({ status: 202, data: {}, headers: { 'api-access-token': 'renewed' } }));
     expect(fakeSecureStore.peek('api_access_token')).toBe('renewed');
     expect(screen.getByLabelText('Diary')).toBeTruthy();
+  });
+});
+
+describe('start-up where the platform has no launch screen of its own', () => {
+  beforeEach(() => {
+    (drawsOwnLaunchScreen as jest.Mock).mockReturnValue(true);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a stored sign-in that holds', { status: 200, data: PROFILE }, 'Diary'],
+    ['a refused one', { status: 401, data: { error: 'Invalid token' } }, 'Sign in with Google Button'],
+    ['no network', 'network-error', 'Sign in with Google Button'],
+  ])('draws neither sign-in nor tabs until the profile request has ended, with %s', async (_case, outcome, shown) => {
+    await secureStore.setItem('api_access_token', 'stored');
+    let answer: (reply: FakeReply) => void = () => {};
+    await start(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.queryByLabelText('Sign in with Google Button')).toBeNull();
+    expect(screen.queryByLabelText('Diary')).toBeNull();
+
+    answer(outcome);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByLabelText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -79,6 +79,19 @@ describe('kit components', () => {
     error.mockRestore();
   });
 
+  it('ListItem rows carry a test id named after their title, none made of "undefined"', () => {
+    const { UNSAFE_root } = renderWithApp(
+      <ListWrapper>
+        <ListItem title="Connected accounts" navRoute={() => {}} />
+        <ListItem title="Sign out" navRoute={() => {}} />
+      </ListWrapper>,
+    );
+    const ids = UNSAFE_root.findAll((node) => typeof node.props.testID === 'string').map((node) => node.props.testID as string);
+    expect(ids.filter((id) => id.includes('undefined'))).toEqual([]);
+    expect(screen.getByTestId('list-item-connected-accounts')).toBeTruthy();
+    expect(screen.getByTestId('list-item-sign-out')).toBeTruthy();
+  });
+
   it.each([[undefined], [0]])('SVGIcon with size %p draws at 55 by 55', (size) => {
     const { UNSAFE_root } = renderWithApp(<SVGIcon emojiXML={'<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>'} size={size} />);
     const svg = UNSAFE_root.findAll((node) => node.props.xml !== undefined && node.props.width !== undefined)[0];

@@ -1,0 +1,42 @@
+import type { LinkingOptions, NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
+
+import { BOTTOM_TAB, BROWSE_STACK, BROWSE_TAB, INPUT_TAB, INPUT_TIMELINE, NOTIFICATION_STACK, NOTIFICATIONS_TAB, PROFILE_TAB, SETTINGS_TAB, TAB_SCREENS } from './routeNames';
+
+// Any route may hold a navigator of its own.
+type Routes = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+
+// The diary, the first tab, lives at the bare address.
+const TAB_PATHS: Record<string, string> = {
+  [INPUT_TAB]: '',
+  [NOTIFICATIONS_TAB]: 'notifications',
+  [BROWSE_TAB]: 'browse',
+  [PROFILE_TAB]: 'settings',
+};
+
+const FIRST_SCREENS: readonly string[] = [INPUT_TIMELINE, NOTIFICATION_STACK, BROWSE_STACK, SETTINGS_TAB];
+
+/** "Connected accounts" → "connected-accounts": route names hold spaces and capitals. */
+const addressOf = (routeName: string) =>
+  routeName
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const tabs: PathConfigMap<Routes> = Object.fromEntries(
+  Object.entries(TAB_SCREENS).map(([tab, screens]) => [
+    tab,
+    {
+      path: TAB_PATHS[tab],
+      screens: Object.fromEntries(screens.map((screen) => [screen, FIRST_SCREENS.includes(screen) ? '' : addressOf(screen)])),
+    },
+  ]),
+);
+
+/**
+ * The browser's address and history follow the frame's screens. Only the web build uses it:
+ * phones open no addresses.
+ */
+export const webLinking: LinkingOptions<Routes> & { config: NonNullable<LinkingOptions<Routes>['config']> } = {
+  prefixes: [],
+  config: { screens: { [BOTTOM_TAB]: { path: '', screens: tabs } } },
+};
