@@ -21,8 +21,27 @@ const PHRASE_GROUPS = [
   ['cleaning', 'shopping', 'gaming'],
   ['walk in the park', 'sunshine'],
 ];
-const EXPLANATIONS = ['Felt better after lunch.', 'Long day at the office.', 'Slept badly the night before.', 'Weekend with the kids.', 'Tried a new place downtown.'];
-const NOTES = ['Started a new book.', 'Dentist appointment next week.', 'Car needs an oil change.', 'Planning a weekend trip.', 'Vet visit went fine.', 'Quiet day at home.', ''];
+const EXPLANATIONS = [
+  'Felt better after lunch.',
+  'Long day at the office.',
+  'Slept badly the night before.',
+  'Weekend with the kids.',
+  'Tried a new place downtown.',
+  'Busy morning, calmer evening after a walk.',
+  'Deadline at work, but dinner with friends helped.',
+];
+const NOTES = [
+  'Started a new book.',
+  'Dentist appointment next week.',
+  'Car needs an oil change.',
+  'Planning a weekend trip. Cabins at https://www.example.com/cabins look good.',
+  'Vet visit went fine.',
+  'Quiet day at home.',
+  'Recipe for Sunday: www.example.org/recipes/lentil-soup',
+  'Long walk along the river.\nSaw herons, two of them.\nBack home before the rain.',
+  'Read about sleep and light at https://example.net/sleep-light, worth trying.',
+  '',
+];
 const NOTE_TAGS = ['Health', 'Personal', 'Work', 'Partner', 'Family', 'Friends', 'Home', 'Auto', 'Pet'];
 const EVENT_HOURS = [8, 12, 17, 20];
 

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
 import { useAppTheme } from './theme/themes';
 
@@ -11,7 +11,7 @@ export function ThemedView({ style, ...props }: ViewProps) {
 }
 
 /** A safe-area view painted with the screen background. */
-export function ThemedSafeView({ style, ...props }: ViewProps) {
+export function ThemedSafeView({ style, ...props }: SafeAreaViewProps) {
   const theme = useAppTheme();
   return <SafeAreaView style={[{ backgroundColor: theme.otherColors.viewBackground }, style]} {...props} />;
 }

@@ -1,4 +1,4 @@
-import { addressScheme, cleanAddress } from './addressScheme';
+import { addressScheme, cleanAddress } from '../platform/browser/addressScheme';
 
 export type DescriptionPart = { kind: 'text'; text: string } | { kind: 'link'; label: string; target: string };
 

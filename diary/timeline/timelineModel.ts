@@ -145,7 +145,8 @@ export function scrollPosition(
   sections: readonly DiarySection[],
   scrollDate: Date | null,
 ): { sectionIndex: number; itemIndex: number } | undefined {
-  if (scrollDate === null) return { sectionIndex: 0, itemIndex: 0 };
+  // A list without rows has no top to go to: the list would be asked for a row it lacks.
+  if (scrollDate === null) return sections.length > 0 ? { sectionIndex: 0, itemIndex: 0 } : undefined;
   const t = scrollDate.getTime();
   const bucket = timeline.find((b) => b.batch.startDate.getTime() < t && t < b.batch.endDate.getTime());
   if (!bucket) return undefined;

@@ -16,9 +16,72 @@ import { SVGIcon } from '../../core/ui/SVGIcon';
 import { tabBarIconFor } from '../../core/ui/TabBarIcons';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { TopBar } from '../../core/ui/TopBar';
+import { PreferencesContext, usePreferences } from '../../core/ui/theme/PreferencesContext';
 import { paperDarkTheme, paperLightTheme, useAppTheme } from '../../core/ui/theme/themes';
+import { goldilocksBadge } from '../../diary/artwork/GoldilocksBadges';
+import * as faces from '../../diary/artwork/moodFaces';
+import { RatingChip } from '../../diary/artwork/RatingChip';
+import { RatingIconSize } from '../../diary/artwork/rating';
+import type { DiaryRatingRecord } from '../../diary/service/records';
 
 const TABS = ['InputTab', 'NotificationsTab', 'BrowseTab', 'ProfileStack'];
+
+const MOODS = ['SOBBING', 'LAME', 'MEH', 'GOOD', 'AWESOME'];
+const FACE_DOCUMENTS = faces as unknown as Record<string, string>;
+const CHIPS: DiaryRatingRecord[] = [
+  {
+    _id: 'chip-full',
+    timestamp: '2024-03-20T12:05:00.000Z',
+    rating_detail: { mood: 5, physical: -2, intellectual: 0, social: 1 },
+    explanation: 'A long walk by the river, then dinner with friends. '.repeat(6).trim(),
+  },
+  { _id: 'chip-empty', timestamp: '2024-03-20T18:40:00.000Z', rating_detail: { mood: null, physical: 2, social: null } },
+];
+
+/** The diary's rating artwork in the theme in force: every face the theme draws, the badges and two chips. */
+function Artwork() {
+  const { isThemeDark } = usePreferences();
+  const [presses, setPresses] = useState(0);
+  const suffix = isThemeDark ? '_DARK' : '';
+  const rows = [
+    MOODS.map((mood) => `MOOD_${mood}_FILLED${suffix}`),
+    [...MOODS.map((mood) => `MOOD_${mood}_OUTLINED${suffix}`), 'GRAY_BLANK_FILLED'],
+  ];
+  return (
+    <View testID="rating-artwork" style={styles.artwork}>
+      {rows.map((names) => (
+        <View key={names[0]} style={styles.faces}>
+          {names.map((name) => (
+            <View key={name} testID={`face-${name}`} style={styles.face}>
+              <SVGIcon emojiXML={FACE_DOCUMENTS[name]} size={RatingIconSize.MEDIUM} />
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={styles.faces}>
+        <View testID="face-large" style={styles.largeFace}>
+          <SVGIcon emojiXML={faces.MOOD_LAME_FILLED} size={RatingIconSize.LARGE} />
+        </View>
+      </View>
+      <View style={styles.faces}>
+        {[-2, -1, 0, 1, 2, null].map((level) => {
+          const Badge = goldilocksBadge(level, isThemeDark);
+          return (
+            <View key={String(level)} testID={`badge-${level}`}>
+              <Badge width={65} height={72} />
+            </View>
+          );
+        })}
+      </View>
+      {CHIPS.map((chip) => (
+        <View key={chip._id} testID={chip._id}>
+          <RatingChip tag={chip} onPress={() => setPresses((count) => count + 1)} />
+        </View>
+      ))}
+      <AccessibleText testID="chip-presses">{`Chip presses: ${presses}`}</AccessibleText>
+    </View>
+  );
+}
 
 function Pieces({ onToggle }: { onToggle: () => void }) {
   const theme = useAppTheme();
@@ -48,6 +111,7 @@ function Pieces({ onToggle }: { onToggle: () => void }) {
         <ListItem title="Profile" iconName="account" navRoute={() => {}} RightElement={<RightChevronIcon />} />
         <ListItem title="Preferences" iconName="cog" navRoute={() => {}} RightElement={<RightChevronIcon />} />
       </ListWrapper>
+      <Artwork />
     </ThemedScrollView>
   );
 }
@@ -57,9 +121,11 @@ export function KitGallery() {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme}>
-          <Pieces onToggle={() => setDark(!dark)} />
-        </PaperProvider>
+        <PreferencesContext.Provider value={{ isThemeDark: dark, toggleTheme: () => setDark(!dark) }}>
+          <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme}>
+            <Pieces onToggle={() => setDark(!dark)} />
+          </PaperProvider>
+        </PreferencesContext.Provider>
       </SafeAreaProvider>
     </Provider>
   );
@@ -68,4 +134,8 @@ export function KitGallery() {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', height: 56 },
+  artwork: { gap: 12 },
+  faces: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  face: { width: RatingIconSize.MEDIUM, height: RatingIconSize.MEDIUM },
+  largeFace: { width: RatingIconSize.LARGE, height: RatingIconSize.LARGE },
 });

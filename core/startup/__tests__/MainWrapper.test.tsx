@@ -31,6 +31,6 @@ describe('MainWrapper', () => {
   ])('shows the four tabs, opened on the diary, with %s', (_label, profile) => {
     showFrame(profile);
     for (const tab of ['Diary', 'Notifications', 'Browse', 'Settings']) expect(screen.getByLabelText(tab)).toBeTruthy();
-    expect(screen.getAllByText('Diary').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Pick a date')).toBeTruthy();
   });
 });

@@ -160,6 +160,12 @@ describe('scroll positions', () => {
     expect(scrollPosition(timeline, events, local(2024, 4, 8, 12))).toEqual({ sectionIndex: 0, itemIndex: 1 });
     expect(scrollPosition(timeline, events, local(2024, 4, 5, 12))).toBeUndefined();
   });
+
+  it('never points past the rows the list shows: the top of an empty list is no position', () => {
+    const notes = displaySections(timeline, FilterType.NOTES).sections;
+    expect(notes).toEqual([]);
+    expect(scrollPosition(timeline, notes, null)).toBeUndefined();
+  });
 });
 
 it('takes the latest of the summaries, none without any', () => {

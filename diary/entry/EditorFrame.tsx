@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { TopBar } from '../../core/ui/TopBar';
+import { ThemedSafeView } from '../../core/ui/ThemedContainers';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  onSave?: () => void;
+  isSaveButtonVisible?: boolean;
+  checkmarkColor?: string;
+  children?: ReactNode;
+}
+
+/** A full-screen editor over the tabs: the "Cancel" - title - "Save" row above its body. */
+export function EditorFrame({ visible, title, onClose, onSave, isSaveButtonVisible, checkmarkColor, children }: Props) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+      <ThemedSafeView style={styles.fill} accessibilityLabel={title}>
+        <TopBar title={title} onClose={onClose} onSave={onSave} isSaveButtonVisible={isSaveButtonVisible} checkmarkColor={checkmarkColor} />
+        {children}
+      </ThemedSafeView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

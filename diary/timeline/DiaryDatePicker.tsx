@@ -1,0 +1,61 @@
+import { startOfDay } from 'date-fns';
+import { useMemo } from 'react';
+import { MD3DarkTheme, MD3LightTheme, ThemeProvider } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { useAppTheme, type AppTheme } from '../../core/ui/theme/themes';
+
+registerTranslation('en', en);
+
+// Midday of the picked day: the scroll to it then lands inside the day, whatever hour the
+// picker hands back and whatever the clock change does to the day's length.
+const MIDDAY = 12;
+
+/** The picked calendar day, taken at its midday (local time). */
+export function pickedDay(picked: Date): Date {
+  const day = startOfDay(picked);
+  day.setHours(MIDDAY);
+  return day;
+}
+
+interface Props {
+  visible: boolean;
+  date: Date;
+  onConfirm: (day: Date) => void;
+  onDismiss: () => void;
+}
+
+// The picker paints with the kit's newer colour roles, which the app's themes lack: it gets
+// them from the kit's own theme of the same darkness, in the app's primary colour.
+function pickerTheme(theme: AppTheme) {
+  const base = theme.dark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      onPrimary: theme.dark ? '#000000' : '#ffffff',
+      primaryContainer: `${theme.colors.primary}33`,
+      onPrimaryContainer: theme.colors.onSurface,
+      elevation: { ...base.colors.elevation, level3: theme.dark ? '#2E2828' : '#ffffff' },
+    },
+  };
+}
+
+/** A modal, date-only picker with no earliest or latest day. */
+export function DiaryDatePicker({ visible, date, onConfirm, onDismiss }: Props) {
+  const theme = useAppTheme();
+  const themed = useMemo(() => pickerTheme(theme), [theme]);
+  return (
+    <ThemeProvider theme={themed}>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={visible}
+        date={date}
+        onDismiss={onDismiss}
+        onConfirm={({ date: picked }) => (picked ? onConfirm(pickedDay(picked)) : onDismiss())}
+      />
+    </ThemeProvider>
+  );
+}

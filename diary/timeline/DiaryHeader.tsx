@@ -1,0 +1,106 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../core/store/appStore';
+import { AccessibleText } from '../../core/ui/AccessibleText';
+import { CalendarIcon, LeftChevronIcon, RightChevronIcon } from '../../core/ui/icons';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import { scrollToDate, showNewerData, showOlderData } from '../service/reload';
+import type { FilterType } from '../service/records';
+import { DiaryDatePicker } from './DiaryDatePicker';
+import { DiaryFilterMenu } from './DiaryFilterMenu';
+import { resetDiary } from './resetDiary';
+import { monthNames } from './timelineModel';
+
+/** "March 2024": the month's English name and the four-digit year. */
+export function monthTitle(date: Date): string {
+  return `${monthNames[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+interface Props {
+  filterResults: FilterType;
+  setFilterResults: (filter: FilterType) => void;
+}
+
+/** The month header: date picker, older and newer month, the month's title, the filter menu. */
+export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterResults }: Props) {
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const shown = useSelector((state: RootState) => state.timeLine.datePickerDate);
+  const loading = useSelector((state: RootState) => state.timeLine.loading);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [picker, setPicker] = useState<{ open: boolean; from: Date }>({ open: false, from: shown });
+
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const title = monthTitle(shown);
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.slot}
+        accessibilityRole="button"
+        accessibilityLabel="Pick a date"
+        onPress={() => {
+          if (!picker.open) setPicker({ open: true, from: shown });
+        }}
+      >
+        <CalendarIcon />
+      </Pressable>
+      <View style={styles.slot}>
+        {loading ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => showOlderData(shown, dispatch)}>
+            <LeftChevronIcon />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.title}>
+        {loading ? (
+          <ActivityIndicator size="small" color="grey" accessibilityLabel="Loading the month" />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityHint="Shows this month again from the top, with every entry"
+            onPress={() => resetDiary(dispatch, setFilterResults, shown)}
+          >
+            <AccessibleText style={[theme.typography.Headline6, { color: theme.colors.text }]}>{title}</AccessibleText>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.slot}>
+        {loading ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => showNewerData(shown, dispatch)}>
+            <RightChevronIcon />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.slot}>
+        <DiaryFilterMenu
+          isMenuVisible={menuOpen}
+          filterResults={filterResults}
+          setFilterResults={setFilterResults}
+          openMenu={openMenu}
+          closeMenu={closeMenu}
+        />
+      </View>
+      <DiaryDatePicker
+        visible={picker.open}
+        date={picker.from}
+        onDismiss={() => setPicker((now) => ({ ...now, open: false }))}
+        onConfirm={(day) => {
+          setPicker((now) => ({ ...now, open: false }));
+          void scrollToDate(dispatch, day);
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, minHeight: 48 },
+  slot: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
