@@ -27,3 +27,5 @@ jest.mock('../core/platform/googleSignIn', () => ({
 jest.mock('../core/platform/appleSignIn', () => ({ appleSignIn: { signIn: jest.fn(async () => ({ type: 'cancelled' })) } }));
 
 jest.mock('../core/platform/location', () => require('./fakeLocation'));
+
+jest.mock('../core/platform/dateTimePicker', () => require('./fakeDateTimePicker'));

@@ -1,13 +1,79 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/appStore';
+import { ThemedScrollView } from '../../core/ui/ThemedContainers';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import { confirmFutureEntry } from '../service/asyncAlert';
 import { closeNotesModal } from '../service/editorOpeners';
+import type { NoteDraft } from '../service/records';
+import { deleteNote, saveNote } from '../service/saveNote';
 import { EditorFrame } from './EditorFrame';
+import { NotesInputField } from './NotesInputField';
 
-/** The note editor. */
-export function NotesScreen() {
-  const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) => state.timeLine.isNotesModalVisible);
-  const stored = useSelector((state: RootState) => Array.isArray(state.timeLine.initialNote?.tags));
-  return <EditorFrame visible={visible} title={stored ? 'Editing Note' : 'Add Note'} onClose={() => closeNotesModal(dispatch)} />;
+const SAVE_CHECK_COLOR = 'green';
+const DELETE_COLOR = '#ff0000aa';
+// Keeps the tag field above the keyboard while typing.
+const KEYBOARD_OFFSET = 25;
+
+/** Save is offered once the working note has some text or any tag, selected or not. */
+export function hasNoteContent(note: NoteDraft | undefined): boolean {
+  return Boolean(note && ((note.note ?? '') !== '' || (note.tags?.length ?? 0) > 0));
 }
+
+/** The note editor: a new note, or a stored one to change or delete. */
+export function NotesScreen() {
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const visible = useSelector((state: RootState) => state.timeLine.isNotesModalVisible);
+  const isStored = useSelector((state: RootState) => Array.isArray(state.timeLine.initialNote?.tags));
+  const canSave = useSelector((state: RootState) => hasNoteContent(state.timeLine.finalNote));
+
+  const save = async () => {
+    if (!(await confirmFutureEntry(store.getState().timeLine.itemSelectedDate))) return;
+    // Read after the question: the working note is what the store holds now.
+    void saveNote(store.getState().timeLine, dispatch);
+  };
+  const remove = () => {
+    void deleteNote(store.getState().timeLine, dispatch);
+  };
+
+  return (
+    <EditorFrame
+      visible={visible}
+      title={isStored ? 'Editing Note' : 'Add Note'}
+      onClose={() => closeNotesModal(dispatch)}
+      onSave={() => void save()}
+      isSaveButtonVisible={canSave}
+      checkmarkColor={SAVE_CHECK_COLOR}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+        <ThemedScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          <NotesInputField />
+          {isStored ? (
+            <View style={styles.delete}>
+              <Button
+                mode={theme.dark ? 'outlined' : 'contained'}
+                uppercase={false}
+                buttonColor={theme.dark ? undefined : DELETE_COLOR}
+                textColor={theme.dark ? DELETE_COLOR : 'white'}
+                style={theme.dark ? { borderColor: DELETE_COLOR } : undefined}
+                onPress={remove}
+              >
+                Delete Note
+              </Button>
+            </View>
+          ) : null}
+        </ThemedScrollView>
+      </KeyboardAvoidingView>
+    </EditorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 10, paddingBottom: 40 },
+  delete: { marginTop: 24, alignItems: 'center' },
+});

@@ -30,7 +30,8 @@ export function saveEvents(state: DiaryState, dispatch: Dispatch, explanation?: 
   const text = explanation ?? '';
 
   let written: Promise<boolean>;
-  if (copy?._id && !copy.names.some((name) => name.selected)) {
+  // A stored group of only an explanation has no names to deselect: it is changed, never deleted.
+  if (copy?._id && copy.names.length > 0 && !copy.names.some((name) => name.selected)) {
     const body: EventDeletion = {
       timestamp: copy.timestamp ?? state.initialEventsList?.timestamp ?? time,
       provider: manualProvider(DiaryProduct.Event),

@@ -28,18 +28,25 @@ function deletionOf(state: DiaryState, id: string, dispatch: Dispatch): Promise<
 
 /**
  * The note editor's Save: deletes a stored note left without text and selected tags, uploads a
- * new one (also an empty one), or changes a stored one; closes the editor at once. The month is
- * shown again 1500 ms after Save but not before the write's answer. Never rejects.
+ * new one, or changes a stored one; closes the editor at once. A new note without text or tags
+ * has nothing to keep: nothing is sent. The month is shown again 1500 ms after Save but not
+ * before the write's answer. Never rejects.
  */
-export function saveNote(state: DiaryState, dispatch: Dispatch): Promise<void> {
-  dispatch(setLoading());
+export async function saveNote(state: DiaryState, dispatch: Dispatch): Promise<void> {
   const copy = state.finalNote;
   const time = toDiaryTime(state.itemSelectedDate);
   const text = copy?.note ?? '';
+  // A tag of blanks only is no tag: it is neither sent nor keeps an emptied note alive.
   const tags = selectedTexts(copy?.tags, (tag) => tag.tag).map((tag) => ({ tag }));
+  const isEmpty = text === '' && tags.length === 0;
 
+  if (isEmpty && !copy?._id) {
+    closeNotesModal(dispatch);
+    return;
+  }
+  dispatch(setLoading());
   let written: Promise<boolean>;
-  if (copy?._id && text === '' && !copy.tags.some((tag) => tag.selected)) {
+  if (copy?._id && isEmpty) {
     written = deletionOf(state, copy._id, dispatch);
   } else if (!copy?._id) {
     const record: NewNoteRecord = { timestamp: time, note: text, tags };
@@ -57,7 +64,7 @@ export function saveNote(state: DiaryState, dispatch: Dispatch): Promise<void> {
   }
 
   closeNotesModal(dispatch);
-  return scrollToDate(dispatch, state.itemSelectedDate, { after: written });
+  await scrollToDate(dispatch, state.itemSelectedDate, { after: written });
 }
 
 /**

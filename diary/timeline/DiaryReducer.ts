@@ -95,6 +95,16 @@ export function makeInitialDiaryState(now: Date = new Date()): DiaryState {
   };
 }
 
+/**
+ * An entry time as a date: a stored entry's ISO text is read, so that no editor formats or picks
+ * text; an unreadable one gives undefined.
+ */
+function entryTime(value: Date | string | null | undefined): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  const date = new Date(value instanceof Date ? value.getTime() : value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 function required<T>(value: T | null | undefined, message: string): T {
   if (value === undefined || value === null) throw new Error(message);
   return value;
@@ -140,7 +150,7 @@ export function DiaryReducer(state: DiaryState = makeInitialDiaryState(), action
     case DiaryReducerType.SET_SELECTED_DATE:
       return { ...state, datePickerDate: required(action.date, NO_DATE) };
     case DiaryReducerType.SAVE_MODAL_DATE:
-      return { ...state, itemSelectedDate: required(action.date, NO_DATE) };
+      return { ...state, itemSelectedDate: required(entryTime(required(action.date, NO_DATE)), NO_DATE) };
     case DiaryReducerType.OPEN_DATE_PICKER:
       return { ...state, isDatePickerOpen: true };
     case DiaryReducerType.CLOSE_DATE_PICKER:
@@ -164,7 +174,7 @@ export function DiaryReducer(state: DiaryState = makeInitialDiaryState(), action
     case DiaryReducerType.SET_EXISTING_RATING:
       return { ...state, initialRatingSelections: required(action.existingRating, NO_RATING) };
     case DiaryReducerType.OPEN_TIMELINE_MODAL: {
-      const next = { ...state, itemSelectedDate: action.date ?? new Date() };
+      const next = { ...state, itemSelectedDate: entryTime(action.date) ?? new Date() };
       return isEditorKind(action.action) ? { ...next, [EDITOR_FLAG[action.action]]: true } : next;
     }
     case DiaryReducerType.CLOSE_TIMELINE_MODAL:

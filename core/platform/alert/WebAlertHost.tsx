@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { closeAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
@@ -18,8 +18,10 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setAlert), []);
   if (!alert) return null;
   const cancelable = alert.options.cancelable === true;
+  // A layer of its own rather than the kit's portal: the portal sits under the full-screen
+  // editors, so a question raised from one of them would be drawn behind it, out of reach.
   return (
-    <Portal>
+    <Modal transparent visible animationType="none" onRequestClose={() => cancelable && closeAlert(alert.id)}>
       <Dialog
         visible
         dismissable={cancelable}
@@ -42,7 +44,7 @@ export function AlertHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Modal>
   );
 }
 

@@ -163,6 +163,38 @@ describe('saveEvents', () => {
         data: { timestamp: STORED_TIME, provider: manual('diary_events') },
       },
     ],
+    [
+      'a stored group of only an explanation is changed, not deleted',
+      () => {
+        const wordsOnly: EventGroup = { ...storedGroup, _id: 'e2', names: [], explanation: 'just words' };
+        editEvent({ ...wordsOnly }, wordsOnly);
+      },
+      'other words',
+      {
+        method: 'PATCH',
+        url: `${DATA_SERVICE_URL}update/by_id/`,
+        params: { doc_id: 'e2', data_type: 'DiaryEvent' },
+        data: {
+          timestamp: STORED_TIME,
+          end_time: null,
+          duration: null,
+          provider: mobile('diary_events'),
+          explanation: 'other words',
+          event_detail: [],
+        },
+      },
+    ],
+    [
+      'names of blanks only are never sent',
+      () => editEvent({ names: [{ name: '   ', selected: true }, { name: 'tea', selected: true }, { name: '', selected: true }] }),
+      '',
+      {
+        method: 'POST',
+        url: `${MOBILE_URL}loading/upload_diary_events/`,
+        params: {},
+        data: { diary_events: [{ timestamp: '2024-03-18T09:15:00.000Z', explanation: '', event_detail: [{ type: 'event', phrase: 'tea' }] }] },
+      },
+    ],
   ])('%s', async (_label, prepare, explanation, expected) => {
     prepare();
     const done = saveEvents(timeLine(), dispatch, explanation);
@@ -199,14 +231,14 @@ describe('saveNote and deleteNote', () => {
       },
     ],
     [
-      'a new note without text or tags still goes out new',
-      { note: '', tags: [] },
+      'a new note never carries a tag left blank by trimming',
+      { note: 'hello', tags: [{ tag: '   ', selected: true }, { tag: 'Pet', selected: true }] },
       undefined,
       {
         method: 'POST',
         url: `${MOBILE_URL}loading/upload_diary_notes/`,
         params: {},
-        data: { diary_notes: [{ timestamp: '2024-03-18T09:15:00.000Z', note: '', tags: [] }] },
+        data: { diary_notes: [{ timestamp: '2024-03-18T09:15:00.000Z', note: 'hello', tags: [{ tag: 'Pet' }] }] },
       },
     ],
     [
@@ -223,6 +255,17 @@ describe('saveNote and deleteNote', () => {
     [
       'a stored note without text and with its tags deselected is deleted',
       note({ note: '', tags: [{ tag: 'Work', selected: false }] }),
+      storedNote,
+      {
+        method: 'DELETE',
+        url: `${DATA_SERVICE_URL}delete/by_id/`,
+        params: { doc_id: 'n1', data_type: 'DiaryNotes' },
+        data: { timestamp: STORED_TIME, provider: manual('diary_notes'), note: '' },
+      },
+    ],
+    [
+      'a stored note without text whose only selected tag is blank is deleted',
+      note({ note: '', tags: [{ tag: '  ', selected: true }] }),
       storedNote,
       {
         method: 'DELETE',
@@ -249,6 +292,20 @@ describe('saveNote and deleteNote', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(sent.map(only)).toEqual([expected]);
     expect(Object.keys(sent[0].data as object)).toEqual(Object.keys(expected.data as object));
+  });
+
+  it.each<[string, NoteDraft | undefined]>([
+    ['a new note emptied of its text', { note: '', tags: [] }],
+    ['a new note whose tags were all removed', { note: '', tags: [{ tag: 'Pet', selected: false }] }],
+    ['a new note holding only a blank tag', { note: '', tags: [{ tag: ' ', selected: true }] }],
+    ['no working note at all', undefined],
+  ])('Save of %s sends nothing and closes the editor', async (_label, copy) => {
+    editNote(copy);
+    await saveNote(timeLine(), dispatch);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sent).toHaveLength(0);
+    expect(typesSent()).toEqual(['CLOSE_TIMELINE_MODAL']);
+    expect(timeLine()).toMatchObject({ loading: false, isNotesModalVisible: false });
   });
 
   it('"Delete Note" deletes a stored note by its id even when its text was erased and it has no tags', async () => {
@@ -400,7 +457,7 @@ describe('failed writes', () => {
     ['event change', () => (editEvent(storedCopy, storedGroup), saveEvents(timeLine(), dispatch, 'x')), messages.EVENT_EDIT_FAILED, { doneLoading: false, reload: true }],
     [
       'event deletion',
-      () => (editEvent({ ...storedGroup, names: [] }, storedGroup), saveEvents(timeLine(), dispatch, 'x')),
+      () => (editEvent({ ...storedGroup, names: [{ name: 'tea', selected: false }] }, storedGroup), saveEvents(timeLine(), dispatch, 'x')),
       messages.EVENT_DELETE_FAILED,
       { doneLoading: false, reload: true },
     ],

@@ -62,6 +62,10 @@ describe('DiaryReducer', () => {
     ['OPEN_TIMELINE_MODAL events', { type: 'OPEN_TIMELINE_MODAL', action: 'events', date: PICKED }, {}, { itemSelectedDate: PICKED, isEventModalVisible: true }],
     ['OPEN_TIMELINE_MODAL notes', { type: 'OPEN_TIMELINE_MODAL', action: 'notes', date: PICKED }, {}, { itemSelectedDate: PICKED, isNotesModalVisible: true }],
     ['OPEN_TIMELINE_MODAL ratings without a date', { type: 'OPEN_TIMELINE_MODAL', action: 'ratings' }, {}, { itemSelectedDate: NOW, isRatingModalVisible: true }],
+    // A card hands over its entry's time as it was stored: ISO text.
+    ['OPEN_TIMELINE_MODAL with ISO text', { type: 'OPEN_TIMELINE_MODAL', action: 'events', date: PICKED.toISOString() as unknown as Date }, {}, { itemSelectedDate: PICKED, isEventModalVisible: true }],
+    ['OPEN_TIMELINE_MODAL with an unreadable time takes now', { type: 'OPEN_TIMELINE_MODAL', action: 'notes', date: 'soon' as unknown as Date }, {}, { itemSelectedDate: NOW, isNotesModalVisible: true }],
+    ['SAVE_MODAL_DATE with ISO text', { type: 'SAVE_MODAL_DATE', date: PICKED.toISOString() as unknown as Date }, {}, { itemSelectedDate: PICKED }],
     ['OPEN_TIMELINE_MODAL of another kind only sets the time', { type: 'OPEN_TIMELINE_MODAL', action: 'graphs', date: PICKED }, {}, { itemSelectedDate: PICKED }],
     ['SCROLL_TO_DATE with a time', { type: 'SCROLL_TO_DATE', scrollDate: PICKED }, {}, { scrollDate: PICKED }],
     ['SCROLL_TO_DATE with null asks for the top', { type: 'SCROLL_TO_DATE', scrollDate: null }, { scrollDate: PICKED }, { scrollDate: null }],

@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { IS_WEB } from '../../core/platform/device';
+import type { RootState } from '../../core/store/appStore';
+import { AccessibleText } from '../../core/ui/AccessibleText';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import { closeDatePicker, setCurrentlyEditingTag, setFinalNote } from '../timeline/DiaryReducer';
+import { DateDisplay } from './DateDisplay';
+import { HelperTextDisplayType } from './eventEditorModel';
+import {
+  HIDDEN_HINT,
+  sameTag,
+  submittedTags,
+  TAG_MAX_LENGTH,
+  TAG_SUBMIT_HINT,
+  validateTag,
+  withTags,
+  withText,
+  type HelperText,
+} from './noteTags';
+import { SavedTagsGrid } from './SavedTagsGrid';
+
+const ERROR_COLOR = 'red';
+const SUCCESS_COLOR = 'green';
+const HINT_SIZE = 11;
+const NOTE_LINES = 7;
+const NOTE_MIN_HEIGHT = 150;
+// The floating label is drawn apart from the field, so the field is named with it too.
+const NOTE_LABEL = 'Add any extra thoughts and notes here...';
+const TAG_LABEL = 'Add a tag here...';
+
+/** Whether the date of a stored note may still be moved: only one left with neither text nor tags. */
+export function isNoteDateEditable(storedNote: RootState['timeLine']['initialNote']): boolean {
+  return !storedNote || (!storedNote.note && (storedNote.tags?.length ?? 0) === 0);
+}
+
+/** The note editor's body: date line, note text, chip grids, tag field and its hint line. */
+export function NotesInputField() {
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const itemSelectedDate = useSelector((state: RootState) => state.timeLine.itemSelectedDate);
+  const isDatePickerOpen = useSelector((state: RootState) => state.timeLine.isDatePickerOpen);
+  const initialNote = useSelector((state: RootState) => state.timeLine.initialNote);
+  const noteText = useSelector((state: RootState) => state.timeLine.finalNote?.note ?? '');
+  const tagText = useSelector((state: RootState) => state.timeLine.currentlyEditingTag);
+
+  const [datePicker, setDatePicker] = useState<Date>(itemSelectedDate);
+  const [noteHeight, setNoteHeight] = useState<number>();
+  const [hint, setHintState] = useState<HelperText>(HIDDEN_HINT);
+  // Submits come from several events in a row (return key, then blur); each must see the last hint.
+  const hintRef = useRef<HelperText>(HIDDEN_HINT);
+  const setHint = useCallback((next: HelperText) => {
+    hintRef.current = next;
+    setHintState(next);
+  }, []);
+
+  const closePicker = () => {
+    if (store.getState().timeLine.isDatePickerOpen) dispatch(closeDatePicker());
+  };
+
+  const changeNote = (text: string) => {
+    dispatch(setFinalNote(withText(store.getState().timeLine.finalNote, text)));
+  };
+
+  const changeTag = (text: string) => {
+    validateTag(text, setHint, store.getState().timeLine.finalNote, TAG_MAX_LENGTH);
+    dispatch(setCurrentlyEditingTag(text));
+  };
+
+  const submitTag = () => {
+    const { currentlyEditingTag: text, finalNote } = store.getState().timeLine;
+    if (text === '' || (hintRef.current.visible && hintRef.current.type === HelperTextDisplayType.ERROR)) return;
+    const exists = (finalNote?.tags ?? []).some((tag) => sameTag(tag.tag, text));
+    if (!exists && !validateTag(text, setHint, finalNote, TAG_MAX_LENGTH)) return;
+    setHint(HIDDEN_HINT);
+    dispatch(setFinalNote(withTags(finalNote, submittedTags(finalNote, text))));
+    dispatch(setCurrentlyEditingTag(''));
+  };
+
+  let hintLine: { text: string; color: string } | undefined;
+  if (hint.visible) {
+    if (hint.type === HelperTextDisplayType.ERROR) hintLine = { text: hint.message, color: ERROR_COLOR };
+    else if (hint.type === HelperTextDisplayType.SUCCESS) hintLine = { text: hint.message, color: SUCCESS_COLOR };
+  } else if (tagText !== '') {
+    hintLine = { text: TAG_SUBMIT_HINT, color: SUCCESS_COLOR };
+  }
+
+  return (
+    <View>
+      <DateDisplay
+        isEditable={isNoteDateEditable(initialNote)}
+        isDatePickerOpen={isDatePickerOpen}
+        date={itemSelectedDate}
+        datePicker={datePicker}
+        setDatePicker={setDatePicker}
+      />
+      <AccessibleText style={[theme.typography.Caption2, styles.caption, { color: theme.colors.onSurfaceMedEmphasis }]}>NOTES</AccessibleText>
+      <TextInput
+        mode="outlined"
+        label={NOTE_LABEL}
+        accessibilityLabel={NOTE_LABEL}
+        placeholder="What else do you want to remember?"
+        value={noteText}
+        onChangeText={changeNote}
+        onFocus={closePicker}
+        multiline
+        numberOfLines={NOTE_LINES}
+        // The field grows with its text; the screen scrolls, not the field. A phone's field grows
+        // by itself; a browser's text area keeps its height unless given the content's.
+        scrollEnabled={false}
+        onContentSizeChange={
+          IS_WEB ? (event) => setNoteHeight(Math.max(NOTE_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height))) : undefined
+        }
+        style={[styles.note, noteHeight ? { height: noteHeight } : null]}
+      />
+      <SavedTagsGrid />
+      <TextInput
+        mode="outlined"
+        label={TAG_LABEL}
+        accessibilityLabel={TAG_LABEL}
+        value={tagText}
+        onChangeText={changeTag}
+        onFocus={closePicker}
+        onSubmitEditing={submitTag}
+        onBlur={submitTag}
+        maxLength={TAG_MAX_LENGTH}
+        keyboardType="ascii-capable"
+        autoCapitalize="none"
+        autoCorrect={false}
+        enablesReturnKeyAutomatically={false}
+        // The field keeps the focus after a tag is added, ready for the next one.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        style={styles.tag}
+        right={tagText !== '' ? <TextInput.Icon icon="check" accessibilityLabel="Add this tag" onPress={submitTag} /> : undefined}
+      />
+      {hintLine ? (
+        <AccessibleText style={[styles.hint, { color: hintLine.color }]} accessibilityLiveRegion="polite">
+          {hintLine.text}
+        </AccessibleText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 12, marginBottom: 4, marginLeft: 5 },
+  note: { minHeight: NOTE_MIN_HEIGHT },
+  tag: { marginTop: 12 },
+  hint: { fontSize: HINT_SIZE, marginTop: 4, marginLeft: 5 },
+});
