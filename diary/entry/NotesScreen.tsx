@@ -1,19 +1,17 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/appStore';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
 import { confirmFutureEntry } from '../service/asyncAlert';
 import { closeNotesModal } from '../service/editorOpeners';
 import type { NoteDraft } from '../service/records';
 import { deleteNote, saveNote } from '../service/saveNote';
+import { DeleteEntryButton } from './DeleteEntryButton';
 import { EditorFrame } from './EditorFrame';
 import { NotesInputField } from './NotesInputField';
 
 const SAVE_CHECK_COLOR = 'green';
-const DELETE_COLOR = '#ff0000aa';
 // Keeps the tag field above the keyboard while typing.
 const KEYBOARD_OFFSET = 25;
 
@@ -24,7 +22,6 @@ export function hasNoteContent(note: NoteDraft | undefined): boolean {
 
 /** The note editor: a new note, or a stored one to change or delete. */
 export function NotesScreen() {
-  const theme = useAppTheme();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const visible = useSelector((state: RootState) => state.timeLine.isNotesModalVisible);
@@ -53,18 +50,7 @@ export function NotesScreen() {
         <ThemedScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <NotesInputField />
           {isStored ? (
-            <View style={styles.delete}>
-              <Button
-                mode={theme.dark ? 'outlined' : 'contained'}
-                uppercase={false}
-                buttonColor={theme.dark ? undefined : DELETE_COLOR}
-                textColor={theme.dark ? DELETE_COLOR : 'white'}
-                style={theme.dark ? { borderColor: DELETE_COLOR } : undefined}
-                onPress={remove}
-              >
-                Delete Note
-              </Button>
-            </View>
+            <DeleteEntryButton label="Delete Note" onPress={remove} />
           ) : null}
         </ThemedScrollView>
       </KeyboardAvoidingView>
@@ -75,5 +61,4 @@ export function NotesScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 10, paddingBottom: 40 },
-  delete: { marginTop: 24, alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { IS_IOS, IS_WEB } from '../../core/platform/device';
@@ -15,13 +15,13 @@ import type { RatingDetail, RatingValue } from '../service/records';
 import { deleteRating, saveRatingModal } from '../service/saveRating';
 import { closeDatePicker } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
+import { DeleteEntryButton } from './DeleteEntryButton';
 import { EditorFrame } from './EditorFrame';
 import { GoldilocksRating, GoldilocksUpperCaption } from './GoldilocksRating';
 import { RatingMoodSelection } from './RatingMoodSelection';
 
 const ALL_SET = 'green';
 const SOME_SET = 'orange';
-const DELETE_COLOR = '#ff0000aa';
 // Keeps the explanation field above the keyboard while typing.
 const KEYBOARD_OFFSET = 25;
 
@@ -149,18 +149,7 @@ export function RatingScreen() {
             style={[styles.explanation, fieldHeight === undefined ? null : { height: fieldHeight }]}
           />
           {isStored ? (
-            <View style={styles.delete}>
-              <Button
-                mode={theme.dark ? 'outlined' : 'contained'}
-                uppercase={false}
-                buttonColor={theme.dark ? undefined : DELETE_COLOR}
-                textColor={theme.dark ? DELETE_COLOR : 'white'}
-                style={theme.dark ? { borderColor: DELETE_COLOR } : undefined}
-                onPress={remove}
-              >
-                Delete Rating
-              </Button>
-            </View>
+            <DeleteEntryButton label="Delete Rating" onPress={remove} />
           ) : null}
         </ThemedScrollView>
       </KeyboardAvoidingView>
@@ -173,5 +162,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingBottom: 40 },
   caption: { marginTop: 12, marginBottom: 4, marginLeft: 5 },
   explanation: { marginTop: 16 },
-  delete: { marginTop: 24, alignItems: 'center' },
 });
