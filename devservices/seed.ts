@@ -2,6 +2,7 @@ import type { ServiceContext } from './context';
 import { googleIdentity } from './identity';
 import type { NewRecord } from './records';
 import { demoDiary } from './seedDiary';
+import { demoInbox } from './seedInbox';
 
 /** Signing in with this Google code reaches the demo user. */
 export const DEMO_GOOGLE_CODE = 'demo-google-code';
@@ -27,6 +28,7 @@ export function seedDemo(ctx: ServiceContext): number {
   const { userId, created } = ctx.users.signIn(identity);
   if (created) ctx.users.saveSettings(userId, defaultSettings());
   seedPart(ctx, userId, 'diary', () => demoDiary(ctx.now()));
+  seedPart(ctx, userId, 'inbox', () => demoInbox(ctx.now()));
   return userId;
 }
 

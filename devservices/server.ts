@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDiaryRoutes } from './routes/diary';
 import { registerDiaryUploadRoutes } from './routes/diaryUpload';
 import { registerHealthUploadRoutes } from './routes/healthUpload';
+import { registerInboxRoutes } from './routes/inbox';
 import { registerMobileRoutes } from './routes/mobile';
 import { registerSummaryRoutes } from './routes/summary';
 import { registerUserRoutes } from './routes/user';
@@ -38,7 +39,7 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 
 // Routes per service and API version; a version without routes still answers 401/404 properly.
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
-  user: { 'v0.2': [registerAuthRoutes, registerUserRoutes] },
+  user: { 'v0.2': [registerAuthRoutes, registerUserRoutes, registerInboxRoutes] },
   data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes], 'v0.1': [] },
   mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes, registerDiaryUploadRoutes] },
 };

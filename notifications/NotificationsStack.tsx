@@ -2,24 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { IconButton } from 'react-native-paper';
 
 import { NOTIFICATION_STACK } from '../core/startup/routeNames';
-import { SyncBanner } from '../collection/sync/SyncBanner';
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
-import { ThemedView } from '../core/ui/ThemedContainers';
 import { useAppTheme } from '../core/ui/theme/themes';
 import { useStackOptions } from '../core/ui/useStackOptions';
+import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createStackNavigator();
 
-function InboxScreen() {
-  return (
-    <ThemedView style={{ flex: 1 }}>
-      <SyncBanner />
-      <PlaceholderScreen title="Notifications" />
-    </ThemedView>
-  );
-}
+const FILTER_ICON_DARK = 'white';
+const FILTER_ICON_LIGHT = '#00000099';
 
-/** The notifications tab's stack. */
+/** The notifications tab's stack: the inbox under the header "Notifications". */
 export function NotificationsStack() {
   const options = useStackOptions();
   const theme = useAppTheme();
@@ -27,10 +19,20 @@ export function NotificationsStack() {
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen
         name={NOTIFICATION_STACK}
-        component={InboxScreen}
+        component={NotificationsScreen}
         options={{
           title: 'Notifications',
-          headerRight: () => <IconButton icon="filter-variant" iconColor={theme.navigationColors.text} onPress={() => {}} accessibilityLabel="Filter" />,
+          // The filter has no action yet; the button is there so the header reads as designed.
+          headerRight: () => (
+            <IconButton
+              icon="filter-variant"
+              iconColor={theme.dark ? FILTER_ICON_DARK : FILTER_ICON_LIGHT}
+              // The kit's default container is the surface colour, a grey disc in the dark theme.
+              containerColor="transparent"
+              onPress={() => {}}
+              accessibilityLabel="Filter notifications"
+            />
+          ),
         }}
       />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
+import { NOTIFICATION_CATEGORIES } from '../../notifications/notificationCategories';
 import { BOTTOM_TAB, BROWSE_STACK, BROWSE_TAB, INPUT_TAB, INPUT_TIMELINE, NOTIFICATION_STACK, NOTIFICATIONS_TAB, PROFILE_TAB, SETTINGS_TAB, TAB_SCREENS } from './routeNames';
 
 // Any route may hold a navigator of its own.
@@ -22,12 +23,24 @@ const addressOf = (routeName: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+// Screens that hold a navigator of their own, and its routes; the first shares the screen's address.
+const NESTED_ROUTES: Record<string, readonly string[]> = {
+  [NOTIFICATION_STACK]: NOTIFICATION_CATEGORIES.map((category) => category.name),
+};
+
+function screenPath(screen: string) {
+  const path = FIRST_SCREENS.includes(screen) ? '' : addressOf(screen);
+  const nested = NESTED_ROUTES[screen];
+  if (!nested) return path;
+  return { path, screens: Object.fromEntries(nested.map((route, index) => [route, index === 0 ? '' : addressOf(route)])) };
+}
+
 const tabs: PathConfigMap<Routes> = Object.fromEntries(
   Object.entries(TAB_SCREENS).map(([tab, screens]) => [
     tab,
     {
       path: TAB_PATHS[tab],
-      screens: Object.fromEntries(screens.map((screen) => [screen, FIRST_SCREENS.includes(screen) ? '' : addressOf(screen)])),
+      screens: Object.fromEntries(screens.map((screen) => [screen, screenPath(screen)])),
     },
   ]),
 );

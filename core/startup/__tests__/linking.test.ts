@@ -26,7 +26,8 @@ const screens = Object.entries(TAB_SCREENS).flatMap(([tab, names]) => names.map(
 describe('the addresses of the web build', () => {
   it.each(screens)('%s › %s has an address that opens it again', (tab, screen) => {
     const path = getPathFromState(opened(tab, screen), config);
-    expect(focused(getStateFromPath(path, config) as State)).toEqual([BOTTOM_TAB, tab, screen]);
+    // A screen that holds a navigator of its own opens on that navigator's first route.
+    expect(focused(getStateFromPath(path, config) as State).slice(0, 3)).toEqual([BOTTOM_TAB, tab, screen]);
   });
 
   it('gives every screen an address of its own', () => {
@@ -41,5 +42,18 @@ describe('the addresses of the web build', () => {
     ['/browse/heart-rate', ['BottomNavigation', 'BrowseTab', 'Heart rate']],
   ])('reads %s as its screen', (path, names) => {
     expect(focused(getStateFromPath(path, config) as State)).toEqual(names);
+  });
+
+  it.each([
+    ['Recent', '/notifications'],
+    ['Health', '/notifications/health'],
+    ['Lifestyle', '/notifications/lifestyle'],
+    ['Other', '/notifications/other'],
+  ])('gives the inbox tab %s the address %s, which opens it again', (tab, path) => {
+    const opened: State = {
+      routes: [{ name: BOTTOM_TAB, state: { routes: [{ name: 'NotificationsTab', state: { routes: [{ name: 'NotificationStack', state: { routes: [{ name: tab }] } }] } }] } }],
+    };
+    expect(getPathFromState(opened, config)).toBe(path);
+    expect(focused(getStateFromPath(path, config) as State)).toEqual([BOTTOM_TAB, 'NotificationsTab', 'NotificationStack', tab]);
   });
 });

@@ -14,7 +14,7 @@ describe('themes', () => {
     ['dark medium emphasis', paperDarkTheme.colors.onSurfaceMedEmphasis, '#FFFFFF99'],
     ['light high emphasis', paperLightTheme.colors.onSurfaceHighEmphasis, '#070707DE'],
     ['dark active top tab', paperDarkTheme.navigationColors.topTapBarActive, 'pink'],
-    ['dark inactive top tab', paperDarkTheme.navigationColors.topTapBarInactive, '#00000061'],
+    ['dark inactive top tab', paperDarkTheme.navigationColors.topTapBarInactive, '#FFFFFF61'],
     ['light accent', paperLightTheme.colors.accent, '#F20089'],
     ['light event chip', paperLightTheme.otherColors.eventChip, '#10E4E8'],
   ])('%s', (_label, actual, expected) => {
@@ -65,4 +65,20 @@ describe('theme choice', () => {
     await setAsync('theme', 'Auto');
     await expect(restoreThemeChoice('dark')).resolves.toBe(true);
   });
+});
+
+// Brightness of a "#RRGGBB" or "#RRGGBBAA" colour, 0 to 255, drawn over `under`.
+function shown(colour: string, under: string): number {
+  const [r, g, b, a = 255] = (colour.slice(1).match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+  const [ur, ug, ub] = (under.slice(1).match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+  const mix = (top: number, bottom: number) => (top * a + bottom * (255 - a)) / 255;
+  return (mix(r, ur) + mix(g, ug) + mix(b, ub)) / 3;
+}
+
+it.each([
+  ['light', paperLightTheme],
+  ['dark', paperDarkTheme],
+])('the inbox\'s inactive top-tab labels stand out from the %s header', (_label, theme) => {
+  const header = theme.otherColors.viewBackground;
+  expect(Math.abs(shown(theme.navigationColors.topTapBarInactive, header) - shown(header, header))).toBeGreaterThan(60);
 });

@@ -92,7 +92,8 @@ export const paperDarkTheme: AppTheme = {
     text: 'white',
     textSecondary: 'grey',
     topTapBarActive: 'pink',
-    topTapBarInactive: '#00000061',
+    // Black at 38 % vanishes on the dark header: white at the same emphasis, as the light theme's contrast.
+    topTapBarInactive: '#FFFFFF61',
   },
   otherColors: {
     viewBackground: '#121212',
