@@ -3,6 +3,7 @@ import { googleIdentity } from './identity';
 import type { NewRecord } from './records';
 import { demoDiary } from './seedDiary';
 import { demoInbox } from './seedInbox';
+import { demoReadings } from './seedReadings';
 
 /** Signing in with this Google code reaches the demo user. */
 export const DEMO_GOOGLE_CODE = 'demo-google-code';
@@ -29,6 +30,7 @@ export function seedDemo(ctx: ServiceContext): number {
   if (created) ctx.users.saveSettings(userId, defaultSettings());
   seedPart(ctx, userId, 'diary', () => demoDiary(ctx.now()));
   seedPart(ctx, userId, 'inbox', () => demoInbox(ctx.now()));
+  seedPart(ctx, userId, 'readings', () => demoReadings(ctx.now()));
   return userId;
 }
 

@@ -9,6 +9,7 @@ import { limitBodies, registerErrorAnswers, registerJsonBodies } from './http';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDiaryRoutes } from './routes/diary';
 import { registerDiaryUploadRoutes } from './routes/diaryUpload';
+import { registerGraphRoutes } from './routes/graphs';
 import { registerHealthUploadRoutes } from './routes/healthUpload';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMobileRoutes } from './routes/mobile';
@@ -40,7 +41,7 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 // Routes per service and API version; a version without routes still answers 401/404 properly.
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
   user: { 'v0.2': [registerAuthRoutes, registerUserRoutes, registerInboxRoutes] },
-  data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes], 'v0.1': [] },
+  data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes, registerGraphRoutes], 'v0.1': [] },
   mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes, registerDiaryUploadRoutes] },
 };
 

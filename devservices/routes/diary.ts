@@ -71,7 +71,7 @@ export function diaryAnswer(record: StoredRecord): Record<string, unknown> {
   return { ...(record.body as Record<string, unknown>), _id: record.uid };
 }
 
-function windowOf(query: Record<string, unknown>): { from: number; to: number } | { error: string } {
+export function windowOf(query: Record<string, unknown>): { from: number; to: number } | { error: string } {
   const from = parseIsoInstant(query.time_gte);
   const to = parseIsoInstant(query.time_lte);
   if (from === null || to === null) return { error: 'time_gte and time_lte must be ISO 8601 times with a zone.' };
