@@ -1,6 +1,7 @@
 import { log } from '../../core/log';
 import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '../../core/server/apiConfig';
 import { getGraphData } from '../../core/server/http';
+import type { UserDataSummary } from '../../core/server/userDataSummary';
 import { HEALTH_PLATFORM } from '../../core/platform/health';
 import { HEALTH_PROVIDER, dataSyncTypes, type SyncTypeKey } from './dataSyncTypes';
 import {
@@ -11,13 +12,6 @@ import {
   instantOf,
   type SyncPass,
 } from './healthReaders';
-
-/** The data service's summary of one type's stored records. */
-export interface UserDataSummary {
-  count?: number;
-  earliest?: string | null;
-  latest?: string | null;
-}
 
 /** What the service said of a type: unreachable, or reached with its latest stored instant if any. */
 export type ServerLatest = { reached: false } | { reached: true; latest?: Date };

@@ -14,16 +14,8 @@ export interface GraphFetchEntry {
   dataSources: readonly string[];
 }
 
-export interface UserDataSummary {
-  count?: number;
-  earliest?: string | null;
-  latest?: string | null;
-}
-
-export interface DateRange {
-  startDate: Date;
-  endDate: Date;
-}
+export type { UserDataSummary } from '../../core/server/userDataSummary';
+export type { DateRange } from '../../core/time/dateRangeBucketer';
 
 export enum GraphDataFetchStatusType {
   SUCCESS = 'SUCCESS',
@@ -31,6 +23,3 @@ export enum GraphDataFetchStatusType {
   NO_DATA_TOTAL = 'NO_DATA_TOTAL',
   FAILURE = 'FAILURE',
 }
-
-/** Sources whose data the app itself keeps current: such graphs open on their initial window. */
-export const SYNC_PROVIDER_SOURCES: readonly string[] = ['Alexa', 'QEVODiary', 'Ambee', 'WeatherAPI', 'SYNC'];

@@ -2,16 +2,10 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { fetchRange, fetchSummary } from './fetchSteps';
 import { graphFetchReducer, initialGraphFetchState, type GraphFetchAction, type GraphFetchState } from './graphFetchState';
-import type { DateRange, GraphDataFetchStatusType, GraphFetchEntry, GraphFetchInterval, UserDataSummary } from './types';
+import type { DateRange, GraphFetchEntry, GraphFetchInterval } from './types';
 
-export interface GraphObject<T = unknown> {
-  summary?: UserDataSummary;
-  interval?: GraphFetchInterval;
-  dateRange?: DateRange;
-  graphData?: T;
-  graphFetchStatus?: GraphDataFetchStatusType;
-  isLoading: boolean;
-  timeOffsetHours: number;
+export interface GraphObject<T = unknown>
+  extends Pick<GraphFetchState<T>, 'summary' | 'interval' | 'dateRange' | 'graphData' | 'graphFetchStatus' | 'isLoading' | 'timeOffsetHours'> {
   fetchLatestData: () => void;
   calculateNewDateRange: (end?: Date, start?: Date) => void;
   setDateRange: (range: DateRange | undefined) => void;

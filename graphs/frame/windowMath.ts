@@ -12,7 +12,8 @@ import {
 } from 'date-fns';
 
 import { log } from '../../core/log';
-import { SYNC_PROVIDER_SOURCES, type DateRange, type GraphFetchEntry, type GraphFetchInterval, type UserDataSummary } from './types';
+import { isSyncProvider } from '../catalogue/graphTypes';
+import { type DateRange, type GraphFetchEntry, type GraphFetchInterval, type UserDataSummary } from './types';
 
 /** Where a window of that size that ends on `date` begins (local calendar time). */
 export function determineStartDate(date: Date, interval: GraphFetchInterval): Date {
@@ -62,7 +63,7 @@ export function wholeDaysBetween(a: Date, b: Date): number {
 
 /** The window size a graph opens on, once its summary is known. */
 export function chooseFirstInterval(entry: GraphFetchEntry, summary: UserDataSummary): GraphFetchInterval {
-  if (entry.dataSources.some((source) => SYNC_PROVIDER_SOURCES.includes(source))) return entry.initialInterval;
+  if (entry.dataSources.some(isSyncProvider)) return entry.initialInterval;
   if (!summary.earliest || !summary.latest) return entry.initialInterval;
   const earliest = new Date(summary.earliest);
   const latest = new Date(summary.latest);
