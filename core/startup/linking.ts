@@ -40,6 +40,8 @@ const tabs: PathConfigMap<Routes> = Object.fromEntries(
     tab,
     {
       path: TAB_PATHS[tab],
+      // An address of a deeper screen opens it over the tab's first one, as a press there would.
+      initialRouteName: screens[0],
       screens: Object.fromEntries(screens.map((screen) => [screen, screenPath(screen)])),
     },
   ]),

@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/appStore';
 import { AccessibleText } from '../../core/ui/AccessibleText';
+import { DayPickerModal } from '../../core/ui/DayPickerModal';
 import { CalendarIcon, LeftChevronIcon, RightChevronIcon } from '../../core/ui/icons';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { scrollToDate, showNewerData, showOlderData } from '../service/reload';
 import type { FilterType } from '../service/records';
-import { DiaryDatePicker } from './DiaryDatePicker';
 import { DiaryFilterMenu } from './DiaryFilterMenu';
 import { resetDiary } from './resetDiary';
 import { monthNames } from './timelineModel';
@@ -86,7 +86,7 @@ export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterR
           closeMenu={closeMenu}
         />
       </View>
-      <DiaryDatePicker
+      <DayPickerModal
         visible={picker.open}
         date={picker.from}
         onDismiss={() => setPicker((now) => ({ ...now, open: false }))}

@@ -23,6 +23,7 @@ import * as faces from '../../diary/artwork/moodFaces';
 import { RatingChip } from '../../diary/artwork/RatingChip';
 import { RatingIconSize } from '../../diary/artwork/rating';
 import type { DiaryRatingRecord } from '../../diary/service/records';
+import { ChartsGallery } from './ChartsGallery';
 
 const TABS = ['InputTab', 'NotificationsTab', 'BrowseTab', 'ProfileStack'];
 
@@ -117,13 +118,14 @@ function Pieces({ onToggle }: { onToggle: () => void }) {
 }
 
 export function KitGallery() {
+  const charts = typeof window !== 'undefined' && window.location.search.includes('section=charts');
   const [dark, setDark] = useState(() => typeof window !== 'undefined' && window.location.search.includes('theme=dark'));
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
         <PreferencesContext.Provider value={{ isThemeDark: dark, toggleTheme: () => setDark(!dark) }}>
           <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme}>
-            <Pieces onToggle={() => setDark(!dark)} />
+            {charts ? <ChartsGallery /> : <Pieces onToggle={() => setDark(!dark)} />}
           </PaperProvider>
         </PreferencesContext.Provider>
       </SafeAreaProvider>

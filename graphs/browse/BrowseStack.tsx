@@ -1,33 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
-import { LocationPicker } from '../../collection/location/LocationPicker';
-import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
-import { BROWSE_STACK, GRAPH_ROUTES } from '../../core/startup/routeNames';
-import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
-import { useStackOptions } from '../../core/ui/useStackOptions';
+import { BROWSE_STACK } from '../../core/startup/routeNames';
+import { themedStackOptions } from '../../core/ui/topBarStyles';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import { GraphNavigationFirstLayer } from './GraphNavigationFirstLayer';
+import { graphScreens } from './graphScreens';
+import { BROWSE_GRAPH_ORDER, BROWSE_TITLE, GRAPH_TITLES } from './graphTitles';
 
-const Stack = createStackNavigator();
-
-function BrowseHome() {
-  return (
-    <SyncThemedScrollView contentContainerStyle={{ padding: 24 }}>
-      <LocationPicker />
-    </SyncThemedScrollView>
-  );
-}
-
-function GraphScreen() {
-  return <PlaceholderScreen title="Graph" />;
-}
+type Routes = Record<string, undefined>;
+const Stack = createStackNavigator<Routes>();
 
 /** The graphs tab's stack: the Browse home and one route per graph. */
 export function BrowseStack() {
-  const options = useStackOptions();
+  const theme = useAppTheme();
+  // Graph titles take the platform's placement; only the home's is centred.
+  const options = useMemo(() => themedStackOptions(theme), [theme]);
   return (
     <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name={BROWSE_STACK} component={BrowseHome} options={{ title: 'Browse' }} />
-      {GRAPH_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={GraphScreen} options={{ title: route }} />
+      <Stack.Screen name={BROWSE_STACK} component={GraphNavigationFirstLayer} options={{ title: BROWSE_TITLE, headerTitleAlign: 'center' }} />
+      {BROWSE_GRAPH_ORDER.map((route) => (
+        <Stack.Screen key={route} name={route} component={graphScreens[route]} options={{ title: GRAPH_TITLES[route] }} />
       ))}
     </Stack.Navigator>
   );

@@ -19,6 +19,8 @@ export interface GraphFetchState<T = unknown> {
   timeOffsetHours: number;
   rangeNumber: number;
   pending?: PendingRange;
+  /** What the window in force was computed from, so that the same inputs do not place it twice. */
+  placedFor?: { summary?: UserDataSummary; interval?: GraphFetchInterval; timeOffsetHours: number };
 }
 
 export type GraphFetchAction<T = unknown> =
@@ -49,7 +51,18 @@ function withWindow<T>(state: GraphFetchState<T>, range: DateRange | undefined):
 
 function recomputed<T>(state: GraphFetchState<T>, end?: Date, start?: Date): GraphFetchState<T> {
   const { interval, summary, dateRange, timeOffsetHours } = state;
-  return withWindow(state, computeDateRange({ interval, summary, current: dateRange, timeOffsetHours }, end, start));
+  const placed = withWindow(state, computeDateRange({ interval, summary, current: dateRange, timeOffsetHours }, end, start));
+  return { ...placed, placedFor: { summary, interval, timeOffsetHours } };
+}
+
+function placedFromCurrentInputs<T>({ dateRange, placedFor, summary, interval, timeOffsetHours }: GraphFetchState<T>): boolean {
+  return (
+    !!dateRange &&
+    !!placedFor &&
+    placedFor.summary === summary &&
+    placedFor.interval === interval &&
+    placedFor.timeOffsetHours === timeOffsetHours
+  );
 }
 
 export function graphFetchReducer<T>(state: GraphFetchState<T>, action: GraphFetchAction<T>): GraphFetchState<T> {
@@ -65,6 +78,7 @@ export function graphFetchReducer<T>(state: GraphFetchState<T>, action: GraphFet
     case 'placeWindow':
       if (!state.summary) return state;
       if (!state.interval) return { ...state, interval: chooseFirstInterval(action.entry, state.summary) };
+      if (placedFromCurrentInputs(state)) return state;
       return recomputed(state);
     case 'rangeAnswer': {
       if (action.number !== state.rangeNumber) return state;
@@ -81,8 +95,12 @@ export function graphFetchReducer<T>(state: GraphFetchState<T>, action: GraphFet
       return recomputed(state, action.end, action.start);
     case 'setDateRange':
       return withWindow(state, action.range);
-    case 'setInterval':
-      return action.interval === state.interval ? state : { ...state, interval: action.interval };
+    // A new size places its window in the same step, so the chart is drawn once for the change.
+    case 'setInterval': {
+      if (action.interval === state.interval) return state;
+      const resized = { ...state, interval: action.interval };
+      return resized.summary && resized.dateRange ? recomputed(resized) : resized;
+    }
     case 'setTimeOffsetHours':
       return action.hours === state.timeOffsetHours ? state : { ...state, timeOffsetHours: action.hours };
     case 'setIsLoading':

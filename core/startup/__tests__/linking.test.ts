@@ -45,6 +45,16 @@ describe('the addresses of the web build', () => {
   });
 
   it.each([
+    ['/browse/heart-rate', 'BrowseTab', ['BrowseStack', 'Heart rate']],
+    ['/settings/connected-accounts', 'ProfileStack', ['SettingsStack', 'Connected accounts']],
+  ])('opens %s over its tab first screen, so that back and the tab return to it', (path, tab, stack) => {
+    const state = getStateFromPath(path, config) as State;
+    const tabs = state.routes[0].state!;
+    const routes = tabs.routes.find((route) => route.name === tab)!.state!.routes.map((route) => route.name);
+    expect(routes).toEqual(stack);
+  });
+
+  it.each([
     ['Recent', '/notifications'],
     ['Health', '/notifications/health'],
     ['Lifestyle', '/notifications/lifestyle'],

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { useAppTheme, type AppTheme } from '../../core/ui/theme/themes';
+import { useAppTheme, type AppTheme } from './theme/themes';
 
 registerTranslation('en', en);
 
@@ -43,7 +43,7 @@ function pickerTheme(theme: AppTheme) {
 }
 
 /** A modal, date-only picker with no earliest or latest day. */
-export function DiaryDatePicker({ visible, date, onConfirm, onDismiss }: Props) {
+export function DayPickerModal({ visible, date, onConfirm, onDismiss }: Props) {
   const theme = useAppTheme();
   const themed = useMemo(() => pickerTheme(theme), [theme]);
   return (

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { SyncBanner } from '../../collection/sync/SyncBanner';
+import { IS_WEB } from '../../core/platform/device';
+import { ThemedScrollView } from '../../core/ui/ThemedContainers';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import type { GraphDefaults } from '../catalogue/graphTypes';
+import { GraphFooter } from './GraphFooter';
+import { GraphHeader } from './GraphHeader';
+import { graphColors } from './graphColors';
+import type { GraphSeries } from './series';
+import { GraphDataFetchStatusType } from './types';
+import type { GraphObject } from './useNewAPIFetch';
+
+export interface GraphWrapperProps {
+  children?: ReactNode;
+  graphObject: GraphObject;
+  graphDefaults: GraphDefaults;
+  data?: GraphSeries[];
+  customYAxisFormat?: (value: number) => string;
+  customLegendFormat?: (name: string) => string;
+}
+
+/** The page around a graph's chart: refresh, sync banner, window header, chart, footer. */
+export function GraphWrapper({ children, graphObject, graphDefaults, data, customYAxisFormat, customLegendFormat }: GraphWrapperProps) {
+  const theme = useAppTheme();
+  const { summary, graphFetchStatus: status, fetchLatestData } = graphObject;
+  const colors = graphColors(graphDefaults, data);
+  const spinnerColors = colors.length > 0 ? colors : ['black'];
+
+  // The window is cleared before the summary is asked again, so its answer places the new one;
+  // the spinner does not wait for it.
+  const refresh = () => {
+    if (summary) {
+      graphObject.setInterval(graphDefaults.initialInterval);
+      graphObject.setDateRange(undefined);
+      fetchLatestData();
+    } else if (status === GraphDataFetchStatusType.FAILURE) {
+      // The summary itself failed: only asking again can recover.
+      fetchLatestData();
+    }
+  };
+
+  const hidden = status === GraphDataFetchStatusType.FAILURE || status === GraphDataFetchStatusType.NO_DATA_TOTAL;
+  return (
+    <ThemedScrollView
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={refresh} colors={spinnerColors} tintColor={spinnerColors[0]} />
+      }
+    >
+      <SyncBanner />
+      {/* A browser page cannot be pulled down: the same refresh as a button. */}
+      {IS_WEB ? (
+        <IconButton
+          icon="refresh"
+          size={20}
+          style={styles.webRefresh}
+          iconColor={theme.colors.onSurfaceMedEmphasis}
+          containerColor="transparent"
+          accessibilityLabel="Refresh graph"
+          onPress={refresh}
+        />
+      ) : null}
+      <GraphHeader graphObject={graphObject} graphDefaults={graphDefaults} data={data} />
+      {hidden ? null : (
+        <>
+          <View testID="graph-chart">{children}</View>
+          <View style={styles.gap} />
+          <GraphFooter
+            graphObject={graphObject}
+            graphDefaults={graphDefaults}
+            data={data}
+            customYAxisFormat={customYAxisFormat}
+            customLegendFormat={customLegendFormat}
+          />
+        </>
+      )}
+    </ThemedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  webRefresh: { alignSelf: 'flex-end', margin: 0, marginRight: 8 },
+  gap: { height: 36 },
+});

@@ -1,0 +1,24 @@
+import { GraphWrapper } from '../frame/GraphWrapper';
+import type { SingleLineGraphWrapperProps } from './layoutTypes';
+import { SingleLineGraphLayout } from './SingleLineGraphLayout';
+
+/** A single-series graph: the frame gets no series, so it shows no legend rows. */
+export function SingleLineGraphWrapper(props: SingleLineGraphWrapperProps) {
+  return (
+    <GraphWrapper
+      graphObject={props.graphObject}
+      graphDefaults={props.graphDefaults}
+      customYAxisFormat={props.customYAxisFormat}
+      customLegendFormat={props.customLegendFormat}
+    >
+      <SingleLineGraphLayout
+        graphObject={props.graphObject}
+        graphDefaults={props.graphDefaults}
+        data={props.processedData ?? []}
+        min={props.domainMin}
+        max={props.domainMax}
+        customYAxisFormat={props.customYAxisFormat}
+      />
+    </GraphWrapper>
+  );
+}

@@ -1,0 +1,26 @@
+import { GraphWrapper } from '../frame/GraphWrapper';
+import type { StaticStackedGraphWrapperProps } from './layoutTypes';
+import { StaticStackedGraphLayout } from './StaticStackedGraphLayout';
+
+export function StaticStackedGraphWrapper(props: StaticStackedGraphWrapperProps) {
+  const data = props.processedData ?? [];
+  return (
+    <GraphWrapper
+      graphObject={props.graphObject}
+      graphDefaults={props.graphDefaults}
+      data={data}
+      customYAxisFormat={props.customYAxisFormat}
+      customLegendFormat={props.customLegendFormat}
+    >
+      <StaticStackedGraphLayout
+        graphObject={props.graphObject}
+        graphDefaults={props.graphDefaults}
+        data={data}
+        StackComponent={props.StackComponent}
+        domainMin={props.domainMin}
+        domainMax={props.domainMax}
+        customYAxisFormat={props.customYAxisFormat}
+      />
+    </GraphWrapper>
+  );
+}
