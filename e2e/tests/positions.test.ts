@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import { startStack, waitForRequests, type Stack } from '../harness/stack';
 
 let stack: Stack;
+// A user with no readings yet: an environment graph then offers the position block.
+const freshStack = () => startStack({ seedDemo: false, geolocation: { latitude: 52.52, longitude: 13.405 } });
 before(async () => {
-  stack = await startStack({ seedDemo: true, geolocation: { latitude: 52.52, longitude: 13.405 } });
+  stack = await freshStack();
 });
 after(async () => {
   await stack?.close();
@@ -16,6 +18,12 @@ const queued = () =>
 const uploads = async () => (await stack.requests()).filter((r) => r.path.endsWith('/loading/upload_location/'));
 const control = (path: string, body?: unknown) =>
   fetch(`${stack.servicesUrl}__devservices/${path}`, body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : undefined);
+
+async function openOzone() {
+  await stack.page.getByLabel('Browse', { exact: true }).click();
+  await stack.page.getByText('Ozone', { exact: true }).first().click();
+  await stack.page.getByText('No ozone data.').waitFor();
+}
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
   const deadline = Date.now() + 15000;
@@ -29,7 +37,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 
 test('a granted position is queued, kept through a failed upload, and uploaded at the next start', async () => {
   await stack.page.getByLabel('Sign in with Google Button').click();
-  await stack.page.getByLabel('Browse', { exact: true }).click();
+  await openOzone();
   await stack.page.getByText('Allow location access').click();
   await stack.page.getByText('✅ Foreground location').waitFor();
   const fixes = (await until(queued, (list) => (list?.length ?? 0) > 0, 'a queued fix'))!;
@@ -51,9 +59,12 @@ test('a granted position is queued, kept through a failed upload, and uploaded a
   assert.deepEqual(kept[0].body, fixes[0]);
 });
 
-test('after a reload the Browse page shows the position permission granted before, without a press', async () => {
-  await stack.page.reload();
-  await stack.page.getByLabel('Browse', { exact: true }).click();
+test('the block shows a permission the browser granted before, without a press', async () => {
+  // Positions count as environment data once uploaded: a new user's graph offers the block again.
+  await stack.close();
+  stack = await freshStack();
+  await stack.page.getByLabel('Sign in with Google Button').click();
+  await openOzone();
   await stack.page.getByText('✅ Foreground location').waitFor();
   assert.ok(await stack.page.getByText('⛔ Background location').isVisible());
 });

@@ -1,0 +1,15 @@
+import { useUserProfile } from '../../core/profile/UserProfileContext';
+import { allGraphDefaults } from '../catalogue/allGraphDefaults';
+import type { GraphObject } from '../frame/useNewAPIFetch';
+import { SingleLineMetricGraph } from '../layouts/SingleLineMetricGraph';
+import { useProcessTemperature } from './useProcessTemperature';
+
+// The unit is the profile's at the time each answer arrives.
+function useProcessWithProfileUnit(graphObject: GraphObject) {
+  const { userProfile } = useUserProfile();
+  return useProcessTemperature(graphObject, userProfile.settings);
+}
+
+export function TemperatureGraph() {
+  return <SingleLineMetricGraph entry={allGraphDefaults.Temperature} useProcess={useProcessWithProfileUnit} />;
+}

@@ -1,0 +1,16 @@
+import { allGraphDefaults } from '../catalogue/allGraphDefaults';
+import type { GraphSeries, ProcessedGraphData } from '../frame/series';
+import type { GraphFetchInterval } from '../frame/types';
+import type { GraphObject } from '../frame/useNewAPIFetch';
+import { runProcessor, useProcessor } from './processing';
+import { fieldLineProcessor } from './singleLine';
+
+export const coProcessor = fieldLineProcessor('CO', allGraphDefaults.CarbonMonoxide.domain);
+
+export function processCO(graphData: unknown, interval?: GraphFetchInterval): ProcessedGraphData<GraphSeries> {
+  return runProcessor(coProcessor, graphData, interval);
+}
+
+export function useProcessCO(graphObject: GraphObject): ProcessedGraphData<GraphSeries> {
+  return useProcessor(coProcessor, graphObject.graphData, graphObject.interval);
+}
