@@ -153,9 +153,9 @@ test('a message opens in full and is marked read; its links open a web page and 
   assert.equal((await popup).url(), 'https://www.example.com/heart-rate-guide');
   await detail.getByText('Notification detail', { exact: true }).waitFor();
 
-  // A route name opens that screen of the app, and the detail closes.
+  // A route name opens that screen of the app (its header is the graph's title), and the detail closes.
   await detail.getByRole('link', { name: 'Heart rate', exact: true }).click();
-  await header('Heart rate').waitFor();
+  await header('Heart Rate').waitFor();
   await stack.page.getByText('Notification detail', { exact: true }).waitFor({ state: 'detached' });
 
   // The inbox kept its list, now with the message read.
