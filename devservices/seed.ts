@@ -3,6 +3,7 @@ import { googleIdentity } from './identity';
 import type { NewRecord } from './records';
 import { demoDiary } from './seedDiary';
 import { demoInbox } from './seedInbox';
+import { demoOlderGraphs } from './seedOlderGraphs';
 import { demoReadings } from './seedReadings';
 
 /** Signing in with this Google code reaches the demo user. */
@@ -31,6 +32,7 @@ export function seedDemo(ctx: ServiceContext): number {
   seedPart(ctx, userId, 'diary', () => demoDiary(ctx.now()));
   seedPart(ctx, userId, 'inbox', () => demoInbox(ctx.now()));
   seedPart(ctx, userId, 'readings', () => demoReadings(ctx.now()));
+  seedPart(ctx, userId, 'olderGraphs', () => demoOlderGraphs(ctx.now()));
   return userId;
 }
 

@@ -13,6 +13,7 @@ import { registerGraphRoutes } from './routes/graphs';
 import { registerHealthUploadRoutes } from './routes/healthUpload';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMobileRoutes } from './routes/mobile';
+import { registerOlderGraphRoutes } from './routes/olderGraphs';
 import { registerSummaryRoutes } from './routes/summary';
 import { registerUserRoutes } from './routes/user';
 import { RecordStore } from './records';
@@ -41,7 +42,7 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 // Routes per service and API version; a version without routes still answers 401/404 properly.
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
   user: { 'v0.2': [registerAuthRoutes, registerUserRoutes, registerInboxRoutes] },
-  data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes, registerGraphRoutes], 'v0.1': [] },
+  data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes, registerGraphRoutes], 'v0.1': [registerOlderGraphRoutes] },
   mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes, registerDiaryUploadRoutes] },
 };
 

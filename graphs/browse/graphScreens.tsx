@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import {
@@ -25,7 +24,6 @@ import {
   TEMPERATURE_GRAPH,
   WEB_ACTIVITY_GRAPH,
 } from '../../core/startup/routeNames';
-import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 import { AirElementsGraph } from '../environment/AirElementsGraph';
 import { AQIGraph } from '../environment/AQIGraph';
 import { COGraph } from '../environment/COGraph';
@@ -40,24 +38,22 @@ import { HeartRateGraph } from '../health/HeartRateGraph';
 import { RestingHeartrateGraph } from '../health/RestingHeartrateGraph';
 import { StepsLineGraph } from '../health/StepsLineGraph';
 import { WebActivityGraph } from '../health/WebActivityGraph';
+import { MovementGraph } from '../movement/MovementGraph';
+import { PlacesGraph } from '../places/PlacesGraph';
 import { MoodGraph, RatingsStressGraph } from '../ratings/RatingGraphs';
+import { PieChartAmazon } from '../shopping/PieChartAmazon';
+import { ShoppingSpendGraph } from '../shopping/ShoppingSpendGraph';
 import { SleepGraph } from '../sleep/SleepGraph';
-import { graphTitle } from './graphTitles';
-
-/** Stands in for a graph whose screen is not built yet. */
-function GraphPlaceholder() {
-  const route = useRoute();
-  return <PlaceholderScreen title={graphTitle(route.name)} />;
-}
+import { TagEvents } from '../tags/TagEvents';
 
 /** The screen of each graph route of the Browse stack. */
 export const graphScreens: Record<string, ComponentType> = {
   [HEARTRATE_GRAPH]: HeartRateGraph,
   [SLEEP_GRAPH]: SleepGraph,
-  [SHOPPING_CATEGORIES_GRAPH]: GraphPlaceholder,
-  [SHOPPING_SPEND_GRAPH]: GraphPlaceholder,
-  [MOVEMENT_GRAPH]: GraphPlaceholder,
-  [TAGS_GRAPH]: GraphPlaceholder,
+  [SHOPPING_CATEGORIES_GRAPH]: PieChartAmazon,
+  [SHOPPING_SPEND_GRAPH]: ShoppingSpendGraph,
+  [MOVEMENT_GRAPH]: MovementGraph,
+  [TAGS_GRAPH]: TagEvents,
   [RESTINGHR_GRAPH]: RestingHeartrateGraph,
   [BODYWEIGHT_GRAPH]: BodyWeightGraph,
   [HUMIDITY_GRAPH]: HumidityGraph,
@@ -71,7 +67,7 @@ export const graphScreens: Record<string, ComponentType> = {
   [APM_GRAPH]: ParticulateMatterGraph,
   [CO_GRAPH]: COGraph,
   [AEH_GRAPH]: AirElementsGraph,
-  [PLACES_GRAPH]: GraphPlaceholder,
+  [PLACES_GRAPH]: PlacesGraph,
   [RATINGS_GRAPH]: RatingsStressGraph,
   [MOOD_GRAPH]: MoodGraph,
 };

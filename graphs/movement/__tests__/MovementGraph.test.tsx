@@ -1,0 +1,78 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { screen } from '@testing-library/react-native';
+import { Bar, VictoryAxis } from 'victory-native';
+
+import { API_ACTIVITY_MOVEMENT } from '../../../core/server/apiConfig';
+import { renderWithApp } from '../../../test/render';
+import { allIntervals, DAY, YEAR, type IntervalIndex } from '../../older';
+import type { NamedSeriesMap } from '../../places/processPlaceData';
+import { MovementGraph } from '../MovementGraph';
+import { processMovementData } from '../processMovement';
+
+jest.mock('../../older/useGraphAPIFetch', () => ({ ...jest.requireActual('../../older/useGraphAPIFetch'), useGraphAPIFetch: jest.fn() }));
+jest.mock('../../older/OlderGraphPage', () => {
+  const actual = jest.requireActual('../../older/OlderGraphPage');
+  return { ...actual, useOlderGraphScreen: jest.fn(actual.useOlderGraphScreen) };
+});
+const { useGraphAPIFetch } = require('../../older/useGraphAPIFetch') as { useGraphAPIFetch: jest.Mock };
+const OlderGraphPage = require('../../older/OlderGraphPage') as { useOlderGraphScreen: jest.Mock };
+const actualScreen = (jest.requireActual('../../older/OlderGraphPage') as { useOlderGraphScreen: (first: IntervalIndex) => unknown }).useOlderGraphScreen;
+
+// Days before today, so the records fall in the screen's first window.
+const at = (daysAgo: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  day.setHours(1, 0, 0, 0);
+  return day.toISOString();
+};
+const answer = (...records: [number, [string, number][]][]) =>
+  processMovementData({
+    Values: records.map(([day, activities]) => ({
+      timestamp: at(day),
+      activities: activities.map(([activity_type, duration_total_ms]) => ({ activity_type, duration_total_ms })),
+    })),
+  });
+
+function show(processedData: NamedSeriesMap | undefined, { dark = false, index }: { dark?: boolean; index?: IntervalIndex } = {}) {
+  const execute = jest.fn();
+  // The screen's own first index, unless a test starts it elsewhere.
+  OlderGraphPage.useOlderGraphScreen.mockImplementation((first: IntervalIndex) => actualScreen(index ?? first));
+  useGraphAPIFetch.mockReturnValue({ loading: false, processedData, execute, selectedInterval: allIntervals[YEAR] });
+  renderWithApp(<MovementGraph />, { dark });
+  const yAxis = screen.UNSAFE_root.findAllByType(VictoryAxis).find((axis) => axis.props.dependentAxis);
+  return { execute, yAxis, bars: screen.UNSAFE_root.findAllByType(Bar) };
+}
+
+describe('MovementGraph', () => {
+  it('asks for the Year window of the movement route itself', () => {
+    const { execute } = show(undefined);
+    const [interval, endpoint, , processor, autoRequest] = useGraphAPIFetch.mock.calls[0];
+    expect([interval, endpoint, processor, autoRequest]).toEqual([allIntervals[YEAR], API_ACTIVITY_MOVEMENT, processMovementData, false]);
+    expect(execute).toHaveBeenCalled();
+    expect(screen.queryByTestId('movement-chart')).toBeNull();
+    expect(screen.getByText('About Movement')).toBeTruthy();
+  });
+
+  it.each([false, true])('stacks one bar per state and bucket, with the legend in first-occurrence order (dark %s)', (dark) => {
+    const { bars, yAxis } = show(answer([1, [['STILL', 1_800_000], ['IN_VEHICLE', 9_000_000]]], [2, [['IN_VEHICLE', 60_000]]]), { dark });
+    expect(bars).toHaveLength(4);
+    expect(yAxis!.props.tickFormat(120)).toBe('2h');
+    const legend = screen.getByTestId('movement-legend');
+    expect(legend).toHaveTextContent('Still0.5 HrsIn vehicle2.5 Hrs');
+  });
+
+  it('writes the y ticks as hours and minutes on Day', () => {
+    const { yAxis } = show(answer([1, [['WALKING', 900_000]]]), { index: DAY });
+    expect(yAxis!.props.tickFormat(15)).toBe('00:15');
+  });
+
+  it.each([
+    ['records without activities', answer([1, []], [2, []])],
+    ['a failed request', processMovementData({ Status: {}, Values: [] })],
+  ])('draws no bars and no legend for %s', (_, data) => {
+    const { bars } = show(data);
+    expect(screen.getByTestId('movement-chart')).toBeTruthy();
+    expect(bars.filter((bar) => bar.props.datum.y > 0)).toHaveLength(0);
+    expect(screen.queryByTestId('movement-legend')).toBeNull();
+  });
+});

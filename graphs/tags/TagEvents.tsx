@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from '../../core/platform/charts';
+import { API_TAGS } from '../../core/server/apiConfig';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import type { DateRange } from '../frame/types';
+import { chartLabelStyles } from '../layouts/chartLabelStyles';
+import {
+  CalendarIntervalButtonGroup,
+  chartThemeDark,
+  chartThemeLight,
+  DescriptionCard,
+  GraphCard,
+  graphTickCounts,
+  OlderGraphPage,
+  TimeRange,
+  useGraphAPIFetch,
+  useOlderGraphScreen,
+  WEEK,
+  xAxisScaler,
+  type IntervalIndex,
+} from '../older';
+import { processTagsData, tagsGraphDescription, tagsGraphLink, type TagBubblePoint } from './processTags';
+
+// The card's margin and inset on both sides.
+const CARD_ROOM = 40;
+const MAX_CHART_WIDTH = 900;
+
+/** The x label style: the larger labels only when there are many ticks. */
+export function tagsXAxisStyle(tickCount: number) {
+  return tickCount > 7 ? chartLabelStyles.dateLabelsMedium : chartLabelStyles.dateLabelsSmall;
+}
+
+interface ChartProps {
+  data: TagBubblePoint[];
+  index: IntervalIndex;
+  window: DateRange;
+}
+
+function TagsChart({ data, index, window }: ChartProps) {
+  const { dark } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const tickCount = graphTickCounts[index];
+  return (
+    <VictoryChart
+      width={Math.min(width - CARD_ROOM, MAX_CHART_WIDTH)}
+      theme={dark ? chartThemeDark : chartThemeLight}
+      domainPadding={15}
+      // The window's bounds in ms, so an empty window keeps its own dates on the axis.
+      domain={{ x: [window.startDate.getTime(), window.endDate.getTime()] }}
+      padding={{ top: 20, bottom: 60, left: 100, right: 30 }}
+    >
+      <VictoryAxis tickCount={tickCount} tickFormat={(time: number) => xAxisScaler(time, index)} style={tagsXAxisStyle(tickCount)} />
+      <VictoryAxis dependentAxis style={chartLabelStyles.dateLabelsMedium} />
+      {data.length > 0 ? (
+        <VictoryScatter
+          data={data}
+          bubbleProperty="count"
+          minBubbleSize={3}
+          maxBubbleSize={15}
+          size={4}
+          style={{ data: { fill: '#c43a31' } }}
+          labels={({ datum }: { datum: TagBubblePoint }) => datum.label}
+          labelComponent={<VictoryTooltip constrainToVisibleArea />}
+        />
+      ) : null}
+    </VictoryChart>
+  );
+}
+
+/** The tagged events of the window as bubbles, one row per tag. */
+export function TagEvents() {
+  const { index, setIndex, window, setWindow, interval } = useOlderGraphScreen(WEEK);
+  const { loading, processedData, execute } = useGraphAPIFetch(interval, API_TAGS, window, processTagsData, false, setWindow);
+  useEffect(() => execute(), [execute]);
+  return (
+    <OlderGraphPage loading={loading}>
+      <GraphCard>
+        {processedData ? <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} /> : null}
+        {processedData ? (
+          <View testID="tags-chart">
+            <TagsChart data={processedData} index={index} window={window} />
+          </View>
+        ) : null}
+        <CalendarIntervalButtonGroup selectedIndex={index} currTime={window} setTime={setWindow} setIndex={setIndex} />
+      </GraphCard>
+      <DescriptionCard aboutTitle="About Symptoms" aboutDescription={tagsGraphDescription} link={tagsGraphLink} />
+    </OlderGraphPage>
+  );
+}
