@@ -5,6 +5,7 @@ import { demoDiary } from './seedDiary';
 import { demoInbox } from './seedInbox';
 import { demoOlderGraphs } from './seedOlderGraphs';
 import { demoReadings } from './seedReadings';
+import { demoUploadLogs } from './routes/uploadLogs';
 
 /** Signing in with this Google code reaches the demo user. */
 export const DEMO_GOOGLE_CODE = 'demo-google-code';
@@ -32,6 +33,7 @@ export function seedDemo(ctx: ServiceContext): number {
   seedPart(ctx, userId, 'diary', () => demoDiary(ctx.now()));
   seedPart(ctx, userId, 'inbox', () => demoInbox(ctx.now()));
   seedPart(ctx, userId, 'readings', () => demoReadings(ctx.now()));
+  seedPart(ctx, userId, 'uploadLogs', () => demoUploadLogs(ctx.now()));
   seedPart(ctx, userId, 'olderGraphs', () => demoOlderGraphs(ctx.now()));
   return userId;
 }

@@ -6,6 +6,7 @@ import { registerCors } from './cors';
 import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
 import { limitBodies, registerErrorAnswers, registerJsonBodies } from './http';
+import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDiaryRoutes } from './routes/diary';
 import { registerDiaryUploadRoutes } from './routes/diaryUpload';
@@ -14,8 +15,10 @@ import { registerHealthUploadRoutes } from './routes/healthUpload';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMobileRoutes } from './routes/mobile';
 import { registerOlderGraphRoutes } from './routes/olderGraphs';
+import { registerPlacesRoutes } from './routes/places';
 import { registerSummaryRoutes } from './routes/summary';
 import { registerUserRoutes } from './routes/user';
+import { registerUploadLogRoutes } from './routes/uploadLogs';
 import { RecordStore } from './records';
 import { seedDemo } from './seed';
 import { SERVICES, type ServiceName } from './services';
@@ -41,7 +44,7 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 
 // Routes per service and API version; a version without routes still answers 401/404 properly.
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
-  user: { 'v0.2': [registerAuthRoutes, registerUserRoutes, registerInboxRoutes] },
+  user: { 'v0.2': [registerAuthRoutes, registerUserRoutes, registerInboxRoutes, registerAccountRoutes, registerUploadLogRoutes] },
   data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes, registerGraphRoutes], 'v0.1': [registerOlderGraphRoutes] },
   mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes, registerDiaryUploadRoutes] },
 };
@@ -88,5 +91,7 @@ export async function createServer(options: DevServicesOptions): Promise<Fastify
       );
     }
   }
+  // Places is an outside service: its own address, its own key check, no bearer token.
+  await app.register(async (scope) => registerPlacesRoutes(scope), { prefix: '/places' });
   return app;
 }

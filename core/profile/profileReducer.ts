@@ -6,6 +6,11 @@ export interface ProfileChange {
   modify: string;
   input?: unknown;
   newProfile?: UserProfile;
+  /**
+   * With SET_PROFILE: the answer may predate a save still on its way, so the held settings
+   * record, which that save carries, stays; the rest of the profile is taken.
+   */
+  keepHeldSettings?: boolean;
 }
 
 /** What applying a change gives: the new profile, the record to save, and a line to log. */
@@ -63,7 +68,10 @@ export function applyProfileChange(profile: UserProfile, change: ProfileChange):
   const path = FIELD_PATHS[modify];
 
   if (modify === UserProfileActions.SET_PROFILE) {
-    if (change.newProfile) return { profile: change.newProfile };
+    if (change.newProfile) {
+      if (change.keepHeldSettings && isGroup(profile.settings)) return { profile: { ...change.newProfile, settings: profile.settings } };
+      return { profile: change.newProfile };
+    }
     return { profile, log: { level: 'warn', text: `Invalid input for ${modify}: ${describeInput(input)}` } };
   }
 

@@ -57,12 +57,18 @@ export function signoutUser(deps: SignOutDeps): void {
 
 export const SIGN_OUT_EVERYWHERE_DELAY_MS = 1000;
 
-/** Ends the user's sessions on every device, then signs out here 1000 ms after the answer. */
-export async function signoutEverywhere(deps: SignOutDeps): Promise<void> {
+/**
+ * Ends the user's sessions on every device, then signs out here 1000 ms after the answer, either
+ * way. Resolves with whether the service ended the other sessions, so the user can be told.
+ */
+export async function signoutEverywhere(deps: SignOutDeps): Promise<boolean> {
+  let ended = false;
   try {
     await apiPost(API_LOGOUT_EVERYWHERE, USER_SERVICE_URL, {}, {});
+    ended = true;
   } catch (error) {
     log.info('Sign out everywhere failed:', describeFailure(error));
   }
   setTimeout(() => signoutUser(deps), SIGN_OUT_EVERYWHERE_DELAY_MS);
+  return ended;
 }

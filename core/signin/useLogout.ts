@@ -21,7 +21,7 @@ export function useLogout() {
     };
     return {
       signoutUser: () => signoutUser(deps),
-      signoutEverywhere: () => void signoutEverywhere(deps),
+      signoutEverywhere: () => signoutEverywhere(deps),
       googleSignOut,
     };
   }, [setAuthenticated, userProfileDispatcher, dispatch]);

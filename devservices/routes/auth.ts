@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { asObject } from '../http';
 import { appleIdentity, googleIdentity, type AppleName } from '../identity';
+import { LoginAccounts } from '../loginAccounts';
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -27,15 +28,21 @@ function appleName(user: unknown): AppleName | undefined {
 }
 
 export function registerAuthRoutes(scope: FastifyInstance, ctx: ServiceContext): void {
+  const accounts = new LoginAccounts(ctx.db, ctx.now);
+
   scope.post('/auth/register_or_login_user_by_code/', { config: { needsToken: isLinkRequest } }, async (request, reply) => {
-    if (isLinkRequest(request)) {
-      return reply.code(501).send({ error: 'Linking a Google account is not available in devservices yet.' });
-    }
     if ((request.query as Record<string, unknown>).provider !== 'google') {
       return reply.code(400).send({ error: 'Unsupported provider; expected provider=google.' });
     }
     const code = asObject(request.body)?.code;
     if (!nonEmpty(code)) return reply.code(400).send({ error: 'A non-empty code is required.' });
+    if (isLinkRequest(request)) {
+      const userId = request.auth!.userId;
+      const outcome = accounts.link(userId, googleIdentity(code));
+      if (outcome === 'taken') return reply.code(409).send({ message: 'This Google account already signs in another user.' });
+      if (outcome === 'already-yours') return { message: 'This Google account is already linked to you.' };
+      return { user: ctx.users.profile(userId) };
+    }
     const { userId } = ctx.users.signIn(googleIdentity(code));
     return { api_access_token: ctx.tokens.issue(userId) };
   });

@@ -90,7 +90,7 @@ describe('Google sign-in by code', () => {
     await t.close();
   });
 
-  test('the link variant needs a token and is not offered yet', async () => {
+  test('the link variant needs a token and issues none', async () => {
     const t = await startApp();
     const url = `${GOOGLE}?provider=google&should_link_account=true`;
     const payload = { client: 'web', code: 'link-code', redirect_uri: '', state: '' };
@@ -98,7 +98,7 @@ describe('Google sign-in by code', () => {
     assert.equal(anonymous.statusCode, 401);
     const token = await t.signIn();
     const signedIn = await t.request({ method: 'POST', url, payload, headers: bearer(token) });
-    assert.equal(signedIn.statusCode, 501);
+    assert.equal(signedIn.statusCode, 200);
     assert.equal(signedIn.json().api_access_token, undefined);
     await t.close();
   });

@@ -1,60 +1,43 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ConnectedAccountsPage } from '../../collection/health/ConnectedAccountsPage';
-import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
-import { useLogout } from '../../core/signin/useLogout';
-import { CONNECTED_ACCOUNTS_TITLE, SETTINGS_PAGES, SETTINGS_TAB } from '../../core/startup/routeNames';
-import { RightChevronIcon } from '../../core/ui/icons';
-import { ListItem, ListWrapper } from '../../core/ui/lists';
-import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
-import { SettingsStyleSheet } from '../../core/ui/SettingsStyleSheet';
-import { ThemedView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import {
+  CONNECTED_ACCOUNTS_TITLE,
+  FILE_UPLOAD_TITLE,
+  GENERAL_ACCORDION_TITLE,
+  PRIVACY_TITLE,
+  PROFILE_ACCORDION_TITLE,
+  SETTINGS_PAGES,
+  SETTINGS_TAB,
+} from '../../core/startup/routeNames';
 import { useStackOptions } from '../../core/ui/useStackOptions';
+import { SettingsPage } from '../home/SettingsPage';
+import { GeneralDetails } from '../preferences/GeneralDetails';
+import { PrivacyPoliciesPage } from '../privacy/PrivacyPoliciesPage';
+import { PersonalDetailsPage } from '../profile/PersonalDetailsPage';
+import { UploadLogsPage } from '../uploads/UploadLogsPage';
 
 type Routes = Record<string, undefined>;
 const Stack = createStackNavigator<Routes>();
 
-function SettingsHome({ navigation }: StackScreenProps<Routes>) {
-  const theme = useAppTheme();
-  const styles = SettingsStyleSheet(theme);
-  const { signoutUser } = useLogout();
-  return (
-    <ThemedView style={{ flex: 1 }}>
-      <SyncThemedScrollView contentContainerStyle={{ paddingHorizontal: 16 }}>
-        <ListWrapper>
-          {SETTINGS_PAGES.map((page) => (
-            <ListItem key={page} title={page} navRoute={() => navigation.navigate(page)} RightElement={<RightChevronIcon />} />
-          ))}
-          <ListItem
-            title="Sign out"
-            navRoute={signoutUser}
-            textStyles={styles.logoutText}
-            RightElement={<RightChevronIcon color={theme.colors.error} />}
-          />
-        </ListWrapper>
-      </SyncThemedScrollView>
-    </ThemedView>
-  );
-}
-
-function SettingsPagePlaceholder({ route }: StackScreenProps<Routes>) {
-  return <PlaceholderScreen title={route.name} />;
-}
+// Each page's route name is its title as well.
+const SETTINGS_SCREENS: Record<(typeof SETTINGS_PAGES)[number], ComponentType> = {
+  [PROFILE_ACCORDION_TITLE]: PersonalDetailsPage,
+  [GENERAL_ACCORDION_TITLE]: GeneralDetails,
+  [CONNECTED_ACCOUNTS_TITLE]: ConnectedAccountsPage,
+  [FILE_UPLOAD_TITLE]: UploadLogsPage,
+  [PRIVACY_TITLE]: PrivacyPoliciesPage,
+};
 
 /** The settings tab's stack: the settings home and its pages. */
 export function ProfileStack() {
   const options = useStackOptions();
   return (
     <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name={SETTINGS_TAB} component={SettingsHome} options={{ title: 'Settings' }} />
+      <Stack.Screen name={SETTINGS_TAB} component={SettingsPage} options={{ title: 'Settings' }} />
       {SETTINGS_PAGES.map((page) => (
-        <Stack.Screen
-          key={page}
-          name={page}
-          component={page === CONNECTED_ACCOUNTS_TITLE ? ConnectedAccountsPage : SettingsPagePlaceholder}
-          options={{ title: page }}
-        />
+        <Stack.Screen key={page} name={page} component={SETTINGS_SCREENS[page]} options={{ title: page }} />
       ))}
     </Stack.Navigator>
   );

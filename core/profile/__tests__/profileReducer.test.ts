@@ -42,6 +42,7 @@ describe('applyProfileChange', () => {
 
   it.each([
     ['SET_PROFILE with a new profile', held(), { modify: A.SET_PROFILE, newProfile: { settings: null } }, { settings: null }, undefined],
+    ['SET_PROFILE keeping held settings before the first answer', initialProfileState, { modify: A.SET_PROFILE, newProfile: { settings: null }, keepHeldSettings: true }, { settings: null }, undefined],
     ['SET_PROFILE without one', held(), { modify: A.SET_PROFILE }, 'same', 'Invalid input for SET_PROFILE: undefined'],
     ['a change before the first profile answer', initialProfileState, { modify: A.SET_AGE, input: '1990-01-02T00:00:00.000Z' }, 'same', 'User profile not fetched yet'],
     ['an absent input', held(), { modify: A.SET_IDENTITY_NAME }, 'same', 'Invalid input for SET_IDENTITY_NAME: undefined'],
@@ -52,6 +53,13 @@ describe('applyProfileChange', () => {
     expect(outcome.profile).toEqual(expected === 'same' ? before : expected);
     expect(outcome.save).toBeUndefined();
     expect(outcome.log?.text).toBe(logged);
+  });
+
+  it('SET_PROFILE keeping held settings takes the rest of the new profile', () => {
+    const before = held();
+    const outcome = applyProfileChange(before, { modify: A.SET_PROFILE, newProfile: { display_name: 'Renamed', settings: copyOfDefaultSettings() }, keepHeldSettings: true });
+    expect(outcome.profile).toEqual({ display_name: 'Renamed', settings: before.settings });
+    expect(outcome.save).toBeUndefined();
   });
 
   it('applies the first change of a user without settings on top of the defaults, as one saved record', () => {

@@ -129,4 +129,15 @@ describe('signoutEverywhere', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(order[0]).toBe('authenticated:false');
   });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['answered', { status: 200, data: { message: 'Signed out from all devices.' } }, true],
+    ['refused', { status: 500, data: { error: 'down' } }, false],
+    ['unanswered', 'network-error', false],
+  ])('tells its caller whether the service ended the other sessions (%s)', async (_, reply, ended) => {
+    jest.useFakeTimers();
+    installFakeHttp(() => reply);
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    await expect(signoutEverywhere(setup().deps)).resolves.toBe(ended);
+  });
 });

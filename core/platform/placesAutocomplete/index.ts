@@ -1,0 +1,2 @@
+// The Places search control draws the same everywhere; in the browser it needs `requestUrl`.
+export { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { session } from '../signin/session';
+import type { ProfileChange } from './profileReducer';
+import { useUserProfile } from './UserProfileContext';
+
+export const PROFILE_CHANGE_DELAY_MS = 1000;
+
+interface Pending {
+  timer: ReturnType<typeof setTimeout>;
+  change: ProfileChange;
+  epoch: number;
+}
+
+/**
+ * A page's delayed profile changes: each action name has its own delay, restarted by each change,
+ * so only the last value of a burst is sent. When the page closes, what is pending is sent at once;
+ * a change whose session has ended (a sign-out began) is never sent, so it cannot reach the next
+ * user's profile.
+ */
+export function useDelayedProfileChange(delayMs: number = PROFILE_CHANGE_DELAY_MS): (modify: string, input: unknown) => void {
+  const { userProfileDispatcher } = useUserProfile();
+  const dispatcher = useRef(userProfileDispatcher);
+  useEffect(() => {
+    dispatcher.current = userProfileDispatcher;
+  }, [userProfileDispatcher]);
+  const pending = useRef(new Map<string, Pending>());
+
+  const send = useCallback((modify: string) => {
+    const waiting = pending.current.get(modify);
+    if (!waiting) return;
+    clearTimeout(waiting.timer);
+    pending.current.delete(modify);
+    if (waiting.epoch !== session.epoch() || session.isSignedOut()) return;
+    dispatcher.current(waiting.change);
+  }, []);
+
+  useEffect(() => {
+    const waiting = pending.current;
+    return () => {
+      for (const modify of [...waiting.keys()]) send(modify);
+    };
+  }, [send]);
+
+  return useCallback(
+    (modify: string, input: unknown) => {
+      const before = pending.current.get(modify);
+      if (before) clearTimeout(before.timer);
+      const timer = setTimeout(() => send(modify), delayMs);
+      pending.current.set(modify, { timer, change: { modify, input }, epoch: session.epoch() });
+    },
+    [delayMs, send],
+  );
+}

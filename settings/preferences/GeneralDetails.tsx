@@ -1,0 +1,158 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, RadioButton } from 'react-native-paper';
+
+import { IS_IOS } from '../../core/platform/device';
+import { Picker } from '../../core/platform/picker';
+import { UserProfileActions } from '../../core/profile/UserProfileActions';
+import { useDelayedProfileChange } from '../../core/profile/useDelayedProfileChange';
+import { useUserProfile } from '../../core/profile/UserProfileContext';
+import { CELSIUS, FAHRENHEIT, KILOMETER, MILE } from '../../core/profile/userSettings';
+import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
+import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
+import { ThemedScrollView } from '../../core/ui/ThemedContainers';
+import { usePreferences } from '../../core/ui/theme/PreferencesContext';
+import { useAppTheme } from '../../core/ui/theme/themes';
+import { pickerBoxStyles } from '../profile/pickerBox';
+import { timezoneKeyToText, timezonePickerLabel, timezones } from './timezones';
+import { ToggleButtons } from './ToggleButtons';
+
+const TEMPERATURES = [
+  { value: FAHRENHEIT, label: 'Fahrenheit' },
+  { value: CELSIUS, label: 'Celsius' },
+];
+const DISTANCES = [
+  { value: MILE, label: 'Miles' },
+  { value: KILOMETER, label: 'Kilometers' },
+];
+
+interface Props {
+  margin?: number;
+  dispayDarkMode?: boolean;
+  displayTimezone?: boolean;
+}
+
+function Section({ title, divider = true, children }: { title: string; divider?: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <ListWrapper>
+        <ListTitle title={title} />
+        {divider ? <DividerLineThin style={styles.divider} /> : null}
+        {children}
+      </ListWrapper>
+    </View>
+  );
+}
+
+function UnitGroup({ options, value, onChange }: { options: typeof TEMPERATURES; value: string; onChange: (value: string) => void }) {
+  const theme = useAppTheme();
+  return (
+    <RadioButton.Group value={value} onValueChange={onChange}>
+      {options.map((option) => (
+        <RadioButton.Item
+          key={option.value}
+          label={option.label}
+          value={option.value}
+          color={theme.colors.primary}
+          uncheckedColor={theme.navigationColors.textSecondary}
+          labelStyle={[theme.typography.Body1, { color: theme.colors.text }]}
+          accessibilityLabel={option.label}
+        />
+      ))}
+    </RadioButton.Group>
+  );
+}
+
+/** The "Preferences" page: theme, units and time zone, read from the profile once when shown. */
+export function GeneralDetails({ margin = 26, dispayDarkMode = true, displayTimezone = true }: Props) {
+  const theme = useAppTheme();
+  const { toggleTheme } = usePreferences();
+  const { userProfile, userProfileDispatcher } = useUserProfile();
+  const schedule = useDelayedProfileChange();
+  const [initial] = useState(() => userProfile.settings?.general);
+  const [temperature, setTemperature] = useState(() => initial?.units?.temperature || FAHRENHEIT);
+  const [distance, setDistance] = useState(() => initial?.units?.distance || MILE);
+  const [timezone, setTimezone] = useState<string | undefined>(() => initial?.timezone || undefined);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const box = pickerBoxStyles(theme, 10);
+
+  const chooseTemperature = (value: string) => {
+    setTemperature(value);
+    schedule(UserProfileActions.SET_UNITS_TEMPERATURE, value);
+  };
+  const chooseDistance = (value: string) => {
+    setDistance(value);
+    schedule(UserProfileActions.SET_UNITS_DISTANCE, value);
+  };
+  const chooseTimezone = (value: string) => {
+    setTimezone(value);
+    userProfileDispatcher({ modify: UserProfileActions.SET_TIMEZONE, input: value });
+  };
+  const togglePicker = () => {
+    const opening = !pickerOpen;
+    setPickerOpen(opening);
+    if (opening) setTimeout(() => scroll.current?.scrollToEnd(), 1);
+  };
+
+  const picker = (
+    <Picker
+      testID="timezone-picker"
+      accessibilityLabel="Timezone"
+      selectedValue={timezone ?? ''}
+      onValueChange={(value) => chooseTimezone(String(value))}
+      style={IS_IOS ? { color: theme.colors.text } : box.picker}
+      itemStyle={IS_IOS ? { color: theme.colors.text } : undefined}
+      dropdownIconColor={theme.navigationColors.text}
+      mode="dropdown"
+    >
+      {!IS_IOS && timezoneKeyToText(timezone) === '' ? <Picker.Item key="none" label="Select Timezone" value="" /> : null}
+      {timezones.map((entry) => (
+        <Picker.Item key={entry.text} label={timezonePickerLabel(entry.text)} value={entry.utc[0]} color={IS_IOS ? undefined : theme.navigationColors.text} />
+      ))}
+    </Picker>
+  );
+
+  return (
+    <ThemedScrollView ref={scroll} testID="preferences-page">
+      <View style={{ marginHorizontal: margin, paddingBottom: 40 }}>
+        {dispayDarkMode ? (
+          <Section title="App theme" divider={false}>
+            <ToggleButtons setState={toggleTheme} />
+          </Section>
+        ) : null}
+        <Section title="Temperature">
+          <UnitGroup options={TEMPERATURES} value={temperature} onChange={chooseTemperature} />
+        </Section>
+        <Section title="Distance">
+          <UnitGroup options={DISTANCES} value={distance} onChange={chooseDistance} />
+        </Section>
+        {displayTimezone ? (
+          <Section title="Timezone">
+            <ListItem title={timezone === undefined ? 'Select Timezone' : timezoneKeyToText(timezone)} navRoute={togglePicker} RightElement={<RightChevronIcon />} />
+          </Section>
+        ) : null}
+        {displayTimezone && pickerOpen ? (
+          <View style={styles.picker}>
+            {IS_IOS ? (
+              <>
+                {picker}
+                <Button mode="text" onPress={() => setPickerOpen(false)}>
+                  Save
+                </Button>
+              </>
+            ) : (
+              <View style={box.box}>{picker}</View>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </ThemedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  divider: { marginHorizontal: 10 },
+  picker: { marginTop: 50 },
+});

@@ -1,0 +1,29 @@
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { ThemedScrollView } from '../../core/ui/ThemedContainers';
+import { LinkAccountDetail } from './LinkAccountDetail';
+import { LocationDetails } from './LocationDetails';
+import { PersonalDetails } from './PersonalDetails';
+
+// Keeps a focused field clear of the keyboard, a little higher than the field itself.
+const KEYBOARD_OFFSET = -100;
+
+/** The "Profile" page: the identity fields, the home address and the linked accounts. */
+export function PersonalDetailsPage() {
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <ThemedScrollView style={styles.fill} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <PersonalDetails />
+          <LocationDetails />
+          <LinkAccountDetail />
+        </View>
+      </ThemedScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { marginHorizontal: 25, marginBottom: 25, paddingTop: 20 },
+});
