@@ -17,6 +17,14 @@ type Saved = { profile: { location: Record<string, unknown> } };
 const SECOND_CODE = 'second-google-account';
 const addressField = () => stack.page.getByTestId('address-text').filter({ visible: true }).first();
 
+async function fieldShows(text: string) {
+  const deadline = Date.now() + 10000;
+  while ((await addressField().inputValue()) !== text) {
+    if (Date.now() > deadline) assert.equal(await addressField().inputValue(), text);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function openProfile() {
   const { page } = stack;
   // A second press on the tab goes back to the settings home.
@@ -50,7 +58,8 @@ test('an address picked from the Places search is saved once and survives a relo
   await saveScreenshot(page, 'settings-address-search');
   await page.getByText('Invalidenstraße 117, 10115 Berlin, Germany').click();
   await page.getByText('Invalidenstraße 117, 10115 Berlin, Germany').waitFor({ state: 'detached' });
-  assert.equal(await addressField().inputValue(), '117 Invalidenstraße\nBerlin\nBE');
+  // The field fills once the place's details have answered.
+  await fieldShows('117 Invalidenstraße\nBerlin\nBE');
 
   const saved = saves(await waitForRequests(stack, (all) => saves(all).length > before)).slice(before);
   assert.equal(saved.length, 1);
@@ -74,7 +83,7 @@ test('an address picked from the Places search is saved once and survives a relo
 
   await page.reload();
   await openProfile();
-  assert.equal(await addressField().inputValue(), '117 Invalidenstraße\nBerlin\nBE');
+  await fieldShows('117 Invalidenstraße\nBerlin\nBE');
   assert.deepEqual(pageErrors, []);
 });
 
