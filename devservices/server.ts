@@ -7,6 +7,7 @@ import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
 import { limitBodies, registerErrorAnswers, registerJsonBodies } from './http';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerCrmStandIn } from './routes/crm';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDiaryRoutes } from './routes/diary';
 import { registerDiaryUploadRoutes } from './routes/diaryUpload';
@@ -93,5 +94,7 @@ export async function createServer(options: DevServicesOptions): Promise<Fastify
   }
   // Places is an outside service: its own address, its own key check, no bearer token.
   await app.register(async (scope) => registerPlacesRoutes(scope), { prefix: '/places' });
+  // The CRM too: its own hosts and client credentials, no bearer token.
+  await registerCrmStandIn(app, ctx);
   return app;
 }

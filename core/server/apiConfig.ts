@@ -28,6 +28,10 @@ export const ENVIRONMENT = buildSettings.ENVIRONMENT;
 
 export const ZOHO_TOKEN_BASE_URL = `${buildSettings.ZOHO_ACCOUNTS_URL}oauth/v2/token?`;
 export const ZOHO_BASE_URL = `${buildSettings.ZOHO_CRM_URL}crm/v2/Contacts`;
+/** The CRM client's credentials: sent only in the token grant's body, never logged or shown. */
+export const ZOHO_REFRESH_TOKEN = buildSettings.ZOHO_REFRESH_TOKEN;
+export const ZOHO_CLIENT_ID = buildSettings.ZOHO_CLIENT_ID;
+export const ZOHO_CLIENT_SECRET = buildSettings.ZOHO_CLIENT_SECRET;
 
 /** "iOS" on every iOS device, phone or tablet; "android" everywhere else. */
 export const CLIENT = IS_IOS ? 'iOS' : 'android';

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { postLocationAtSignOut } from '../../collection/location/locationQueue';
+import { clearCrmToken } from '../../settings/onboarding/crm/crmClient';
 import { log } from '../log';
 import { dropQueuedSaves } from '../profile/saveToServer';
 import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
@@ -27,6 +28,7 @@ export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: S
   resetProfile();
   dispatch({ type: RESET_USER_DATA });
   dropQueuedSaves();
+  clearCrmToken();
   const token = getAsyncSecure(API_ACCESS_TOKEN).catch((error: unknown) => {
     log.error('Reading the access token at sign-out failed:', describeFailure(error));
     return undefined;

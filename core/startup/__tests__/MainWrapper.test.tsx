@@ -21,7 +21,7 @@ describe('MainWrapper', () => {
     const settings = copyOfDefaultSettings();
     settings.profile.show_stepper = true;
     showFrame({ settings });
-    expect(screen.getByText('Onboarding guide')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-guide')).toBeTruthy();
     expect(screen.queryByLabelText('Diary')).toBeNull();
   });
 
