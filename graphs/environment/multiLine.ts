@@ -1,6 +1,6 @@
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphSeries } from '../frame/series';
-import type { GraphProcessor } from './processing';
+import type { GraphProcessor } from '../frame/processing';
 import { largestValue, tableSeries } from './seriesTables';
 
 export type MultiLineProcessor = GraphProcessor<GraphSeries[], [GraphDefaults]>;

@@ -3,7 +3,7 @@ import { DefaultGraphIntervals } from '../catalogue/graphTypes';
 import { graphRecords, recordTime } from '../frame/graphRecords';
 import type { GraphSeries } from '../frame/series';
 import type { GraphFetchInterval } from '../frame/types';
-import type { GraphProcessor, YRange } from './processing';
+import type { GraphProcessor, YRange } from '../frame/processing';
 import { roundDownLineChart, roundUpLineChart } from './roundLineChart';
 
 export type GraphRecord = Record<string, unknown>;

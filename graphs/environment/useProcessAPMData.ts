@@ -4,7 +4,7 @@ import type { GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
 import { multiLineProcessor } from './multiLine';
-import { runProcessor, useProcessor } from './processing';
+import { runProcessor, useProcessor } from '../frame/processing';
 
 export const apmProcessor = multiLineProcessor(apmPropertyToIndex);
 

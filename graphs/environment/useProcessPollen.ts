@@ -3,7 +3,7 @@ import { PollenProperties } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { runProcessor, useProcessor, type GraphProcessor } from './processing';
+import { runProcessor, useProcessor, type GraphProcessor } from '../frame/processing';
 import { largestStackTotal, tableSeries } from './seriesTables';
 
 export const pollenPropertyToIndex: Readonly<Record<string, number>> = {

@@ -1,5 +1,5 @@
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
-import { runProcessor, useProcessor } from '../environment/processing';
+import { runProcessor, useProcessor } from '../frame/processing';
 import { fieldLineProcessor } from '../environment/singleLine';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphFetchInterval } from '../frame/types';

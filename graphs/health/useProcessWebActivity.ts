@@ -2,7 +2,7 @@ import { timestampKey } from '../../core/server/apiConfig';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { activityTypes } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
-import { runProcessor, useProcessor, type GraphProcessor } from '../environment/processing';
+import { runProcessor, useProcessor, type GraphProcessor } from '../frame/processing';
 import { colorAt, countOf, largestStackTotal } from '../environment/seriesTables';
 import type { GraphRecord } from '../environment/singleLine';
 import { graphRecords, recordTime } from '../frame/graphRecords';

@@ -1,19 +1,14 @@
-/** The answer of an older graph route. */
-export interface GraphDataResponse<R = Record<string, unknown>> {
+import { numberOf, type GraphDataResponse as ListAnswer } from '../frame/graphRecords';
+
+export { numberOf };
+
+/** The answer of an older graph route: the list answer with the route's proposals. */
+export interface GraphDataResponse<R = Record<string, unknown>> extends ListAnswer<R> {
   Status?: { NewTimeQueries?: { time_gte?: unknown; time_lte?: unknown } } & Record<string, unknown>;
-  Values?: R[];
 }
 
 /** What a processor is given in place of the body when a request fails. */
 export const EMPTY_ANSWER: GraphDataResponse = Object.freeze({ Status: {}, Values: [] }) as GraphDataResponse;
-
-/** A number, or numeric text; anything else (text that is no number included) is missing. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
 
 /** The answer's `Values` list; a body without one cannot be read, so the screen takes the failure path. */
 export function valuesOf(body: unknown): Record<string, unknown>[] {

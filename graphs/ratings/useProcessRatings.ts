@@ -1,21 +1,14 @@
-import { useMemo } from 'react';
-
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
+import { useProcessor, type GraphProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
 import { processMood, processStress } from './processRatings';
 
-// The series follow each new window answer; the range is the entry's own, fixed.
-function useFixedRangeSeries(
-  graphObject: GraphObject,
-  process: (graphData: unknown) => GraphSeries,
-  domain: { min: number; max: number },
-): ProcessedGraphData<GraphSeries> {
-  const { graphData } = graphObject;
-  const processedData = useMemo(() => process(graphData), [graphData, process]);
-  return { processedData, domainMin: domain.min, domainMax: domain.max };
-}
+// The ranges are the entries' own, fixed.
+const fixedRange = ({ min, max }: { min: number; max: number }) => () => ({ domainMin: min, domainMax: max });
+const moodProcessor: GraphProcessor<GraphSeries, []> = { series: processMood, range: fixedRange(allGraphDefaults.Mood.domain) };
+const stressProcessor: GraphProcessor<GraphSeries, []> = { series: processStress, range: fixedRange(allGraphDefaults.Stress.domain) };
 
-export const useProcessMood = (graphObject: GraphObject) => useFixedRangeSeries(graphObject, processMood, allGraphDefaults.Mood.domain);
-export const useProcessStress = (graphObject: GraphObject) =>
-  useFixedRangeSeries(graphObject, processStress, allGraphDefaults.Stress.domain);
+export const useProcessMood = (graphObject: GraphObject): ProcessedGraphData<GraphSeries> => useProcessor(moodProcessor, graphObject.graphData);
+export const useProcessStress = (graphObject: GraphObject): ProcessedGraphData<GraphSeries> =>
+  useProcessor(stressProcessor, graphObject.graphData);

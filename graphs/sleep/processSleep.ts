@@ -2,6 +2,7 @@ import { addHours, addMinutes, startOfHour, subMinutes } from 'date-fns';
 
 import { SleepStageProperties, sleepPropertyToIndex } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
+import { graphRecords, numberOf, recordTime } from '../frame/graphRecords';
 import type { GraphPoint, GraphSeries } from '../frame/series';
 import type { DateRange } from '../frame/types';
 import { toSentenceCase } from './sleepFormats';
@@ -53,25 +54,8 @@ const STACK_FIELDS = [
 const STAGE_LEVELS: Readonly<Record<string, number>> = { Deep: 1, REM: 2, Light: 3, Asleep: 3, Awake: 4 };
 const STAGE_SERIES: Readonly<Record<string, number>> = { Deep: 0, REM: 1, Light: 2, Awake: 3, Asleep: 4 };
 
-function valuesOf(graphData: unknown): unknown[] {
-  if (typeof graphData !== 'object' || graphData === null) return [];
-  const values = (graphData as { Values?: unknown }).Values;
-  return Array.isArray(values) ? values : [];
-}
-
 function asRecord(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-}
-
-function timeOf(value: unknown): Date | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const time = new Date(value);
-  return Number.isNaN(time.getTime()) ? undefined : time;
-}
-
-function secondsOf(value: unknown): number | undefined {
-  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : undefined;
 }
 
 function colorOf(graphDefaults: GraphDefaults, index: number): string | undefined {
@@ -83,18 +67,17 @@ const emptySeries = (count: number): GraphSeries[] => Array.from({ length: count
 /** The week, month and year views: one point per record in each stage's series, x the record's own time. */
 export function processSleepAggregation(graphData: unknown, numberOfSeries: number, graphDefaults: GraphDefaults): GraphSeries[] {
   const series = emptySeries(numberOfSeries);
-  for (const value of valuesOf(graphData)) {
-    const record = asRecord(value);
-    const x = timeOf(record?.timestamp);
-    if (!record || !x) continue;
+  for (const record of graphRecords(graphData)) {
+    const x = recordTime(record.timestamp);
+    if (!x) continue;
     const staged =
-      (secondsOf(record[SleepStageProperties.Deep]) ?? 0) +
-      (secondsOf(record[SleepStageProperties.Light]) ?? 0) +
-      (secondsOf(record[SleepStageProperties.REM]) ?? 0);
+      (numberOf(record[SleepStageProperties.Deep]) ?? 0) +
+      (numberOf(record[SleepStageProperties.Light]) ?? 0) +
+      (numberOf(record[SleepStageProperties.REM]) ?? 0);
     // A missing field counts 0, so every series keeps a point per record and the stack stays aligned.
     for (const field of STACK_FIELDS) {
       const index = sleepPropertyToIndex[field];
-      const seconds = secondsOf(record[field]) ?? 0;
+      const seconds = numberOf(record[field]) ?? 0;
       // Sleep of no known stage is shown only for nights that were not staged at all.
       const y = field === SleepStageProperties.Asleep && staged !== 0 ? 0 : seconds;
       series[index]?.push({ x, y, color: colorOf(graphDefaults, index) });
@@ -123,8 +106,8 @@ interface KeptSegment {
 /** The night's segments that the filter keeps and whose stage is known, in the answer's order. */
 function keptSegments(graphData: unknown, sensitivity: number): KeptSegment[] {
   const kept: KeptSegment[] = [];
-  for (const value of valuesOf(graphData)) {
-    const events = asRecord(value)?.sleep_events;
+  for (const record of graphRecords(graphData)) {
+    const events = record.sleep_events;
     if (!Array.isArray(events)) continue;
     for (const event of events) {
       const detail = asRecord(event)?.sleep_detail;
@@ -132,10 +115,10 @@ function keptSegments(graphData: unknown, sensitivity: number): KeptSegment[] {
       for (const item of detail) {
         const segment = asRecord(item) as SleepSegment | undefined;
         const stage = stageName(segment?.stage);
-        const start = timeOf(segment?.timestamp);
-        const end = timeOf(segment?.end_time);
+        const start = recordTime(segment?.timestamp);
+        const end = recordTime(segment?.end_time);
         if (!segment || !stage || !start || !end) continue;
-        const duration = secondsOf(segment.duration) ?? (end.getTime() - start.getTime()) / 1000;
+        const duration = numberOf(segment.duration) ?? (end.getTime() - start.getTime()) / 1000;
         if (duration < sensitivity) continue;
         kept.push({ start, end, stage });
       }

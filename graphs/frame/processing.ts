@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ProcessedGraphData } from '../frame/series';
+import type { ProcessedGraphData } from './series';
 
 export interface YRange {
   domainMin: number;
