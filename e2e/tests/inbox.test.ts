@@ -115,12 +115,25 @@ test('a window that failed is asked for again at the next arrival at the end', a
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path: '/notifications/inbox/', status: 500, times: 1 }),
   });
+  // The scroll that met the failure may go on to the list's new end and ask again at once, so
+  // the failure text is watched for from the start rather than looked for afterwards.
+  await stack.page.evaluate((text) => {
+    const seen = window as unknown as { failureShown?: boolean };
+    seen.failureShown = false;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="inbox-list-Recent"]')?.textContent?.includes(text)) {
+        seen.failureShown = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, FAILED);
   await reachEndAgain();
   const failed = inboxWindows(await waitForRequests(stack, (all) => inboxWindows(all).length >= before + 1))[before];
   assert.equal(failed.status, 500);
-  await list().getByText(FAILED).waitFor();
+  await stack.page.waitForFunction(() => (window as unknown as { failureShown?: boolean }).failureShown === true);
 
-  await reachEndAgain();
+  if (inboxWindows(await stack.requests()).length < before + 2) await reachEndAgain();
   const all = inboxWindows(await waitForRequests(stack, (requests) => inboxWindows(requests).length >= before + 2));
   assert.deepEqual(windowOf(all[before + 1]), windowOf(failed), 'the same window again');
   assert.equal(all[before + 1].status, 200);
