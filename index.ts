@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './core/platform/gestures';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
@@ -12,14 +12,4 @@ registerLocationTask();
 // The root hides the launch screen once it knows whether a stored sign-in still holds.
 holdLaunchScreen();
 
-// The kit gallery exists only in builds for the browser tests; the value is inlined at build
-// time, so other builds drop the branch and never bundle the gallery.
-if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
-  const bench = typeof location !== 'undefined' && location.search.includes('bench=bare-chart');
-  registerRootComponent(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    bench ? require('./bench/graphs/BareChartPage').BareChartPage : require('./e2e/gallery/KitGallery').KitGallery,
-  );
-} else {
-  registerRootComponent(AppRoot);
-}
+registerRootComponent(AppRoot);

@@ -95,7 +95,7 @@ async function main() {
   const galleryDist = join(tmpdir(), `app-bench-gallery-${process.pid}`);
   console.log('Building the web app and the bare chart page ...');
   buildWeb(dist, standInSettings(port));
-  buildWeb(galleryDist, { ...standInSettings(port), EXPO_PUBLIC_KIT_GALLERY: '1' });
+  buildWeb(galleryDist, { ...standInSettings(port), KIT_GALLERY_BUILD: '1' });
   Object.assign(process.env, { E2E_SERVICES_PORT: String(port), E2E_DIST: dist, BENCH_PORT: String(port) });
 
   const stack = await startStack({ seedDemo: true });

@@ -15,7 +15,7 @@ async function main() {
   buildWeb(dist, standInSettings(port));
   const galleryDist = join(tmpdir(), `app-e2e-gallery-${process.pid}`);
   console.log('Building the UI kit gallery ...');
-  buildWeb(galleryDist, { ...standInSettings(port), EXPO_PUBLIC_KIT_GALLERY: '1' });
+  buildWeb(galleryDist, { ...standInSettings(port), KIT_GALLERY_BUILD: '1' });
 
   const folder = join(__dirname, 'tests');
   const only: string[] | undefined = process.env.E2E_ONLY?.split(',').filter(Boolean);

@@ -1,4 +1,7 @@
-import { format, isSameDay, isValid, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { subDays } from 'date-fns/subDays';
 
 const DATE_PATTERN = 'yyyy/MM/dd';
 

@@ -2,7 +2,8 @@
 // (native-only modules resolve) and runs prebuild in a copy of the project (the config plugins
 // apply without warnings). Nothing is left behind.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -22,11 +23,26 @@ function run(label: string, args: string[], cwd: string): string {
   return output;
 }
 
+// The app draws one icon family; every other family's font would be megabytes of dead weight.
+// An export names its assets by the MD5 of their content.
+const ICON_FONT = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+function checkFonts(platform: string, exportDir: string) {
+  const metadata = JSON.parse(readFileSync(join(exportDir, 'metadata.json'), 'utf8'));
+  const assets: { path: string; ext: string }[] = metadata.fileMetadata[platform].assets;
+  const fonts = assets.filter((asset) => ['ttf', 'otf'].includes(asset.ext)).map((asset) => asset.path);
+  const family = `assets/${createHash('md5').update(readFileSync(ICON_FONT)).digest('hex')}`;
+  if (fonts.length !== 1 || fonts[0] !== family) {
+    throw new Error(`the ${platform} bundle must ship the one icon font (${family}), and ships: ${fonts.join(', ') || 'none'}`);
+  }
+}
+
 function main() {
   const work = mkdtempSync(join(tmpdir(), 'app-phone-builds-'));
   try {
     for (const platform of ['android', 'ios']) {
       run(`bundle for ${platform}`, ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)], root);
+      checkFonts(platform, join(work, platform));
     }
     const copy = join(work, 'project');
     cpSync(root, copy, { recursive: true, filter: (source) => !SKIPPED.has(source.slice(root.length + 1).split('/')[0]) });

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { log } from '../../core/log';
 import { systemAlert } from '../../core/platform/alert';

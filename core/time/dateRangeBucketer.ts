@@ -1,4 +1,4 @@
-import { addHours } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
 
 /** A time window, both ends included. */
 export interface DateRange {

@@ -1,61 +1,41 @@
-import { startOfDay } from 'date-fns';
-import { useMemo } from 'react';
-import { MD3DarkTheme, MD3LightTheme, ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { useAppTheme, type AppTheme } from './theme/themes';
+import { log } from '../log';
 
-registerTranslation('en', en);
+export { pickedDay } from './pickedDay';
 
-// Midday of the picked day: the scroll to it then lands inside the day, whatever hour the
-// picker hands back and whatever the clock change does to the day's length.
-const MIDDAY = 12;
-
-/** The picked calendar day, taken at its midday (local time). */
-export function pickedDay(picked: Date): Date {
-  const day = startOfDay(picked);
-  day.setHours(MIDDAY);
-  return day;
-}
-
-interface Props {
+export interface DayPickerProps {
   visible: boolean;
   date: Date;
   onConfirm: (day: Date) => void;
   onDismiss: () => void;
 }
 
-// The picker paints with the kit's newer colour roles, which the app's themes lack: it gets
-// them from the kit's own theme of the same darkness, in the app's primary colour.
-function pickerTheme(theme: AppTheme) {
-  const base = theme.dark ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: theme.colors.primary,
-      onPrimary: theme.dark ? '#000000' : '#ffffff',
-      primaryContainer: `${theme.colors.primary}33`,
-      onPrimaryContainer: theme.colors.onSurface,
-      elevation: { ...base.colors.elevation, level3: theme.dark ? '#2E2828' : '#ffffff' },
-    },
-  };
-}
+let picker: ComponentType<DayPickerProps> | undefined;
 
-/** A modal, date-only picker with no earliest or latest day. */
-export function DayPickerModal({ visible, date, onConfirm, onDismiss }: Props) {
-  const theme = useAppTheme();
-  const themed = useMemo(() => pickerTheme(theme), [theme]);
-  return (
-    <ThemeProvider theme={themed}>
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible={visible}
-        date={date}
-        onDismiss={onDismiss}
-        onConfirm={({ date: picked }) => (picked ? onConfirm(pickedDay(picked)) : onDismiss())}
-      />
-    </ThemeProvider>
-  );
+/**
+ * A modal, date-only picker with no earliest or latest day. The diary and the graphs both hold
+ * one, closed, from their first drawing; its code is fetched the first time one opens.
+ */
+export function DayPickerModal(props: DayPickerProps) {
+  const [Picker, setPicker] = useState(() => picker);
+  const { visible, onDismiss } = props;
+  useEffect(() => {
+    if (!visible || Picker) return;
+    let current = true;
+    import('./PaperDayPicker').then(
+      (module) => {
+        picker = module.PaperDayPicker;
+        if (current) setPicker(() => module.PaperDayPicker);
+      },
+      (error: unknown) => {
+        log.error('The date picker could not be loaded', error instanceof Error ? error.message : String(error));
+        if (current) onDismiss();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [visible, Picker, onDismiss]);
+  return Picker ? <Picker {...props} /> : null;
 }

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { systemAlert } from '../../core/platform/alert';
 import { FUTURE_ENTRY_MESSAGE, FUTURE_ENTRY_TITLE } from './messages';

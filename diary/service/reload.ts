@@ -1,4 +1,5 @@
-import { addMonths, endOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
 import type { Dispatch } from 'redux';
 
 import { log } from '../../core/log';

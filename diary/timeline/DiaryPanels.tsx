@@ -1,5 +1,6 @@
 // The three panels that explain a filter's empty result.
-import { format, isSameMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';

@@ -1,4 +1,8 @@
-import { addDays, differenceInCalendarDays, endOfMonth, startOfDay, startOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { log } from '../../core/log';
 import { dateRangeBucketer, type DateRange } from '../../core/time/dateRangeBucketer';

@@ -1,4 +1,4 @@
-// A page of the UI kit's pieces, built only for the browser tests (EXPO_PUBLIC_KIT_GALLERY=1),
+// A page of the UI kit's pieces, built only for the browser tests (KIT_GALLERY_BUILD=1),
 // so that both themes can be looked at and checked without signing in.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -5,7 +5,8 @@ import { openGallery, saveScreenshot } from '../harness/gallery';
 
 // The colours that the icons' own style sheets give their shapes: a dropped style sheet
 // leaves the shapes at the default black.
-// (#121212, the bar's rgba(7,7,7,0.87), #FFFFFF and #10E4E8, as the browser reports them.)
+// (#121212, the bar's rgba(7,7,7,0.87), #FFFFFF and #10E4E8, as the browser's computed style reports them,
+// whether a colour reaches the shape as an attribute or as a style.)
 const EXPECTED = {
   light: { plain: ['rgb(18,18,18)', 'rgb(18,18,18)', 'rgba(7,7,7,0.87)', 'rgb(18,18,18)'], focused: 'url(' },
   dark: { plain: ['rgb(255,255,255)', 'rgb(255,255,255)', 'rgb(255,255,255)', 'rgb(255,255,255)'], focused: 'rgb(16,228,232)' },
@@ -17,7 +18,7 @@ for (const theme of ['light', 'dark'] as const) {
     try {
       await page.getByText('Headline6 text').waitFor();
       const fills = async (testId: string) =>
-        page.getByTestId(testId).locator('path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill') ?? getComputedStyle(path).fill));
+        page.getByTestId(testId).locator('path').evaluateAll((paths) => paths.map((path) => getComputedStyle(path).fill));
       const normal = (fill: string) => fill.replace(/\s/g, '').toLowerCase();
       assert.deepEqual((await fills('tab-icons')).map(normal), EXPECTED[theme].plain);
       for (const fill of await fills('tab-icons-focused')) assert.ok(normal(fill).startsWith(EXPECTED[theme].focused), `focused fill ${fill}`);

@@ -5,7 +5,7 @@ import { BROWSE_STACK } from '../../core/startup/routeNames';
 import { themedStackOptions } from '../../core/ui/topBarStyles';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { GraphNavigationFirstLayer } from './GraphNavigationFirstLayer';
-import { graphScreens } from './graphScreens';
+import { lazyGraphScreens } from './lazyGraphScreens';
 import { BROWSE_GRAPH_ORDER, BROWSE_TITLE, GRAPH_TITLES } from './graphTitles';
 
 type Routes = Record<string, undefined>;
@@ -20,7 +20,7 @@ export function BrowseStack() {
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name={BROWSE_STACK} component={GraphNavigationFirstLayer} options={{ title: BROWSE_TITLE, headerTitleAlign: 'center' }} />
       {BROWSE_GRAPH_ORDER.map((route) => (
-        <Stack.Screen key={route} name={route} component={graphScreens[route]} options={{ title: GRAPH_TITLES[route] }} />
+        <Stack.Screen key={route} name={route} component={lazyGraphScreens[route]} options={{ title: GRAPH_TITLES[route] }} />
       ))}
     </Stack.Navigator>
   );

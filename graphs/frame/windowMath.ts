@@ -1,15 +1,13 @@
-import {
-  addDays,
-  addHours,
-  addMonths,
-  addYears,
-  differenceInCalendarDays,
-  endOfDay,
-  format,
-  isSameDay,
-  isSameYear,
-  startOfDay,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { log } from '../../core/log';
 import { isSyncProvider } from '../catalogue/graphTypes';

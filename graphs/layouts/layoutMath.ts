@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DefaultGraphIntervals, type GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphPoint, GraphSeries } from '../frame/series';

@@ -1,12 +1,10 @@
-import {
-  addDays,
-  addMonths,
-  addYears,
-  endOfDay,
-  isLastDayOfMonth,
-  lastDayOfMonth,
-  startOfDay,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isLastDayOfMonth } from 'date-fns/isLastDayOfMonth';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DateRange } from '../frame/types';
 import { dateByDays, dateByHours, dateByMonth, dateByWeek } from './formats';

@@ -1,4 +1,7 @@
-import { addHours, addMinutes, startOfHour, subMinutes } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { startOfHour } from 'date-fns/startOfHour';
+import { subMinutes } from 'date-fns/subMinutes';
 
 import { SleepStageProperties, sleepPropertyToIndex } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';

@@ -1,4 +1,6 @@
-import { addMinutes, format, subHours } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { subHours } from 'date-fns/subHours';
 
 import type { GraphDefaults } from '../catalogue/graphTypes';
 

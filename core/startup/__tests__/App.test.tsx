@@ -18,6 +18,9 @@ jest.mock('../../platform/launch', () => ({
 
 const PROFILE = { display_name: 'Demo User', primary_email: 'demo@example.test', picture_link: '', settings: null };
 
+// The signed-in frame is fetched on first use; fetching it here keeps its one-off load out of each test's time.
+beforeAll(() => import('../MainWrapper'), 60000);
+
 beforeEach(() => {
   resetSessionForTests();
   jest.useFakeTimers();
@@ -47,7 +50,7 @@ describe('start-up', () => {
   it('opens the frame for a stored sign-in that the service accepts, and hides the launch screen 250 ms later', async () => {
     await secureStore.setItem('api_access_token', 'stored');
     const sent = await start(() => ({ status: 200, data: PROFILE }));
-    expect(screen.getByLabelText('Diary')).toBeTruthy();
+    expect(await screen.findByLabelText('Diary')).toBeTruthy();
     expect(sent[0].headers.get('authorization')).toBe('Bearer stored');
     expect(hideLaunchScreen).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(250));
@@ -78,7 +81,7 @@ describe('start-up', () => {
   it('takes a renewed token from an answer as a sign-in', async () => {
     await start(() => ({ status: 202, data: {}, headers: { 'api-access-token': 'renewed' } }));
     expect(fakeSecureStore.peek('api_access_token')).toBe('renewed');
-    expect(screen.getByLabelText('Diary')).toBeTruthy();
+    expect(await screen.findByLabelText('Diary')).toBeTruthy();
   });
 });
 

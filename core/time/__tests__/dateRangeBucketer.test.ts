@@ -1,4 +1,6 @@
-import { addDays, addWeeks, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { format } from 'date-fns/format';
 
 import { dateRangeBucketer } from '../dateRangeBucketer';
 import { yearsOfBirth } from '../yearsOfBirth';

@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SvgDocument } from '../../../core/ui/SvgDocument';
 import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
 import { paperDarkTheme, paperLightTheme } from '../../../core/ui/theme/themes';
 import type { DiaryRatingRecord } from '../../service/records';
@@ -39,7 +40,7 @@ function renderChip(tag: unknown, { dark = false, onPress }: { dark?: boolean; o
 
 const rating = (detail: unknown, extra: Record<string, unknown> = {}) => ({ timestamp: '2024-03-20T12:05:00.000Z', rating_detail: detail, ...extra });
 
-const shownFace = () => screen.UNSAFE_getByType(SvgCss).props.xml as string;
+const shownFace = () => screen.UNSAFE_getByType(SvgDocument).props.xml as string;
 const shownBadges = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => BADGE_OF.has(node.type)).map((node) => BADGE_OF.get(node.type));
 const captions = () => screen.getAllByText(/^(PHY|INT|SOC)$/).map((node) => node.props.children);
 
@@ -68,10 +69,10 @@ describe('the mood face', () => {
 
   it('is drawn at 55 by 55, 10 below the top of its cell', () => {
     renderChip(rating({ mood: 3 }));
-    const drawing = screen.UNSAFE_getByType(SvgCss);
+    const drawing = screen.UNSAFE_getByType(SvgXml);
     expect([drawing.props.width, drawing.props.height]).toEqual([55, 55]);
     const boxes = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => typeof node.type === 'string' && flat(node.props.style).marginTop === 10 && node.findAllByType(SvgCss).length > 0,
+      (node: ReactTestInstance) => typeof node.type === 'string' && flat(node.props.style).marginTop === 10 && node.findAllByType(SvgXml).length > 0,
     );
     expect(flat(boxes[0]?.props.style)).toMatchObject({ width: 55, height: 55 });
   });
@@ -142,7 +143,7 @@ describe('the explanation', () => {
 
 describe('a press', () => {
   const pressTargets: [string, () => ReactTestInstance][] = [
-    ['the mood face', () => screen.UNSAFE_getByType(SvgCss)],
+    ['the mood face', () => screen.UNSAFE_getByType(SvgXml)],
     ['a badge', () => screen.UNSAFE_getByType(badges.PlusOneBadge as ComponentType<unknown>)],
     ['a caption', () => screen.getByText('SOC')],
     ['the explanation', () => screen.getByText('Slept well')],
@@ -157,7 +158,7 @@ describe('a press', () => {
 
   it('without an action does nothing and fails nowhere', () => {
     renderChip(rating({ mood: 4, physical: 1 }, { explanation: 'Slept well' }));
-    fireEvent.press(screen.UNSAFE_getByType(SvgCss));
+    fireEvent.press(screen.UNSAFE_getByType(SvgXml));
     fireEvent.press(screen.getByText('Slept well'));
   });
 });

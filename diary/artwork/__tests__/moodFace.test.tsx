@@ -38,7 +38,7 @@ describe('moodFace', () => {
   });
 });
 
-// The native drawer applies the documents' style sheets itself; a shape it leaves without a paint
+// The documents' style sheets are written onto their shapes before drawing; a shape left without a paint
 // would show in the renderer's default black.
 const NAMES = [...MOODS.flatMap(([, mood]) => CHOICES.map(([, , variant]) => `MOOD_${mood}_${variant}`)), 'GRAY_BLANK_FILLED'];
 const SHAPE_TYPES = ['RNSVGCircle', 'RNSVGPath', 'RNSVGRect', 'RNSVGLine', 'RNSVGEllipse'];

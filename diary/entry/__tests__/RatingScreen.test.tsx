@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { systemAlert, type AlertButton } from '../../../core/platform/alert';
 import { DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
+import { SvgDocument } from '../../../core/ui/SvgDocument';
 import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { renderWithApp } from '../../../test/render';
@@ -80,7 +80,7 @@ function openStored(store: Store, rating: RatingItem) {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const isSelected = (label: string) => screen.queryByRole('button', { name: label, selected: true }) !== null;
-const faceOf = (mood: number) => (screen.getByLabelText(`Mood ${mood} of 5`) as ReactTestInstance).findByType(SvgCss).props.xml as string;
+const faceOf = (mood: number) => (screen.getByLabelText(`Mood ${mood} of 5`) as ReactTestInstance).findByType(SvgDocument).props.xml as string;
 const TILE_TYPES = [MinusTwoRating, MinusOneRating, ZeroRating];
 const tileDrawnSelected = (label: string) => {
   const cell = screen.getByLabelText(label) as ReactTestInstance;

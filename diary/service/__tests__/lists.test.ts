@@ -1,4 +1,4 @@
-import { endOfMonth } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
 import type { Dispatch } from 'redux';
 
 import { DATA_SERVICE_URL } from '../../../core/server/apiConfig';

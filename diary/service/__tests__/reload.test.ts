@@ -1,4 +1,5 @@
-import { endOfMonth, startOfMonth } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import type { Dispatch } from 'redux';
 
 import { systemAlert } from '../../../core/platform/alert';

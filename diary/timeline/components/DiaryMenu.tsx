@@ -1,4 +1,5 @@
-import { format, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useDispatch } from 'react-redux';

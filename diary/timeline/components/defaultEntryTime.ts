@@ -1,4 +1,6 @@
-import { isSameDay, setHours, startOfDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { EditorKind } from '../DiaryReducer';
 import { fieldOf, listOf, textOf, timeOf } from './itemFields';

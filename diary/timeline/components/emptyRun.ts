@@ -1,4 +1,7 @@
-import { addDays, differenceInCalendarDays, getDaysInMonth, isSameMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameMonth } from 'date-fns/isSameMonth';
 
 import { dateRangeBucketer } from '../../../core/time/dateRangeBucketer';
 import { FilterType } from '../../service/records';

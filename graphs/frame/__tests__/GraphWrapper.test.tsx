@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeLocationState } from '../../../test/fakeLocation';
 import { renderWithApp } from '../../../test/render';
 import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
 import { DefaultGraphIntervals, type GraphDefaults } from '../../catalogue/graphTypes';
@@ -73,16 +74,20 @@ describe('GraphWrapper in each fetch status', () => {
     expect(screen.getByText(/^Data available from Jun 1, 2023 to /)).toBeTruthy();
   });
 
-  it('opens the take-out guide from the web activity no-data text, and offers the location block on ozone', () => {
+  it('opens the take-out guide from the web activity no-data text, and offers the location block on ozone', async () => {
     show(graphObject({ graphFetchStatus: Status.NO_DATA_TOTAL, summary: undefined }), allGraphDefaults.WebActivity);
     fireEvent.press(screen.getByText('No web activity data.\n  Tap here for takeout instructions.'));
     expect(openBrowserURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
     expect(screen.queryByText('Location')).toBeNull();
     screen.unmount();
+    fakeLocationState.foreground = 'granted';
     show(graphObject({ graphFetchStatus: Status.NO_DATA_TOTAL, summary: undefined }), allGraphDefaults.Ozone);
     fireEvent.press(screen.getByText('No ozone data.'));
     expect(openBrowserURL).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Location')).toBeTruthy();
+    // The block reads what was granted before.
+    expect(await screen.findByText('✅ Foreground location')).toBeTruthy();
+    expect(screen.getByText('⛔ Background location')).toBeTruthy();
   });
 });
 

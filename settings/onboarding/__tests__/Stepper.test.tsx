@@ -93,6 +93,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the guide\'s bar', () => {
+  // It walks all seven pages: about 5 s alone, more when the machine is busy.
   it('moves by "next", "Prev" and the dots, with "FINISH" on page 6 only', async () => {
     await showGuide();
     expect(current()).toBe(1);
@@ -112,7 +113,7 @@ describe('the guide\'s bar', () => {
     fireEvent.press(screen.getByLabelText('Go to page 6'));
     expect(screen.getByText('FINISH')).toBeTruthy();
     expect(submit).not.toHaveBeenCalled();
-  });
+  }, 30000);
 });
 
 describe('finishing', () => {

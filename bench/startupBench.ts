@@ -1,0 +1,266 @@
+// Times the web app's start-up against the blank template of the same SDK, from navigation start
+// to the first screen drawn, and weighs the JavaScript loaded by then. It prints figures and checks none.
+/* eslint-disable no-console */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+
+import { BROWSER_FLAGS } from '../e2e/harness/browser';
+import { startStack } from '../e2e/harness/stack';
+import { buildWeb, standInSettings } from '../scripts/buildWeb';
+import { freePort } from '../scripts/freePort';
+import { serveStatic } from '../scripts/staticServer';
+
+const ROOT = join(__dirname, '..');
+const TEMPLATE = 'expo-template-blank-typescript';
+// The template's own first screen.
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+const RUN_TIMEOUT_MS = 60000;
+const VIEWPORT = { width: 420, height: 860 };
+const GZIP_LEVEL = 9;
+
+// Each marker is the body of a function run in the page: it gives the element that stands for the
+// screen, or nothing yet. (Text, not functions: tsx's helpers for named functions do not exist there.)
+const MARKERS = {
+  blank: `return [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === ${JSON.stringify(BLANK_TEXT)});`,
+  signIn: `return document.querySelector('[aria-label="Sign in with Google Button"]');`,
+  // The month's first rows with their data: an entry card, or a folded run of empty days for a
+  // month without entries. Before the month's answer the list has no rows at all.
+  diary: `return document.querySelector('[data-testid^="diary-card-"]')
+    ?? [...document.querySelectorAll('[role="button"][aria-label]')].find((e) => /^(\\d+ EMPTY DAYS?|COMING UP NEXT\\.\\.\\.)$/.test(e.getAttribute('aria-label')));`,
+};
+
+type Measure = 'blank' | 'signIn' | 'diary';
+const ROWS: { measure: Measure; label: string }[] = [
+  { measure: 'blank', label: 'blank template: its text' },
+  { measure: 'signIn', label: 'app: sign-in screen' },
+  { measure: 'diary', label: 'app signed in: first month' },
+];
+
+interface Run {
+  ms: number;
+  jsGzip: number;
+}
+
+function runsOption(): number {
+  const at = process.argv.indexOf('--runs');
+  if (at === -1) return 8;
+  const runs = Number(process.argv[at + 1]);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more.');
+  return runs;
+}
+
+/** Records `performance.now()` the first time the marker's element is in the page with a box. */
+function watchScript(marker: string): string {
+  return `(() => {
+    const find = new Function(${JSON.stringify(marker)});
+    const check = () => {
+      if (window.__firstScreen) return;
+      const element = find();
+      const box = element && element.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) return;
+      const at = performance.now();
+      const scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => new URL(name).pathname.endsWith('.js'));
+      for (const script of document.scripts) if (script.src) scripts.push(script.src);
+      window.__firstScreen = { at, scripts };
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    // Layout alone can give the element its box, without a change to the document.
+    const frame = () => { check(); if (!window.__firstScreen) requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+  })()`;
+}
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: GZIP_LEVEL }).length;
+
+/** The gzipped size of the scripts the page loaded, read from the export they were served from. */
+function loadedJsGzip(scripts: string[], origin: string, exportDir: string): number {
+  const paths = new Set(scripts.filter((url) => url.startsWith(origin)).map((url) => decodeURIComponent(new URL(url).pathname)));
+  let total = 0;
+  for (const path of paths) {
+    const file = normalize(join(exportDir, path));
+    if (!file.startsWith(exportDir + sep) || !existsSync(file)) throw new Error(`The page loaded ${path}, which is not in the export ${exportDir}.`);
+    total += gzipSize(file);
+  }
+  return total;
+}
+
+function exportJsGzip(folder: string): number {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .reduce((total, entry) => total + gzipSize(join(entry.parentPath, entry.name)), 0);
+}
+
+/** One load in a context of its own: nothing cached, only the storage it is given. */
+async function measureOnce(browser: Browser, url: string, exportDir: string, marker: string, storageState?: BrowserContextOptions['storageState']): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light', storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchScript(marker) });
+    await page.goto(url);
+    await page.waitForFunction('window.__firstScreen !== undefined', undefined, { timeout: RUN_TIMEOUT_MS });
+    const { at, scripts } = await page.evaluate<{ at: number; scripts: string[] }>('window.__firstScreen');
+    return { ms: at, jsGzip: loadedJsGzip(scripts, new URL(url).origin, exportDir) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Unpacks the SDK 56 blank template into `folder`, from the registry. Its imports resolve against
+ * the repository's own packages, so it runs the very same expo, react and react-native-web.
+ */
+function fetchTemplate(folder: string): string {
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  // The template has no sdk-56 tag on every registry; the newest 56.x is the same template.
+  for (const spec of [`${TEMPLATE}@sdk-56`, `${TEMPLATE}@56`]) {
+    const packed = spawnSync('npm', ['pack', spec, '--json', '--pack-destination', folder], { cwd: folder, encoding: 'utf8' });
+    if (packed.status === 0) {
+      const [{ filename, version }] = JSON.parse(packed.stdout) as { filename: string; version: string }[];
+      const unpacked = spawnSync('tar', ['-xzf', filename, '--strip-components=1'], { cwd: folder, encoding: 'utf8' });
+      if (unpacked.status !== 0) throw new Error(`Could not unpack ${filename}: ${unpacked.stderr}`);
+      rmSync(join(folder, filename));
+      if (!readFileSync(join(folder, 'App.tsx'), 'utf8').includes(BLANK_TEXT)) {
+        throw new Error(`${TEMPLATE}@${version} no longer draws "${BLANK_TEXT}"; the bench's blank marker needs updating.`);
+      }
+      writeFileSync(
+        join(folder, 'metro.config.js'),
+        `// Written by bench/startupBench.ts: the template's packages are the repository's.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const root = ${JSON.stringify(ROOT)};
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+module.exports = config;
+`,
+      );
+      return version;
+    }
+    const said = `${packed.stdout}\n${packed.stderr}`;
+    if (!/ETARGET|E404/.test(said)) {
+      throw new Error(`The npm registry could not be reached for ${spec}, so there is no blank template to compare with:\n${packed.stderr.trim().split('\n').slice(0, 4).join('\n')}`);
+    }
+  }
+  throw new Error(`The npm registry has no SDK 56 version of ${TEMPLATE}.`);
+}
+
+function exportBlank(folder: string, outDir: string): void {
+  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: folder,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The blank template's web export failed (exit ${result.status ?? result.signal}).`);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function printTable(runs: number, results: Record<Measure, Run[]>, totals: { blank: number; app: number }, version: string) {
+  const ms = (value: number) => value.toFixed(0).padStart(8);
+  console.log(`\nStart-up, ${runs} runs each, ms from navigation start to the screen drawn (blank: ${TEMPLATE}@${version}):`);
+  console.log(`${'build: screen'.padEnd(30)}   median      min      max   JS before it (gzip)`);
+  for (const { measure, label } of ROWS) {
+    const times = results[measure].map((run) => run.ms);
+    const js = median(results[measure].map((run) => run.jsGzip));
+    console.log(`${label.padEnd(30)} ${ms(median(times))} ${ms(Math.min(...times))} ${ms(Math.max(...times))}   ${kib(js).padStart(12)}`);
+  }
+  console.log(`Whole export, gzipped JS: blank ${kib(totals.blank)}, app ${kib(totals.app)} (zlib level ${GZIP_LEVEL}, each file on its own).`);
+
+  const blankMs = median(results.blank.map((run) => run.ms));
+  const blankJs = median(results.blank.map((run) => run.jsGzip));
+  const signInJs = median(results.signIn.map((run) => run.jsGzip));
+  console.log(`\n${'app / blank'.padEnd(30)}   figure   target`);
+  console.log(`${'sign-in time'.padEnd(30)} ${(median(results.signIn.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 2`);
+  console.log(`${'first month time (signed in)'.padEnd(30)} ${(median(results.diary.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 3`);
+  console.log(`${'JS before the first screen'.padEnd(30)} ${(signInJs / blankJs).toFixed(2).padStart(8)}   (before sign-in: ${kib(signInJs)}, target ≤ 300 KiB)`);
+}
+
+async function main() {
+  if (!process.env.CHROMIUM_PATH) throw new Error('CHROMIUM_PATH is not set (scripts/findChromium.sh sets it).');
+  const runs = runsOption();
+  const port = await freePort();
+  const dist = join(tmpdir(), `app-startup-${process.pid}`);
+  const blankDist = join(tmpdir(), `blank-startup-${process.pid}`);
+  const blankDir = join(ROOT, '.bench', `blank-${process.pid}`);
+  let stack: Awaited<ReturnType<typeof startStack>> | undefined;
+  let blank: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let browser: Browser | undefined;
+  try {
+    console.log(`Fetching ${TEMPLATE} for SDK 56 ...`);
+    const version = fetchTemplate(blankDir);
+    console.log('Building the web app ...');
+    buildWeb(dist, standInSettings(port));
+    console.log(`Exporting ${TEMPLATE}@${version} for the web ...`);
+    exportBlank(blankDir, blankDist);
+    const totals = { blank: exportJsGzip(blankDist), app: exportJsGzip(dist) };
+
+    Object.assign(process.env, { E2E_SERVICES_PORT: String(port), E2E_DIST: dist, BENCH_PORT: String(port) });
+    stack = await startStack({ seedDemo: true });
+    blank = await serveStatic(blankDist, 0);
+
+    // Signed in once; every signed-in run starts from what that left in the page's storage.
+    const { page } = stack;
+    // One simulated day: the sign-in's first sync pass is short, and over before the runs.
+    await page.evaluate("window.localStorage.setItem('dev.simulatedHealth.days', '1')");
+    await page.reload();
+    await page.getByLabel('Sign in with Google Button').click();
+    const banner = page.getByLabel('Sync progress').filter({ visible: true }).first();
+    await banner.getByText('✅', { exact: true }).waitFor({ timeout: 90000 });
+    await banner.waitFor({ state: 'detached', timeout: 10000 });
+    const signedIn = await page.context().storageState();
+    if (!signedIn.origins.some((origin) => origin.localStorage.some((item) => item.name === 'secure.api_access_token' && item.value !== ''))) {
+      throw new Error('The demo sign-in left no access token in the page storage.');
+    }
+    await page.close();
+
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: BROWSER_FLAGS });
+    const loads: Record<Measure, () => Promise<Run>> = {
+      blank: () => measureOnce(browser!, blank!.url, blankDist, MARKERS.blank),
+      signIn: () => measureOnce(browser!, stack!.appUrl, dist, MARKERS.signIn),
+      diary: () => measureOnce(browser!, stack!.appUrl, dist, MARKERS.diary, signedIn),
+    };
+    const results: Record<Measure, Run[]> = { blank: [], signIn: [], diary: [] };
+    const order: Measure[] = ['blank', 'signIn', 'diary'];
+    for (let round = 0; round < runs; round++) {
+      // Turns: each build starts a round in its turn, so neither always runs on a warm machine.
+      for (let i = 0; i < order.length; i++) {
+        const measure = order[(round + i) % order.length];
+        try {
+          results[measure].push(await loads[measure]());
+        } catch (error) {
+          throw new Error(`Run ${round + 1} of "${ROWS.find((row) => row.measure === measure)!.label}" broke: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      }
+      process.stdout.write(`round ${round + 1}/${runs} done\n`);
+    }
+    printTable(runs, results, totals, version);
+  } finally {
+    await browser?.close();
+    blank?.server.close();
+    await stack?.close();
+    for (const folder of [dist, blankDist, blankDir]) rmSync(folder, { recursive: true, force: true });
+    try {
+      rmdirSync(join(ROOT, '.bench'));
+    } catch {
+      // Another run's template is still there.
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

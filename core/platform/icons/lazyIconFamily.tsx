@@ -1,0 +1,44 @@
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+// The family's glyph map alone is a large share of the browser's start-up code, and the
+// sign-in screen draws no icon: in the browser the family is fetched when an icon first draws.
+// The bundler points every import of the family here on the web (see metro.config.js), but
+// for the one in ./iconFamily.
+import type RealFamily from '@expo/vector-icons/MaterialCommunityIcons';
+
+type Props = ComponentProps<typeof RealFamily>;
+
+let family: ComponentType<Props> | undefined;
+let pending: Promise<ComponentType<Props>> | undefined;
+
+function fetchFamily(): Promise<ComponentType<Props>> {
+  pending ??= import('./iconFamily').then(
+    (module) => (family = module.default as unknown as ComponentType<Props>),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The icon family's component: the real one once fetched, a blank of the icon's size until then. */
+export default function MaterialCommunityIcons(props: Props) {
+  const [Family, setFamily] = useState(() => family);
+  useEffect(() => {
+    if (Family) return;
+    let current = true;
+    fetchFamily().then(
+      (loaded) => current && setFamily(() => loaded),
+      // A failed fetch leaves the blank; the next icon drawn asks again.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [Family]);
+  if (Family) return <Family {...props} />;
+  const size = props.size ?? 12;
+  return <View style={[{ width: size, height: size }, props.style as StyleProp<ViewStyle>]} />;
+}

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { log } from '../log';
+import { AccessibleText } from './AccessibleText';
+import { ThemedView } from './ThemedContainers';
+import { useAppTheme } from './theme/themes';
+
+export const SCREEN_LOAD_FAILED = 'This page could not be loaded.';
+export const SCREEN_LOAD_RETRY = 'Try again';
+
+/**
+ * A screen whose code is fetched when it is first drawn: a bundle of its own in the browser, a
+ * module evaluated on first use on phones. Until it arrives the screen's background shows; a
+ * failed fetch says so and offers another try instead of taking the app down.
+ */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      fetchScreen().then(
+        (screen) => current && setScreen(() => screen),
+        (error: unknown) => {
+          log.error(`The ${name} screen could not be loaded`, error instanceof Error ? error.message : String(error));
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+
+    if (Screen) return <Screen {...props} />;
+    return failed ? <LoadFailed onRetry={retry} /> : <ThemedView style={styles.fill} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <ThemedView style={[styles.fill, styles.center]}>
+      <AccessibleText accessibilityRole="alert" style={[theme.typography.Body1, { color: theme.colors.onSurface }]}>
+        {SCREEN_LOAD_FAILED}
+      </AccessibleText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <AccessibleText style={[theme.typography.Button, { color: theme.colors.primary }]}>{SCREEN_LOAD_RETRY}</AccessibleText>
+      </Pressable>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 10 },
+});

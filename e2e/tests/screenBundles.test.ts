@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BROWSE_GRAPH_ORDER, GRAPH_TITLES } from '../../graphs/browse/graphTitles';
+import { startStack, type Stack } from '../harness/stack';
+
+// The sign-in screen carries none of the signed-in code; the rest comes in bundles of its own
+// when first needed. Each one must load and draw its screen in the web build.
+
+let stack: Stack;
+const pageErrors: string[] = [];
+before(async () => {
+  stack = await startStack({ seedDemo: true });
+  stack.page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+after(async () => {
+  await stack?.close();
+});
+
+const LOAD_FAILED = 'This page could not be loaded.';
+const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+/** The names of the script files the page has loaded so far. */
+const scripts = () =>
+  stack.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => name.slice(name.lastIndexOf('/') + 1).replace(/-[0-9a-f]+\.js$/, '')),
+  );
+// The address of a screen: its route name in lower case, words joined by hyphens.
+const addressOf = (route: string) =>
+  route
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+test('the sign-in screen loads only the start-up bundle', async () => {
+  await stack.page.getByLabel('Sign in with Google Button').waitFor();
+  const loaded = await scripts();
+  assert.ok(loaded.includes('index'), `the start-up bundle: ${loaded.join(', ')}`);
+  for (const later of ['MainWrapper', 'graphScreens', 'PaperDayPicker', 'iconFamily']) {
+    assert.ok(!loaded.includes(later), `${later} waits until it is needed: ${loaded.join(', ')}`);
+  }
+});
+
+test('each tab opens and draws its first screen', async () => {
+  await stack.page.getByLabel('Sign in with Google Button').click();
+  await stack.page.getByLabel('Diary', { exact: true }).waitFor();
+  assert.ok((await scripts()).includes('MainWrapper'));
+  for (const [tab, title] of [
+    ['Notifications', 'Notifications'],
+    ['Browse', 'Browse'],
+    ['Settings', 'Settings'],
+  ]) {
+    await stack.page.getByLabel(tab, { exact: true }).click();
+    await header(title).waitFor();
+  }
+  assert.ok(!(await scripts()).includes('graphScreens'), 'no graph is open yet');
+  assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('each graph opens from its address and draws its screen', async () => {
+  for (const route of BROWSE_GRAPH_ORDER) {
+    await stack.page.goto(`${stack.appUrl}browse/${addressOf(route)}`);
+    await header(GRAPH_TITLES[route]).waitFor();
+    // Both graph kits draw window arrows: the screen's own code has arrived and drawn.
+    await stack.page.getByLabel('Previous window').filter({ visible: true }).first().waitFor();
+    assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0, `${route} loaded`);
+  }
+  assert.ok((await scripts()).includes('graphScreens'));
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a bundle that fails to load says so, and another try loads it', async () => {
+  let refused = 0;
+  await stack.page.route('**/graphScreens-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  const [route] = BROWSE_GRAPH_ORDER;
+  await stack.page.goto(`${stack.appUrl}browse/${addressOf(route)}`);
+  await stack.page.getByText(LOAD_FAILED).waitFor();
+  await stack.page.getByRole('button', { name: 'Try again' }).click();
+  await stack.page.getByLabel('Previous window').filter({ visible: true }).first().waitFor();
+  assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0);
+  await stack.page.unroute('**/graphScreens-*.js');
+});
