@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { fetchOnce } from '../fetchOnce';
 import { log } from '../log';
 import { AccessibleText } from './AccessibleText';
 import { ThemedView } from './ThemedContainers';
@@ -15,28 +16,17 @@ export const SCREEN_LOAD_RETRY = 'Try again';
  * failed fetch says so and offers another try instead of taking the app down.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const screenCode = fetchOnce(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screenCode.current());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Screen) return;
       let current = true;
-      fetchScreen().then(
+      screenCode.fetch().then(
         (screen) => current && setScreen(() => screen),
         (error: unknown) => {
           log.error(`The ${name} screen could not be loaded`, error instanceof Error ? error.message : String(error));

@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import { BROWSE_GRAPH_ORDER, GRAPH_TITLES } from '../../graphs/browse/graphTitles';
 import { startStack, type Stack } from '../harness/stack';
 
-// The sign-in screen carries none of the signed-in code; the rest comes in bundles of its own
-// when first needed. Each one must load and draw its screen in the web build.
+// The sign-in screen carries none of the signed-in code: that comes in a bundle of its own once
+// the user is signed in, and the icon family when an icon first draws. Every screen must load
+// and draw in the web build.
 
 let stack: Stack;
 const pageErrors: string[] = [];
@@ -17,6 +18,7 @@ after(async () => {
   await stack?.close();
 });
 
+const graphDrawn = () => stack.page.getByLabel(/^(Refresh graph|Previous window)$/).filter({ visible: true }).first();
 const LOAD_FAILED = 'This page could not be loaded.';
 const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 /** The names of the script files the page has loaded so far. */
@@ -39,7 +41,7 @@ test('the sign-in screen loads only the start-up bundle', async () => {
   await stack.page.getByLabel('Sign in with Google Button').waitFor();
   const loaded = await scripts();
   assert.ok(loaded.includes('index'), `the start-up bundle: ${loaded.join(', ')}`);
-  for (const later of ['MainWrapper', 'graphScreens', 'PaperDayPicker', 'iconFamily']) {
+  for (const later of ['MainWrapper', 'iconFamily']) {
     assert.ok(!loaded.includes(later), `${later} waits until it is needed: ${loaded.join(', ')}`);
   }
 });
@@ -56,7 +58,6 @@ test('each tab opens and draws its first screen', async () => {
     await stack.page.getByLabel(tab, { exact: true }).click();
     await header(title).waitFor();
   }
-  assert.ok(!(await scripts()).includes('graphScreens'), 'no graph is open yet');
   assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0);
   assert.deepEqual(pageErrors, []);
 });
@@ -65,22 +66,20 @@ test('each graph opens from its address and draws its screen', async () => {
   for (const route of BROWSE_GRAPH_ORDER) {
     await stack.page.goto(`${stack.appUrl}browse/${addressOf(route)}`);
     await header(GRAPH_TITLES[route]).waitFor();
-    // Both graph kits draw window arrows: the screen's own code has arrived and drawn.
-    await stack.page.getByLabel('Previous window').filter({ visible: true }).first().waitFor();
+    // The frame's refresh button or the older kit's window arrows: the screen itself has drawn.
+    await graphDrawn().waitFor();
     assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0, `${route} loaded`);
   }
-  assert.ok((await scripts()).includes('graphScreens'));
   assert.deepEqual(pageErrors, []);
 });
 
 test('a bundle that fails to load says so, and another try loads it', async () => {
   let refused = 0;
-  await stack.page.route('**/graphScreens-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
-  const [route] = BROWSE_GRAPH_ORDER;
-  await stack.page.goto(`${stack.appUrl}browse/${addressOf(route)}`);
+  await stack.page.route('**/MainWrapper-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await stack.page.goto(stack.appUrl);
   await stack.page.getByText(LOAD_FAILED).waitFor();
   await stack.page.getByRole('button', { name: 'Try again' }).click();
-  await stack.page.getByLabel('Previous window').filter({ visible: true }).first().waitFor();
+  await stack.page.getByLabel('Diary', { exact: true }).waitFor();
   assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0);
-  await stack.page.unroute('**/graphScreens-*.js');
+  await stack.page.unroute('**/MainWrapper-*.js');
 });

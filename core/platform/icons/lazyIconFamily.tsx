@@ -7,29 +7,19 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 // for the one in ./iconFamily.
 import type RealFamily from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { fetchOnce } from '../../fetchOnce';
+
 type Props = ComponentProps<typeof RealFamily>;
 
-let family: ComponentType<Props> | undefined;
-let pending: Promise<ComponentType<Props>> | undefined;
-
-function fetchFamily(): Promise<ComponentType<Props>> {
-  pending ??= import('./iconFamily').then(
-    (module) => (family = module.default as unknown as ComponentType<Props>),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const family = fetchOnce(() => import('./iconFamily').then((module) => module.default as unknown as ComponentType<Props>));
 
 /** The icon family's component: the real one once fetched, a blank of the icon's size until then. */
 export default function MaterialCommunityIcons(props: Props) {
-  const [Family, setFamily] = useState(() => family);
+  const [Family, setFamily] = useState(() => family.current());
   useEffect(() => {
     if (Family) return;
     let current = true;
-    fetchFamily().then(
+    family.fetch().then(
       (loaded) => current && setFamily(() => loaded),
       // A failed fetch leaves the blank; the next icon drawn asks again.
       () => undefined,
