@@ -30,4 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// Inline requires on phones: a module runs when its first binding is used, not when its importer
+// runs, so start-up runs only the code of what it draws (the React Native default, which Expo
+// turns off). The browser build measured no faster with them: it splits bundles instead.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await baseTransformOptions(entryPoints, options, ...rest);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 module.exports = config;
