@@ -9,6 +9,13 @@ export const BENCH_DAYS = 365;
 /** A zone with summer time, so sample dates carry both offsets and batches cross the changes. */
 export const BENCH_TZ = 'Europe/Berlin';
 
+/** The middle value, or the mean of the two middle ones. */
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
 /** Marks the one stdout line of a child that holds its figures. */
 export const RESULT_MARK = 'BENCH_RESULT ';
 

@@ -15,6 +15,8 @@ import { serveStatic } from '../scripts/staticServer';
 import { DefaultGraphIntervals } from '../graphs/catalogue/graphTypes';
 import type { GraphFetchInterval } from '../graphs/frame/types';
 import type { ProcessedGraphData, GraphSeries } from '../graphs/frame/series';
+import { signInWithShortSync } from './browserBench';
+import { median } from './common';
 
 const ROUNDS = Number(process.argv[process.argv.indexOf('--rounds') + 1]) || 5;
 const WINDOWS = [
@@ -82,12 +84,6 @@ async function armTimer(page: Page, selector: string, readyScript: string) {
   await page.evaluate(script);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   if (!process.env.CHROMIUM_PATH) throw new Error('CHROMIUM_PATH is not set (scripts/findChromium.sh sets it).');
   const port = await freePort();
@@ -103,13 +99,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: BROWSER_FLAGS });
   try {
     const { page } = stack;
-    // One simulated day: the first sync pass is short, and over before the timing starts.
-    await page.evaluate(() => window.localStorage.setItem('dev.simulatedHealth.days', '1'));
-    await page.reload();
-    await page.getByLabel('Sign in with Google Button').click();
-    const banner = page.getByLabel('Sync progress').filter({ visible: true }).first();
-    await banner.getByText('✅', { exact: true }).waitFor({ timeout: 90000 });
-    await banner.waitFor({ state: 'detached', timeout: 10000 });
+    await signInWithShortSync(page);
     await uploadMinuteHeartRates(page, stack.servicesUrl);
 
     const barePage = await browser.newPage({ viewport: page.viewportSize() ?? { width: 420, height: 860 } });

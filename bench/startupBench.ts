@@ -14,6 +14,8 @@ import { startStack } from '../e2e/harness/stack';
 import { buildWeb, standInSettings } from '../scripts/buildWeb';
 import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/staticServer';
+import { signInWithShortSync } from './browserBench';
+import { median } from './common';
 
 const ROOT = join(__dirname, '..');
 const TEMPLATE = 'expo-template-blank-typescript';
@@ -77,7 +79,16 @@ function watchScript(marker: string): string {
   })()`;
 }
 
-const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: GZIP_LEVEL }).length;
+// The export does not change between runs: each file is weighed once.
+const gzipSizes = new Map<string, number>();
+function gzipSize(file: string): number {
+  let size = gzipSizes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: GZIP_LEVEL }).length;
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
 
 /** The gzipped size of the scripts the page loaded, read from the export they were served from. */
 function loadedJsGzip(scripts: string[], origin: string, exportDir: string): number {
@@ -161,11 +172,6 @@ function exportBlank(folder: string, outDir: string): void {
   if (result.status !== 0) throw new Error(`The blank template's web export failed (exit ${result.status ?? result.signal}).`);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function printTable(runs: number, results: Record<Measure, Run[]>, totals: { blank: number; app: number }, version: string) {
@@ -213,13 +219,7 @@ async function main() {
 
     // Signed in once; every signed-in run starts from what that left in the page's storage.
     const { page } = stack;
-    // One simulated day: the sign-in's first sync pass is short, and over before the runs.
-    await page.evaluate("window.localStorage.setItem('dev.simulatedHealth.days', '1')");
-    await page.reload();
-    await page.getByLabel('Sign in with Google Button').click();
-    const banner = page.getByLabel('Sync progress').filter({ visible: true }).first();
-    await banner.getByText('✅', { exact: true }).waitFor({ timeout: 90000 });
-    await banner.waitFor({ state: 'detached', timeout: 10000 });
+    await signInWithShortSync(page);
     const signedIn = await page.context().storageState();
     if (!signedIn.origins.some((origin) => origin.localStorage.some((item) => item.name === 'secure.api_access_token' && item.value !== ''))) {
       throw new Error('The demo sign-in left no access token in the page storage.');

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createServer } from '../devservices/server';
-import { BENCH_DAYS, BENCH_TZ, RESULT_MARK, type RunFigures } from './common';
+import { BENCH_DAYS, BENCH_TZ, median, RESULT_MARK, type RunFigures } from './common';
 
 const TARGET_TIME = 1.3;
 const TARGET_MEMORY = 1.5;
@@ -62,12 +62,6 @@ async function runArm(arm: Arm): Promise<RunFigures> {
     await app.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;

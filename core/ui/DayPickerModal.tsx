@@ -1,10 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { fetchOnce } from '../fetchOnce';
 import { log } from '../log';
+import { useFetchedOnce } from '../useFetchedOnce';
 import { loadDayPicker } from './loadDayPicker';
-
-export { pickedDay } from './pickedDay';
 
 export interface DayPickerProps {
   visible: boolean;
@@ -20,21 +19,12 @@ const picker = fetchOnce<ComponentType<DayPickerProps>>(loadDayPicker);
  * one, closed, from their first drawing; its code is taken the first time one opens.
  */
 export function DayPickerModal(props: DayPickerProps) {
-  const [Picker, setPicker] = useState(() => picker.current());
-  const { visible, onDismiss } = props;
-  useEffect(() => {
-    if (!visible || Picker) return;
-    let current = true;
-    picker.fetch().then(
-      (loaded) => current && setPicker(() => loaded),
-      (error: unknown) => {
-        log.error('The date picker could not be loaded', error instanceof Error ? error.message : String(error));
-        if (current) onDismiss();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [visible, Picker, onDismiss]);
+  const { value: Picker } = useFetchedOnce(picker, {
+    wanted: props.visible,
+    onFailure: (error) => {
+      log.error('The date picker could not be loaded', error instanceof Error ? error.message : String(error));
+      props.onDismiss();
+    },
+  });
   return Picker ? <Picker {...props} /> : null;
 }

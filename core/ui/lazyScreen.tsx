@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fetchOnce } from '../fetchOnce';
 import { log } from '../log';
+import { useFetchedOnce } from '../useFetchedOnce';
 import { AccessibleText } from './AccessibleText';
 import { ThemedView } from './ThemedContainers';
 import { useAppTheme } from './theme/themes';
@@ -19,29 +20,9 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   const screenCode = fetchOnce(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screenCode.current());
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return;
-      let current = true;
-      screenCode.fetch().then(
-        (screen) => current && setScreen(() => screen),
-        (error: unknown) => {
-          log.error(`The ${name} screen could not be loaded`, error instanceof Error ? error.message : String(error));
-          if (current) setFailed(true);
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [Screen, attempt]);
-
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+    const { value: Screen, failed, retry } = useFetchedOnce(screenCode, {
+      onFailure: (error) => log.error(`The ${name} screen could not be loaded`, error instanceof Error ? error.message : String(error)),
+    });
 
     if (Screen) return <Screen {...props} />;
     return failed ? <LoadFailed onRetry={retry} /> : <ThemedView style={styles.fill} />;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The family's glyph map alone is a large share of the browser's start-up code, and the
@@ -8,6 +8,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type RealFamily from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { fetchOnce } from '../../fetchOnce';
+import { useFetchedOnce } from '../../useFetchedOnce';
 
 type Props = ComponentProps<typeof RealFamily>;
 
@@ -15,19 +16,8 @@ const family = fetchOnce(() => import('./iconFamily').then((module) => module.de
 
 /** The icon family's component: the real one once fetched, a blank of the icon's size until then. */
 export default function MaterialCommunityIcons(props: Props) {
-  const [Family, setFamily] = useState(() => family.current());
-  useEffect(() => {
-    if (Family) return;
-    let current = true;
-    family.fetch().then(
-      (loaded) => current && setFamily(() => loaded),
-      // A failed fetch leaves the blank; the next icon drawn asks again.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [Family]);
+  // A failed fetch leaves the blank; the next icon drawn asks again.
+  const { value: Family } = useFetchedOnce(family);
   if (Family) return <Family {...props} />;
   const size = props.size ?? 12;
   return <View style={[{ width: size, height: size }, props.style as StyleProp<ViewStyle>]} />;

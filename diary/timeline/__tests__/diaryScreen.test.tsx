@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/render';
 import { FilterType } from '../../service/records';
-import { pickedDay } from '../../../core/ui/DayPickerModal';
+import { pickedDay } from '../../../core/ui/pickedDay';
 import { DiaryCompleteMonth, DiaryNoEntries, DiaryNoResults, offersToday } from '../DiaryPanels';
 import { panelFor } from '../DiaryScreen';
 import { dayHeaderText } from '../DiarySectionHeader';
