@@ -34,6 +34,8 @@ describe('useNewAPIFetch: the summary', () => {
     expect(result.current.graphFetchStatus).toBeUndefined();
     await waitFor(() => expect(result.current.graphFetchStatus).toBe(Status.SUCCESS));
     expect(sent[0].params).toEqual({ data_type: 'HeartRate' });
+    // The window's answer lands before the test ends.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it.each([
@@ -92,6 +94,8 @@ describe('useNewAPIFetch: the window', () => {
     act(() => result.current.setInterval(SleepDay));
     await waitFor(() => expect(rangeRequests(sent)).toHaveLength(2));
     expect(rangeRequests(sent)[1].params).not.toHaveProperty('interval');
+    // The window's answer lands before the test ends.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it.each([
@@ -123,6 +127,8 @@ describe('useNewAPIFetch: the window', () => {
     await waitFor(() => expect(rangeRequests(sent)).toHaveLength(2));
     expect(result.current.dateRange).toEqual({ startDate: at(2024, 2, 11), endDate: dayEnd(2024, 3, 10) });
     expect(rangeRequests(sent)[1].params.time_gte).toBe(at(2024, 2, 11).toISOString());
+    // The window's answer lands before the test ends.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it('an hour offset moves the window, and back', async () => {
