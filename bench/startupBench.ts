@@ -2,7 +2,7 @@
 // to the first screen drawn, and weighs the JavaScript loaded by then. It prints figures and checks none.
 /* eslint-disable no-console */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,15 +30,17 @@ const GZIP_LEVEL = 9;
 const MARKERS = {
   blank: `return [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === ${JSON.stringify(BLANK_TEXT)});`,
   signIn: `return document.querySelector('[aria-label="Sign in with Google Button"]');`,
+  // The floor build draws a button with the same label.
   // The month's first rows with their data: an entry card, or a folded run of empty days for a
   // month without entries. Before the month's answer the list has no rows at all.
   diary: `return document.querySelector('[data-testid^="diary-card-"]')
     ?? [...document.querySelectorAll('[role="button"][aria-label]')].find((e) => /^(\\d+ EMPTY DAYS?|COMING UP NEXT\\.\\.\\.)$/.test(e.getAttribute('aria-label')));`,
 };
 
-type Measure = 'blank' | 'signIn' | 'diary';
+type Measure = 'blank' | 'floor' | 'signIn' | 'diary';
 const ROWS: { measure: Measure; label: string }[] = [
   { measure: 'blank', label: 'blank template: its text' },
+  { measure: 'floor', label: 'floor: its sign-in button' },
   { measure: 'signIn', label: 'app: sign-in screen' },
   { measure: 'diary', label: 'app signed in: first month' },
 ];
@@ -163,18 +165,55 @@ module.exports = config;
   throw new Error(`The npm registry has no SDK 56 version of ${TEMPLATE}.`);
 }
 
-function exportBlank(folder: string, outDir: string): void {
+/**
+ * The floor: the template with bench/floor/App.tsx as its root, built the way the app is built
+ * (the kit's import plugin, no icon family before the first screen). It carries only the
+ * libraries and the tree that the sign-in screen stands in, so no sign-in screen drawn with
+ * these libraries can come up sooner.
+ */
+function prepareFloor(template: string, folder: string): void {
+  rmSync(folder, { recursive: true, force: true });
+  cpSync(template, folder, { recursive: true });
+  cpSync(join(ROOT, 'bench', 'floor', 'App.tsx'), join(folder, 'App.tsx'));
+  writeFileSync(join(folder, 'noIcons.js'), '// Written by bench/startupBench.ts: the floor draws no icon.\nmodule.exports = {};\n');
+  writeFileSync(
+    join(folder, 'babel.config.js'),
+    `// Written by bench/startupBench.ts: the app's import plugin for the UI kit.
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    env: { production: { plugins: [['react-native-paper/babel', { mappings: ${JSON.stringify(join(ROOT, 'scripts', 'babel', 'paperMappings.js'))} }]] } },
+  };
+};
+`,
+  );
+  writeFileSync(
+    join(folder, 'metro.config.js'),
+    `${readFileSync(join(template, 'metro.config.js'), 'utf8')}
+// The kit imports the icon family at load; the app fetches it on first draw, the floor never.
+const upstream = config.resolver.resolveRequest;
+const iconFamily = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  iconFamily.has(moduleName)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'noIcons.js') }
+    : (upstream ?? context.resolveRequest)(context, moduleName, platform);
+`,
+  );
+}
+
+function exportTemplate(folder: string, outDir: string): void {
   const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: folder,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status !== 0) throw new Error(`The blank template's web export failed (exit ${result.status ?? result.signal}).`);
+  if (result.status !== 0) throw new Error(`The web export of ${folder} failed (exit ${result.status ?? result.signal}).`);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function printTable(runs: number, results: Record<Measure, Run[]>, totals: { blank: number; app: number }, version: string) {
+function printTable(runs: number, results: Record<Measure, Run[]>, totals: { blank: number; floor: number; app: number }, version: string) {
   const ms = (value: number) => value.toFixed(0).padStart(8);
   console.log(`\nStart-up, ${runs} runs each, ms from navigation start to the screen drawn (blank: ${TEMPLATE}@${version}):`);
   console.log(`${'build: screen'.padEnd(30)}   median      min      max   JS before it (gzip)`);
@@ -183,12 +222,13 @@ function printTable(runs: number, results: Record<Measure, Run[]>, totals: { bla
     const js = median(results[measure].map((run) => run.jsGzip));
     console.log(`${label.padEnd(30)} ${ms(median(times))} ${ms(Math.min(...times))} ${ms(Math.max(...times))}   ${kib(js).padStart(12)}`);
   }
-  console.log(`Whole export, gzipped JS: blank ${kib(totals.blank)}, app ${kib(totals.app)} (zlib level ${GZIP_LEVEL}, each file on its own).`);
+  console.log(`Whole export, gzipped JS: blank ${kib(totals.blank)}, floor ${kib(totals.floor)}, app ${kib(totals.app)} (zlib level ${GZIP_LEVEL}, each file on its own).`);
 
   const blankMs = median(results.blank.map((run) => run.ms));
   const blankJs = median(results.blank.map((run) => run.jsGzip));
   const signInJs = median(results.signIn.map((run) => run.jsGzip));
-  console.log(`\n${'app / blank'.padEnd(30)}   figure   target`);
+  console.log(`\n${'against the blank template'.padEnd(30)}   figure   target`);
+  console.log(`${'floor time'.padEnd(30)} ${(median(results.floor.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   (the least a sign-in screen with these libraries takes)`);
   console.log(`${'sign-in time'.padEnd(30)} ${(median(results.signIn.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 2`);
   console.log(`${'first month time (signed in)'.padEnd(30)} ${(median(results.diary.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 3`);
   console.log(`${'JS before the first screen'.padEnd(30)} ${(signInJs / blankJs).toFixed(2).padStart(8)}   (before sign-in: ${kib(signInJs)}, target ≤ 300 KiB)`);
@@ -201,8 +241,11 @@ async function main() {
   const dist = join(tmpdir(), `app-startup-${process.pid}`);
   const blankDist = join(tmpdir(), `blank-startup-${process.pid}`);
   const blankDir = join(ROOT, '.bench', `blank-${process.pid}`);
+  const floorDist = join(tmpdir(), `floor-startup-${process.pid}`);
+  const floorDir = join(ROOT, '.bench', `floor-${process.pid}`);
   let stack: Awaited<ReturnType<typeof startStack>> | undefined;
   let blank: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let floor: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Browser | undefined;
   try {
     console.log(`Fetching ${TEMPLATE} for SDK 56 ...`);
@@ -210,12 +253,16 @@ async function main() {
     console.log('Building the web app ...');
     buildWeb(dist, standInSettings(port));
     console.log(`Exporting ${TEMPLATE}@${version} for the web ...`);
-    exportBlank(blankDir, blankDist);
-    const totals = { blank: exportJsGzip(blankDist), app: exportJsGzip(dist) };
+    exportTemplate(blankDir, blankDist);
+    console.log('Exporting the floor for the web ...');
+    prepareFloor(blankDir, floorDir);
+    exportTemplate(floorDir, floorDist);
+    const totals = { blank: exportJsGzip(blankDist), floor: exportJsGzip(floorDist), app: exportJsGzip(dist) };
 
     Object.assign(process.env, { E2E_SERVICES_PORT: String(port), E2E_DIST: dist, BENCH_PORT: String(port) });
     stack = await startStack({ seedDemo: true });
     blank = await serveStatic(blankDist, 0);
+    floor = await serveStatic(floorDist, 0);
 
     // Signed in once; every signed-in run starts from what that left in the page's storage.
     const { page } = stack;
@@ -229,11 +276,12 @@ async function main() {
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: BROWSER_FLAGS });
     const loads: Record<Measure, () => Promise<Run>> = {
       blank: () => measureOnce(browser!, blank!.url, blankDist, MARKERS.blank),
+      floor: () => measureOnce(browser!, floor!.url, floorDist, MARKERS.signIn),
       signIn: () => measureOnce(browser!, stack!.appUrl, dist, MARKERS.signIn),
       diary: () => measureOnce(browser!, stack!.appUrl, dist, MARKERS.diary, signedIn),
     };
-    const results: Record<Measure, Run[]> = { blank: [], signIn: [], diary: [] };
-    const order: Measure[] = ['blank', 'signIn', 'diary'];
+    const results: Record<Measure, Run[]> = { blank: [], floor: [], signIn: [], diary: [] };
+    const order: Measure[] = ['blank', 'floor', 'signIn', 'diary'];
     for (let round = 0; round < runs; round++) {
       // Turns: each build starts a round in its turn, so neither always runs on a warm machine.
       for (let i = 0; i < order.length; i++) {
@@ -250,8 +298,9 @@ async function main() {
   } finally {
     await browser?.close();
     blank?.server.close();
+    floor?.server.close();
     await stack?.close();
-    for (const folder of [dist, blankDist, blankDir]) rmSync(folder, { recursive: true, force: true });
+    for (const folder of [dist, blankDist, blankDir, floorDist, floorDir]) rmSync(folder, { recursive: true, force: true });
     try {
       rmdirSync(join(ROOT, '.bench'));
     } catch {

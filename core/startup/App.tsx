@@ -18,7 +18,6 @@ import { handleAppleLogin, handleGoogleLogin, type SignInDeps } from '../signin/
 import { runSignOut, type SignOutDeps } from '../signin/signout';
 import { raiseException } from '../store/exceptions';
 import { MessageBar } from '../store/MessageBar';
-import { lazyScreen } from '../ui/lazyScreen';
 import { LoadingModal } from '../ui/LoadingModal';
 import { PreferencesContext } from '../ui/theme/PreferencesContext';
 import { ThemedView } from '../ui/ThemedContainers';
@@ -26,11 +25,9 @@ import type { AppTheme } from '../ui/theme/themes';
 import { useThemePreferences } from '../ui/theme/useThemePreferences';
 import { webLinking } from './linking';
 import { requestProfile } from './requestProfile';
+import { SignedInFrame } from './signedInFrame';
 
 export const LAUNCH_SCREEN_DELAY_MS = 250;
-
-// The signed-in frame is fetched after start-up, so the sign-in screen carries none of it.
-const MainWrapper = lazyScreen('signed-in', () => import('./MainWrapper').then((module) => module.MainWrapper));
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -88,7 +85,7 @@ export function App() {
                     <ThemedView style={styles.fill} testID="launch-screen" />
                   ) : authenticated ? (
                     // A new session starts the frame afresh.
-                    <MainWrapper key={session.epoch()} />
+                    <SignedInFrame key={session.epoch()} />
                   ) : (
                     <Login handleGoogleLogin={() => void handleGoogleLogin(signInDeps)} handleAppleLogin={() => void handleAppleLogin(signInDeps)} />
                   )}

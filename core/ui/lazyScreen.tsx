@@ -16,7 +16,12 @@ export const SCREEN_LOAD_RETRY = 'Try again';
  * module evaluated on first use on phones. Until it arrives the screen's background shows; a
  * failed fetch says so and offers another try instead of taking the app down.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the code before the screen is drawn. A failure is left for the drawing to report. */
+  preload(): void;
+};
+
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const screenCode = fetchOnce(load);
 
   function LazyScreen(props: P) {
@@ -28,6 +33,10 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     return failed ? <LoadFailed onRetry={retry} /> : <ThemedView style={styles.fill} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    // A failed fetch is forgotten: the drawing asks again and says so.
+    screenCode.fetch().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

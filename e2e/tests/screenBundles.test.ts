@@ -74,10 +74,13 @@ test('each graph opens from its address and draws its screen', async () => {
 });
 
 test('a bundle that fails to load says so, and another try loads it', async () => {
-  let refused = 0;
-  await stack.page.route('**/MainWrapper-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  // Refused until the failure shows: the stored sign-in's early fetch, and the drawing's own if
+  // that one had already failed.
+  let refusing = true;
+  await stack.page.route('**/MainWrapper-*.js', (route) => (refusing ? route.abort() : route.continue()));
   await stack.page.goto(stack.appUrl);
   await stack.page.getByText(LOAD_FAILED).waitFor();
+  refusing = false;
   await stack.page.getByRole('button', { name: 'Try again' }).click();
   await stack.page.getByLabel('Diary', { exact: true }).waitFor();
   assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0);

@@ -51,4 +51,26 @@ describe('lazyScreen', () => {
     expect(screen.getByText('page two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('preloads before the screen is drawn, and leaves a failed preload for the drawing to report', async () => {
+    const load = jest.fn(() => Promise.resolve(Page));
+    const Lazy = lazyScreen('test', load);
+    Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    // Arrived before the drawing: the screen shows at once, with no second fetch.
+    renderWithApp(<Lazy word="one" />);
+    expect(screen.getByText('page one')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failing = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Failing = lazyScreen('failing', failing);
+    Failing.preload();
+    await Promise.resolve();
+    expect(console.error).not.toHaveBeenCalled();
+    // The drawing asks again, and the second fetch answers.
+    renderWithApp(<Failing word="two" />);
+    expect(await screen.findByText('page two')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
 });
