@@ -75,14 +75,23 @@ export function FABComponent({ route }: { route?: string }) {
 // What the library's class has beyond its published types: its main-button drawing and fold state.
 type FloatingActionClass = new (props: IFloatingActionProps) => Component<IFloatingActionProps, { active: boolean }> & {
   renderMainButton(): ReactElement;
+  renderActions(): ReactElement | null;
 };
 
 /**
  * The library names its main button "Floating Action Button" on a wrapper round the pressable and
  * offers no setting for it; this moves the name to the pressable itself, names it for what it
- * does and tells whether the items are unfolded.
+ * does and tells whether the items are unfolded. Folded, it parks the items 1000 points past the
+ * window's edge; in a browser a focus going back to one of them (when an editor closes) scrolled
+ * the whole page there, so folded items are not drawn at all.
  */
 class AddEntryButton extends (FloatingAction as unknown as FloatingActionClass) {
+  renderActions(): ReactElement | null {
+    const items = super.renderActions() as ReactElement<ViewProps> | null;
+    if (!items || this.state.active) return items;
+    return cloneElement(items, { style: [items.props.style, styles.folded] });
+  }
+
   renderMainButton(): ReactElement {
     const wrapper = super.renderMainButton() as ReactElement<ViewProps & { children: ReactElement<ViewProps> }>;
     const pressable = Children.only(wrapper.props.children);
@@ -96,4 +105,5 @@ class AddEntryButton extends (FloatingAction as unknown as FloatingActionClass) 
 
 const styles = StyleSheet.create({
   itemFace: { marginRight: -6 },
+  folded: { display: 'none' },
 });

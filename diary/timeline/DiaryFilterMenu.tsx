@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
@@ -33,23 +33,19 @@ export const DiaryFilterMenu = memo(function DiaryFilterMenu({ isMenuVisible, fi
   const theme = useAppTheme();
   const filtered = filterResults !== FilterType.ALL;
   const current = FILTER_MENU.find((item) => item?.value === filterResults)?.label ?? 'All';
+  // The kit's menu, drawn closed, gives its button the focus when its closing animation ends, even
+  // on first drawing; in a browser that focus scrolls the page if the button is not in place yet.
+  // So the menu is drawn from its first opening on.
+  const [opened, setOpened] = useState(isMenuVisible);
+  if (isMenuVisible && !opened) setOpened(true);
+  const anchor = (
+    <Pressable onPress={openMenu} style={styles.anchor} accessibilityRole="button" accessibilityLabel="Filter" accessibilityHint={`Shows: ${current}`}>
+      {filtered ? <FilterIconWithX color={ACTIVE_FILTER_COLOR} /> : <FilterIcon />}
+    </Pressable>
+  );
+  if (!opened) return anchor;
   return (
-    <Menu
-      visible={isMenuVisible}
-      onDismiss={closeMenu}
-      contentStyle={{ backgroundColor: theme.colors.background }}
-      anchor={
-        <Pressable
-          onPress={openMenu}
-          style={styles.anchor}
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          accessibilityHint={`Shows: ${current}`}
-        >
-          {filtered ? <FilterIconWithX color={ACTIVE_FILTER_COLOR} /> : <FilterIcon />}
-        </Pressable>
-      }
-    >
+    <Menu visible={isMenuVisible} onDismiss={closeMenu} contentStyle={{ backgroundColor: theme.colors.background }} anchor={anchor}>
       {FILTER_MENU.map((item, index) =>
         item === null ? (
           <Divider key={`divider-${index}`} />

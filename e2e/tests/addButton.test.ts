@@ -41,6 +41,8 @@ const windowSize = () => stack.page.evaluate(() => ({ width: innerWidth, height:
 
 /** Whether the element's box lies within the window. */
 async function inWindow(locator: Locator) {
+  // A folded item is not drawn at all.
+  if (!(await locator.isVisible())) return false;
   const box = await settledBox(locator);
   const { width, height } = await windowSize();
   return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
@@ -120,6 +122,9 @@ describe('each item opens its editor for a new entry, over the button', () => {
       ]);
       await closeEditor();
       await mainButton(false).waitFor();
+      // The focus goes back to where it was; the page must not scroll after a folded item.
+      assert.equal(await stack.page.evaluate(() => document.scrollingElement?.scrollLeft), 0, 'the page stays unscrolled');
+      await checkPlacement();
     });
   }
 });

@@ -75,6 +75,23 @@ test('the chevrons page by calendar month and each load asks for its month windo
   }
 });
 
+test('drawing the diary moves no focus and leaves the page unscrolled', async () => {
+  // The kit's menu, drawn closed, hands focus to its button when its closing animation ends;
+  // with the button not yet in place that focus scrolled the whole page sideways.
+  await stack.page.reload();
+  await stack.page.getByLabel('Previous month').waitFor();
+  await stack.page.waitForTimeout(1000);
+  const { focused, scrolled } = await stack.page.evaluate(() => ({
+    focused: document.activeElement === document.body ? null : document.activeElement?.getAttribute('aria-label'),
+    scrolled: document.scrollingElement?.scrollLeft,
+  }));
+  assert.equal(focused, null);
+  assert.equal(scrolled, 0);
+  // Closing the menu does give its button the focus back, for the keyboard.
+  await chooseFilter('All');
+  await stack.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Filter');
+});
+
 test('each filter shows what it names', async () => {
   await chooseFilter('Events only');
   await cards('event').first().waitFor();

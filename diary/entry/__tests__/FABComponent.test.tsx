@@ -66,10 +66,12 @@ describe.each([
   ['on the notifications tab', NOTIFICATIONS_TAB],
   ['on the browse tab', BROWSE_TAB],
 ])('%s', (_label, route) => {
-  it('draws the button, its three items and then the editors', () => {
+  it('draws the button folded, its three items once unfolded, and the editors', () => {
     mount(route);
-    expect(screen.getByLabelText('Add entry')).toBeTruthy();
-    for (const label of ['Add event', 'Add note', 'Add rating']) expect(screen.getByLabelText(label)).toBeTruthy();
+    const items = ['Add event', 'Add note', 'Add rating'];
+    for (const label of items) expect(screen.queryByLabelText(label)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add entry', expanded: false }));
+    for (const label of items) expect(screen.getByLabelText(label)).toBeTruthy();
     expect(editorsMounted()).toEqual(['rating editor', 'event editor', 'note editor']);
   });
 });
