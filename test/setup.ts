@@ -30,21 +30,11 @@ jest.mock('../core/platform/location', () => require('./fakeLocation'));
 
 jest.mock('../core/platform/dateTimePicker', () => require('./fakeDateTimePicker'));
 
-// The stack navigator's card view reads React Native's InteractionManager while it loads. It skips
-// the read on the React Native versions that deprecate it, but the test renderer reports a made-up
-// version, so here the read warns. Only that warning from there, while the library loads, is dropped.
-jest.mock('@react-navigation/stack', () => {
-  const deprecated =
-    "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
-  const fromCardView = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager(\.native)?\.[jt]sx?:/;
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (args.length === 1 && args[0] === deprecated && fromCardView.test(new Error().stack ?? '')) return;
-    warn(...args);
-  };
-  try {
-    return jest.requireActual('@react-navigation/stack');
-  } finally {
-    console.warn = warn;
-  }
-});
+// The test renderer reports React Native as version 1000.0.0. Libraries that choose their code by
+// version take the path of the version the app ships (the stack navigator, for one, then leaves
+// the deprecated InteractionManager alone, as on the phones).
+{
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  const { Platform } = require('react-native') as typeof import('react-native');
+  Object.assign(Platform.constants, { reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
