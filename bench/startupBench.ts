@@ -29,8 +29,8 @@ const GZIP_LEVEL = 9;
 // screen, or nothing yet. (Text, not functions: tsx's helpers for named functions do not exist there.)
 const MARKERS = {
   blank: `return [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === ${JSON.stringify(BLANK_TEXT)});`,
-  signIn: `return document.querySelector('[aria-label="Sign in with Google Button"]');`,
   // The floor build draws a button with the same label.
+  signIn: `return document.querySelector('[aria-label="Sign in with Google Button"]');`,
   // The month's first rows with their data: an entry card, or a folded run of empty days for a
   // month without entries. Before the month's answer the list has no rows at all.
   diary: `return document.querySelector('[data-testid^="diary-card-"]')

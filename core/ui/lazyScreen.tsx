@@ -11,16 +11,16 @@ import { useAppTheme } from './theme/themes';
 export const SCREEN_LOAD_FAILED = 'This page could not be loaded.';
 export const SCREEN_LOAD_RETRY = 'Try again';
 
-/**
- * A screen whose code is fetched when it is first drawn: a bundle of its own in the browser, a
- * module evaluated on first use on phones. Until it arrives the screen's background shows; a
- * failed fetch says so and offers another try instead of taking the app down.
- */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the code before the screen is drawn. A failure is left for the drawing to report. */
   preload(): void;
 };
 
+/**
+ * A screen whose code is fetched when it is first drawn: a bundle of its own in the browser, a
+ * module evaluated on first use on phones. Until it arrives the screen's background shows; a
+ * failed fetch says so and offers another try instead of taking the app down.
+ */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const screenCode = fetchOnce(load);
 
