@@ -1,11 +1,12 @@
 import axios from 'axios';
 
+import type { SessionScope } from '../signin/session';
 import { isSystemServiceAddress } from './systemServices';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The session the request was sent in (set by the request step). */
-    sessionEpoch?: number;
+    sessionScope?: SessionScope;
   }
 }
 

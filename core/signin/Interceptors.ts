@@ -9,9 +9,10 @@ import { session, startSignOut } from './session';
 
 let installed: (() => void) | undefined;
 
-/** Whether an answer still belongs to the session its request was sent in. */
+/** Whether an answer still belongs to the signed-in session its request was sent in. */
 function isCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
-  return !session.isSignedOut() && config?.sessionEpoch === session.epoch();
+  const scope = config?.sessionScope;
+  return scope !== undefined && scope.signedIn && scope.isCurrent();
 }
 
 /**
@@ -25,7 +26,7 @@ export function Interceptors(setAuthenticated: (value: boolean) => void, signout
   const requestStep = httpClient.interceptors.request.use(async (config) => {
     const url = config.url ?? '';
     if (!isSystemServiceAddress(url)) return config;
-    config.sessionEpoch = session.epoch();
+    config.sessionScope = session.scope();
     const token = await getAsyncSecure(API_ACCESS_TOKEN);
     if (token && !config.headers.has('authorization')) {
       config.headers.set('authorization', `Bearer ${token}`);

@@ -13,9 +13,10 @@ export async function requestProfile(
   userProfileDispatcher: (change: ProfileChange) => void,
   setAuthenticated: (value: boolean) => void,
 ): Promise<void> {
-  const sentIn = session.epoch();
+  const scope = session.scope();
   const profile = await readProfile();
-  if (!profile || sentIn !== session.epoch() || session.isSignedOut()) return;
+  if (!profile || !scope.isCurrent() || !scope.signedIn) return;
+  if (typeof profile.primary_email === 'string') session.identify(profile.primary_email);
   userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: profile });
   setAuthenticated(true);
   void postLocation();
