@@ -10,6 +10,7 @@ import {
   type HealthKitQueryOptions,
   type HealthKitSample,
 } from '../../core/platform/health';
+import { session } from '../../core/signin/session';
 import { dateRangeBucketer } from '../../core/time/dateRangeBucketer';
 import {
   AHK_SYNC_TYPES,
@@ -58,8 +59,10 @@ export function createSyncPass({
   now = () => new Date(),
 }: SyncPassOptions = {}): SyncPass {
   let stopped = false;
+  // A pass copies for the user who started it: it stops when that session ends.
+  const scope = session.scope();
   const checkpoint = () => {
-    if (stopped || isCancelled()) throw new SyncStopped();
+    if (stopped || isCancelled() || !scope.isCurrent()) throw new SyncStopped();
   };
   return {
     now,

@@ -1,4 +1,5 @@
 import { GFIT_CONNECT_STATES } from '../../collection/health/gFitConnectStates';
+import { withinStoreTimeLimit } from '../../collection/health/storeTimeLimit';
 import { log } from '../log';
 import { health } from '../platform/health';
 import { setAsync } from '../storage/keyValue';
@@ -8,7 +9,8 @@ import { GFIT_CONNECTED } from '../storage/storageKeys';
 export async function disconnectGFitAccount(): Promise<boolean> {
   void setAsync(GFIT_CONNECTED, GFIT_CONNECT_STATES.NOT_CONNECTED);
   try {
-    await health.googleFit.checkIsAuthorized();
+    // Like every health-store call: a bridge that never answers must not hold the caller for ever.
+    await withinStoreTimeLimit(health.googleFit.checkIsAuthorized());
   } catch (error) {
     log.info('Google Fit authorisation check failed:', error instanceof Error ? error.message : String(error));
     return false;

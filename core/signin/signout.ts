@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
 
 import { postLocationAtSignOut } from '../../collection/location/locationQueue';
-import { clearCrmToken } from '../../settings/onboarding/crm/crmClient';
 import { log } from '../log';
 import { dropQueuedSaves } from '../profile/saveToServer';
 import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
@@ -9,7 +8,7 @@ import { apiPost, describeFailure } from '../server/http';
 import { RESET_USER_DATA } from '../store/actionTypes';
 import { getAsyncSecure, setAsyncSecure } from '../storage/secure';
 import { googleSignOut } from './googleSignOut';
-import { startSignOut } from './session';
+import { session, startSignOut } from './session';
 
 /** What a sign-out clears: the signed-in flag, the held profile and the store's user slices. */
 export interface SignOutDeps {
@@ -28,7 +27,6 @@ export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: S
   resetProfile();
   dispatch({ type: RESET_USER_DATA });
   dropQueuedSaves();
-  clearCrmToken();
   const token = getAsyncSecure(API_ACCESS_TOKEN).catch((error: unknown) => {
     log.error('Reading the access token at sign-out failed:', describeFailure(error));
     return undefined;
@@ -61,9 +59,12 @@ export const SIGN_OUT_EVERYWHERE_DELAY_MS = 1000;
 
 /**
  * Ends the user's sessions on every device, then signs out here 1000 ms after the answer, either
- * way. Resolves with whether the service ended the other sessions, so the user can be told.
+ * way. Resolves with whether the service ended the other sessions, so the user can be told; with
+ * undefined when this session ended meanwhile, whose user is no longer there to be told. The
+ * timer belongs to the session that set it: it never signs out the user who came next.
  */
-export async function signoutEverywhere(deps: SignOutDeps): Promise<boolean> {
+export async function signoutEverywhere(deps: SignOutDeps): Promise<boolean | undefined> {
+  const scope = session.scope();
   let ended = false;
   try {
     await apiPost(API_LOGOUT_EVERYWHERE, USER_SERVICE_URL, {}, {});
@@ -71,6 +72,7 @@ export async function signoutEverywhere(deps: SignOutDeps): Promise<boolean> {
   } catch (error) {
     log.info('Sign out everywhere failed:', describeFailure(error));
   }
-  setTimeout(() => signoutUser(deps), SIGN_OUT_EVERYWHERE_DELAY_MS);
+  if (!scope.isCurrent()) return undefined;
+  scope.setTimeout(() => signoutUser(deps), SIGN_OUT_EVERYWHERE_DELAY_MS);
   return ended;
 }

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { log } from '../../core/log';
 import { describeFailure } from '../../core/server/http';
+import { session } from '../../core/signin/session';
 import { setHistoricalEvents, setHistoricalTags } from '../timeline/DiaryReducer';
 import { fetchEventSuggestions, fetchNoteSuggestions } from './diaryRequests';
 import type { EventAggregate, EventTag, NoteAggregate, NoteTag } from './records';
@@ -16,21 +17,27 @@ export function noteDictionaryAggregate(): NoteAggregate {
   return { notes: NOTE_TAG_DICTIONARY.map((tag) => ({ tag, count: 0 })) };
 }
 
-/** Fills the event editor's suggestions: the service's aggregates, then the built-in phrases. Never rejects. */
+/**
+ * Fills the event editor's suggestions: the service's aggregates, then the built-in phrases.
+ * An answer that comes after its session ended is dropped: one user's phrases are private.
+ * Never rejects.
+ */
 export async function fetchAndSetHistoricalEvents(dispatch: Dispatch): Promise<void> {
+  const dispatchHere = session.scope().bind(dispatch);
   try {
     const aggregates = await fetchEventSuggestions();
-    dispatch(setHistoricalEvents([...aggregates, eventDictionaryAggregate()]));
+    dispatchHere(setHistoricalEvents([...aggregates, eventDictionaryAggregate()]));
   } catch (error) {
     log.error(`Diary event suggestions failed: ${describeFailure(error)}`);
   }
 }
 
-/** Fills the note editor's suggestions: the service's aggregates, then the built-in tags. Never rejects. */
+/** Fills the note editor's suggestions, as the event editor's are filled. Never rejects. */
 export async function fetchAndSetHistoricalNotes(dispatch: Dispatch): Promise<void> {
+  const dispatchHere = session.scope().bind(dispatch);
   try {
     const aggregates = await fetchNoteSuggestions();
-    dispatch(setHistoricalTags([...aggregates, noteDictionaryAggregate()]));
+    dispatchHere(setHistoricalTags([...aggregates, noteDictionaryAggregate()]));
   } catch (error) {
     log.error(`Diary note suggestions failed: ${describeFailure(error)}`);
   }

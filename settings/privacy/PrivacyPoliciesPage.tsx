@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { systemAlert } from '../../core/platform/alert';
@@ -7,6 +7,7 @@ import { WEB_CLIENT_URL } from '../../core/server/apiConfig';
 import { useLogout } from '../../core/signin/useLogout';
 import { DividerLineThin } from '../../core/ui/icons';
 import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
+import { LoadingModal } from '../../core/ui/LoadingModal';
 import { openBrowserURL } from '../../core/ui/openBrowserURL';
 import { SettingsStyleSheet } from '../../core/ui/SettingsStyleSheet';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
@@ -28,13 +29,18 @@ export function PrivacyPoliciesPage() {
   const settingsStyles = SettingsStyleSheet(theme);
   const { signoutEverywhere } = useLogout();
   const pending = useRef(false);
+  const [signingOut, setSigningOut] = useState(false);
   const danger = { color: theme.colors.error, fontWeight: 'bold' as const };
 
   // The user is told what the service did; this device signs out either way.
   const signOutEverywhere = async () => {
     if (pending.current) return;
     pending.current = true;
+    setSigningOut(true);
     const ended = await signoutEverywhere();
+    // Signed out meanwhile: this page and its user are gone.
+    if (ended === undefined) return;
+    setSigningOut(false);
     if (ended) {
       systemAlert.alert('Signed out', 'All devices will be logged out within 1 minute.', onlyOk, { cancelable: false });
     } else {
@@ -59,6 +65,7 @@ export function PrivacyPoliciesPage() {
 
   return (
     <ThemedScrollView contentContainerStyle={styles.page}>
+      <LoadingModal loading={signingOut} text="Signing out" />
       <ListWrapper>
         <ListTitle title="Security" />
         <DividerLineThin style={styles.divider} />

@@ -9,6 +9,7 @@ import {
   ZOHO_REFRESH_TOKEN,
   ZOHO_TOKEN_BASE_URL,
 } from '../../../core/server/apiConfig';
+import { onSessionEnd, session, type SessionScope } from '../../../core/signin/session';
 import type { StepperData } from '../../../core/store/stepperDataReducer';
 import { createUserObject, type CrmContact } from './crmContact';
 
@@ -53,6 +54,8 @@ export const crmHttp = axios.create({
 });
 
 class CrmRefusal extends Error {}
+/** The user signed out while the submit ran: nothing more of it is sent. */
+class SessionEnded extends Error {}
 
 // The token of this showing of the guide: memory only, so it ends with the showing or the session.
 let heldToken: string | undefined;
@@ -66,14 +69,14 @@ function formBody(fields: Record<string, string>): string {
 }
 
 /** The refresh-token grant; the credentials travel in the form body, never in the address. */
-export function getAccessToken(): Promise<AxiosResponse<unknown>> {
+export function getAccessToken(signal?: AbortSignal): Promise<AxiosResponse<unknown>> {
   const body = formBody({
     refresh_token: ZOHO_REFRESH_TOKEN,
     client_id: ZOHO_CLIENT_ID,
     client_secret: ZOHO_CLIENT_SECRET,
     grant_type: 'refresh_token',
   });
-  return crmHttp.post(TOKEN_URL, body, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+  return crmHttp.post(TOKEN_URL, body, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, signal });
 }
 
 /** Only what is safe to log: never the request, whose body or headers carry credentials. */
@@ -92,13 +95,17 @@ function failureText(error: unknown): string {
   return UNREADABLE;
 }
 
-/** Asks for a new CRM token and holds it for this showing; never fails, gives undefined instead. */
+/**
+ * Asks for a new CRM token and holds it for this showing; never fails, gives undefined instead.
+ * The grant is cancelled when the session ends.
+ */
 export function fetchCrmToken(): Promise<string | undefined> {
   if (pendingGrant) return pendingGrant;
   const asked = generation;
+  const { signal } = session.scope();
   const ask = async (): Promise<string | undefined> => {
     try {
-      const answer = await getAccessToken();
+      const answer = await getAccessToken(signal);
       const body = answer.data as { access_token?: unknown; error?: unknown } | undefined;
       const token = body?.access_token;
       if (typeof token !== 'string' || token === '') {
@@ -122,24 +129,26 @@ export function fetchCrmToken(): Promise<string | undefined> {
   return grant;
 }
 
-/** Drops the CRM token: at the guide's end and at sign-out. */
+/** Drops the CRM token: at the guide's end and whenever a session ends. */
 export function clearCrmToken(): void {
   heldToken = undefined;
   pendingGrant = undefined;
   generation += 1;
 }
+onSessionEnd(clearCrmToken);
 
-function sendContact(method: 'POST' | 'PUT', contact: CrmContact): Promise<AxiosResponse<unknown>> {
+function sendContact(method: 'POST' | 'PUT', contact: CrmContact, signal?: AbortSignal): Promise<AxiosResponse<unknown>> {
   return crmHttp.request({
     method,
     url: ZOHO_BASE_URL,
     data: JSON.stringify({ data: [contact] }),
     headers: { 'Content-Type': 'application/json', Authorization: `Zoho-oauthtoken ${heldToken ?? ''}` },
+    signal,
   });
 }
 
-export const createUser = (contact: CrmContact) => sendContact('POST', contact);
-export const updateUser = (contact: CrmContact) => sendContact('PUT', contact);
+export const createUser = (contact: CrmContact, signal?: AbortSignal) => sendContact('POST', contact, signal);
+export const updateUser = (contact: CrmContact, signal?: AbortSignal) => sendContact('PUT', contact, signal);
 
 type FirstResult = NonNullable<CrmResult['data']>[number];
 
@@ -158,13 +167,25 @@ function isInvalidToken(answer: AxiosResponse<unknown>): boolean {
   return answer.status === 401 || code === 'INVALID_TOKEN';
 }
 
+/** Stops the submit when its session has ended: nothing more is asked for or sent. */
+function stillCurrent(scope: SessionScope): void {
+  if (!scope.isCurrent()) throw new SessionEnded();
+}
+
 /** One contact request; a refusal for the token is retried once with a newly granted token. */
-async function sendWithNewGrantOnce(method: 'POST' | 'PUT', contact: CrmContact): Promise<AxiosResponse<unknown>> {
-  const answer = await sendContact(method, contact);
+async function sendWithNewGrantOnce(
+  send: (contact: CrmContact, signal?: AbortSignal) => Promise<AxiosResponse<unknown>>,
+  contact: CrmContact,
+  scope: SessionScope,
+): Promise<AxiosResponse<unknown>> {
+  stillCurrent(scope);
+  const answer = await send(contact, scope.signal);
+  stillCurrent(scope);
   if (!isInvalidToken(answer)) return answer;
   heldToken = undefined;
   await fetchCrmToken();
-  return sendContact(method, contact);
+  stillCurrent(scope);
+  return send(contact, scope.signal);
 }
 
 /** Reads a contacts answer into the guide's texts; gives the code on success, "DUPLICATE_DATA" for a duplicate. */
@@ -204,16 +225,21 @@ export async function submitCrmContact(stepperData: StepperData, profile: UserPr
     outcome.closeButton = button;
   };
   const contact = createUserObject(stepperData, profile);
+  const scope = session.scope();
   try {
     if (!heldToken) await fetchCrmToken();
-    const created = await sendWithNewGrantOnce('POST', contact);
+    const created = await sendWithNewGrantOnce(createUser, contact, scope);
     if (processResponse(setFinishMessage, setCloseButton, created.data) === DUPLICATE_DATA) {
-      const updated = await sendWithNewGrantOnce('PUT', { ...contact, id: getIdFromResponse(created.data) });
+      const updated = await sendWithNewGrantOnce(updateUser, { ...contact, id: getIdFromResponse(created.data) }, scope);
       if (processResponse(setFinishMessage, setCloseButton, updated.data) === DUPLICATE_DATA) {
         throw new CrmRefusal(firstResult(updated.data).message || REFUSED);
       }
     }
   } catch (error) {
+    if (!scope.isCurrent()) {
+      log.info('CRM contact request stopped: the user signed out.');
+      return outcome;
+    }
     log.error(`CRM contact request failed: ${describeCrmFailure(error)}`);
     setFinishMessage(FAILURE_PREFIX + failureText(error));
     setCloseButton({ isVisible: true, message: 'Close' });

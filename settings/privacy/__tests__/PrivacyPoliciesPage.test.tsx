@@ -7,7 +7,7 @@ import { initialProfileState } from '../../../core/profile/userSettings';
 import { WEB_CLIENT_URL } from '../../../core/server/apiConfig';
 import { AuthenticatedContext } from '../../../core/signin/AuthenticatedContext';
 import { Interceptors } from '../../../core/signin/Interceptors';
-import { resetSessionForTests } from '../../../core/signin/session';
+import { resetSessionForTests, startSignOut } from '../../../core/signin/session';
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
 import { renderWithApp } from '../../../test/render';
@@ -90,6 +90,35 @@ describe('Sign out everywhere', () => {
       expect(text).not.toContain(TOKEN);
       expect(text.toLowerCase()).not.toMatch(/authorization|bearer|headers/);
     }
+  });
+});
+
+describe('Sign out everywhere, while its request is out', () => {
+  it('holds the page under the loading modal, so a second press cannot be made unseen', async () => {
+    let answer: (value: FakeReply) => void = () => {};
+    installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    showPrivacy();
+    expect(screen.queryByText('Signing out')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Sign out everywhere'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Signing out')).toBeTruthy();
+
+    await act(async () => answer({ status: 200, data: {} }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('Signing out')).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells nobody when this device was signed out before the answer came', async () => {
+    let answer: (value: FakeReply) => void = () => {};
+    installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    showPrivacy();
+    fireEvent.press(screen.getByLabelText('Sign out everywhere'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    startSignOut(() => {});
+    await act(async () => answer({ status: 200, data: {} }));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

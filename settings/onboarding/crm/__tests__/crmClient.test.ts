@@ -8,7 +8,7 @@ import { fakeSecureStore } from '../../../../test/fakeSecureStore';
 import { initialStepperData } from '../../../../core/store/stepperDataReducer';
 import { makeAppStore } from '../../../../core/store/appStore';
 import { Interceptors } from '../../../../core/signin/Interceptors';
-import { resetSessionForTests, session } from '../../../../core/signin/session';
+import { resetSessionForTests, session, startSignOut } from '../../../../core/signin/session';
 import { runSignOut } from '../../../../core/signin/signout';
 import {
   ZOHO_BASE_URL,
@@ -53,14 +53,14 @@ function bodyOf(data: unknown): unknown {
  * Records every request of the CRM client and of the app's own client (which must see none),
  * and answers both with `reply`; grants hand out "tok-1", "tok-2", ... unless `grant` says else.
  */
-function fakeCrm(contacts: (request: CrmRequest) => Reply, grant?: (request: CrmRequest) => Reply) {
+function fakeCrm(contacts: (request: CrmRequest) => Reply | Promise<Reply>, grant?: (request: CrmRequest) => Reply | Promise<Reply>) {
   const sent: CrmRequest[] = [];
   let grants = 0;
   const answer = async (request: CrmRequest, config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     sent.push(request);
-    const outcome = isGrant(request)
+    const outcome = await (isGrant(request)
       ? (grant?.(request) ?? { status: 200, data: { access_token: `tok-${++grants}`, token_type: 'Bearer', expires_in: 3600 } })
-      : contacts(request);
+      : contacts(request));
     if (outcome === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     if (outcome === 'never') {
       return new Promise((_, reject) =>
@@ -148,7 +148,9 @@ describe('the token grant', () => {
     const fake = fakeCrm(() => success);
     await fetchCrmToken();
     const store = makeAppStore();
-    await runSignOut({ setAuthenticated: () => {}, resetProfile: () => {}, dispatch: store.dispatch });
+    let signedOut: Promise<void> = Promise.resolve();
+    startSignOut(() => (signedOut = runSignOut({ setAuthenticated: () => {}, resetProfile: () => {}, dispatch: store.dispatch })));
+    await signedOut;
     await submitCrmContact(initialStepperData, PROFILE);
     expect(fake.grantsSent()).toHaveLength(2);
     expect(fake.contactsSent()[0].headers.get('authorization')).toBe('Zoho-oauthtoken tok-2');
@@ -213,6 +215,39 @@ describe('submitCrmContact', () => {
     expect(outcome.finishMessage).toBe('Everything is set! You can start using VELQORA application now.');
     expect(fake.grantsSent()).toHaveLength(2);
     expect(fake.contactsSent().map((request) => request.headers.get('authorization'))).toEqual(['Zoho-oauthtoken tok-1', 'Zoho-oauthtoken tok-2']);
+  });
+
+  it.each<[string, 'grant' | 'create' | 'update']>([
+    ['its token grant', 'grant'],
+    ['its create', 'create'],
+    ['its update after a duplicate', 'update'],
+  ])('sends nothing more once a sign-out came while %s was out, and keeps no token', async (_case, step) => {
+    let release: () => void = () => {};
+    const held = (reply: Reply) => new Promise<Reply>((resolve) => (release = () => resolve(reply)));
+    let contacts = 0;
+    const fake = fakeCrm(
+      () => {
+        contacts += 1;
+        if (step === 'create' && contacts === 1) return held(invalidToken);
+        if (step === 'update' && contacts === 1) return duplicate;
+        if (step === 'update' && contacts === 2) return held(invalidToken);
+        return success;
+      },
+      step === 'grant' ? () => held({ status: 200, data: { access_token: 'late' } }) : undefined,
+    );
+    const outcome = submitCrmContact(initialStepperData, PROFILE);
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    const before = fake.sent.length;
+    startSignOut(() => {});
+    release();
+    await outcome;
+    expect(fake.sent.slice(before).map((request) => request.url)).toEqual([]);
+
+    // The next user's guide asks for a grant of its own.
+    const next = fakeCrm(() => success);
+    await submitCrmContact(initialStepperData, PROFILE);
+    expect(next.grantsSent()).toHaveLength(1);
+    expect(next.contactsSent()[0].headers.get('authorization')).toBe('Zoho-oauthtoken tok-1');
   });
 
   it('stops after one retry and signs nobody out on the CRM\'s 401', async () => {
