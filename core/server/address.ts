@@ -10,6 +10,11 @@ export function formRequestUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** A page of a web site, resolved as a browser resolves a relative link against `base`. */
+export function pageAddress(base: string, page: string): string {
+  return new URL(page, base.endsWith('/') ? base : `${base}/`).href;
+}
+
 export interface ParsedAddress {
   origin: string;
   /** The path with dot segments resolved, as a browser would send it. */

@@ -5,7 +5,10 @@ const DEV_SERVICES_PORT = 8740;
 const DEV_WEB_PORT = 8081;
 const DEV_SERVICES_ORIGIN = `http://127.0.0.1:${DEV_SERVICES_PORT}`;
 
-/** Addresses that requests are sent to: each must be http(s), and is given a trailing "/". */
+/**
+ * Addresses that paths are joined onto (requests, the web client's pages): each must be
+ * http(s), and is given a trailing "/".
+ */
 const SERVICE_ADDRESS_SETTINGS = [
   'APP_USER_SERVICE_URL',
   'APP_DATA_SERVICE_URL',
@@ -13,10 +16,11 @@ const SERVICE_ADDRESS_SETTINGS = [
   'ZOHO_ACCOUNTS_URL',
   'ZOHO_CRM_URL',
   'GOOGLE_PLACES_URL',
+  'APP_CLIENT_URL',
 ];
 
 /** Addresses shown or opened as they are. */
-const PLAIN_ADDRESS_SETTINGS = ['APP_API_URL', 'APP_CLIENT_URL'];
+const PLAIN_ADDRESS_SETTINGS = ['APP_API_URL'];
 
 const VALUE_SETTINGS = [
   'GOOGLE_WEB_CLIENT_ID',

@@ -4,6 +4,7 @@ import { Button, Checkbox, TextInput } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { IS_IOS } from '../../core/platform/device';
+import { pageAddress } from '../../core/server/address';
 import { WEB_CLIENT_URL } from '../../core/server/apiConfig';
 import { EDIT_HEALTH, EDIT_IMP, EDIT_NEWSLETTER, EDIT_REACH_BACK, EDIT_SOCIAL, EDIT_VOICE, EDIT_VOICE_CUSTOM } from '../../core/store/actionTypes';
 import type { CheckboxOption } from '../../core/store/stepperDataReducer';
@@ -15,7 +16,7 @@ import { saveStepperInputData } from './stepperActions';
 
 export const ALEXA_SKILL_URL = 'https://qevo.example/alexa-skill';
 export const TAKEOUT_GUIDE_URL = 'https://qevo.example/data-takeout-guide';
-export const WEB_SETTINGS_URL = `${WEB_CLIENT_URL}settings`;
+export const WEB_SETTINGS_URL = pageAddress(WEB_CLIENT_URL, 'settings');
 
 export const VOICE_OPTIONS = ['Siri', 'Google'];
 export const HEALTH_OPTIONS = ['Fitbit', 'Garmin', 'Oura', 'Withings'];

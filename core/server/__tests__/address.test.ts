@@ -1,4 +1,4 @@
-import { formRequestUrl, isUnderAddress, parseAddress } from '../address';
+import { formRequestUrl, isUnderAddress, pageAddress, parseAddress } from '../address';
 
 describe('formRequestUrl', () => {
   it.each([
@@ -39,5 +39,16 @@ describe('isUnderAddress', () => {
 
   it('parses the origin without credentials and with the port', () => {
     expect(parseAddress('http://me:pw@127.0.0.1:8740/a/./b/')).toEqual({ origin: 'http://127.0.0.1:8740', path: '/a/b/' });
+  });
+});
+
+describe('pageAddress', () => {
+  it.each([
+    ['https://web.example/', 'https://web.example/settings'],
+    ['https://web.example', 'https://web.example/settings'],
+    ['https://web.example/app/', 'https://web.example/app/settings'],
+    ['https://web.example/app', 'https://web.example/app/settings'],
+  ])('joins "settings" onto %s without changing the host', (base, expected) => {
+    expect(pageAddress(base, 'settings')).toBe(expected);
   });
 });

@@ -25,6 +25,8 @@ describe('readBuildSettings', () => {
     expect(settings.APP_USER_SERVICE_URL).toBe('https://user.example/');
     // Shown and opened as configured.
     expect(settings.APP_API_URL).toBe('https://api.example');
+    // Pages of the web client are joined onto it, as endpoints are onto a service.
+    expect(settings.APP_CLIENT_URL).toBe('https://web.example/');
     expect(settings.ENVIRONMENT).toBe('production');
   });
 
