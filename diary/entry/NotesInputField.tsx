@@ -1,26 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { IS_WEB } from '../../core/platform/device';
 import type { RootState } from '../../core/store/appStore';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
-import { closeDatePicker, setCurrentlyEditingTag, setFinalNote } from '../timeline/DiaryReducer';
+import { closeDatePicker, setCurrentlyEditingTag, setFinalNote, type DiaryState } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
 import { HelperTextDisplayType } from './eventEditorModel';
-import {
-  HIDDEN_HINT,
-  sameTag,
-  submittedTags,
-  TAG_MAX_LENGTH,
-  TAG_SUBMIT_HINT,
-  validateTag,
-  withTags,
-  withText,
-  type HelperText,
-} from './noteTags';
+import { HIDDEN_HINT, TAG_MAX_LENGTH, TAG_SUBMIT_HINT, tagsAfterSubmit, validateTag, withTags, withText, type HelperText } from './noteTags';
 import { SavedTagsGrid } from './SavedTagsGrid';
 
 const ERROR_COLOR = 'red';
@@ -37,6 +28,18 @@ export function isNoteDateEditable(storedNote: RootState['timeLine']['initialNot
   return !storedNote || (!storedNote.note && (storedNote.tags?.length ?? 0) === 0);
 }
 
+/**
+ * Adds the tag field's text to the working note as a submitted tag is added, emptying the field;
+ * a refused text stays. Gives whether it was added.
+ */
+export function submitTypedTag(state: DiaryState, dispatch: Dispatch): boolean {
+  const tags = tagsAfterSubmit(state.finalNote, state.currentlyEditingTag);
+  if (!tags) return false;
+  dispatch(setFinalNote(withTags(state.finalNote, tags)));
+  dispatch(setCurrentlyEditingTag(''));
+  return true;
+}
+
 /** The note editor's body: date line, note text, chip grids, tag field and its hint line. */
 export function NotesInputField() {
   const theme = useAppTheme();
@@ -50,13 +53,10 @@ export function NotesInputField() {
 
   const [datePicker, setDatePicker] = useState<Date>(itemSelectedDate);
   const [noteHeight, setNoteHeight] = useState<number>();
-  const [hint, setHintState] = useState<HelperText>(HIDDEN_HINT);
-  // Submits come from several events in a row (return key, then blur); each must see the last hint.
-  const hintRef = useRef<HelperText>(HIDDEN_HINT);
-  const setHint = useCallback((next: HelperText) => {
-    hintRef.current = next;
-    setHintState(next);
-  }, []);
+  // A hint belongs to the text it checked: once the text is changed from outside (a tag added,
+  // a chip emptying the field), it goes.
+  const [checked, setChecked] = useState<{ text: string; hint: HelperText }>({ text: tagText, hint: HIDDEN_HINT });
+  const hint = checked.text === tagText ? checked.hint : HIDDEN_HINT;
 
   const closePicker = () => {
     if (store.getState().timeLine.isDatePickerOpen) dispatch(closeDatePicker());
@@ -67,18 +67,13 @@ export function NotesInputField() {
   };
 
   const changeTag = (text: string) => {
-    validateTag(text, setHint, store.getState().timeLine.finalNote, TAG_MAX_LENGTH);
+    validateTag(text, (next) => setChecked({ text, hint: next }), store.getState().timeLine.finalNote, TAG_MAX_LENGTH);
     dispatch(setCurrentlyEditingTag(text));
   };
 
+  // Read from the store: the return key and the blur that follows it come before a redraw.
   const submitTag = () => {
-    const { currentlyEditingTag: text, finalNote } = store.getState().timeLine;
-    if (text === '' || (hintRef.current.visible && hintRef.current.type === HelperTextDisplayType.ERROR)) return;
-    const exists = (finalNote?.tags ?? []).some((tag) => sameTag(tag.tag, text));
-    if (!exists && !validateTag(text, setHint, finalNote, TAG_MAX_LENGTH)) return;
-    setHint(HIDDEN_HINT);
-    dispatch(setFinalNote(withTags(finalNote, submittedTags(finalNote, text))));
-    dispatch(setCurrentlyEditingTag(''));
+    submitTypedTag(store.getState().timeLine, dispatch);
   };
 
   let hintLine: { text: string; color: string } | undefined;

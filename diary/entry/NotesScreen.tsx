@@ -3,13 +3,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/appStore';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { confirmFutureEntry } from '../service/asyncAlert';
 import { closeNotesModal } from '../service/editorOpeners';
 import type { NoteDraft } from '../service/records';
 import { deleteNote, saveNote } from '../service/saveNote';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { EditorFrame } from './EditorFrame';
-import { NotesInputField } from './NotesInputField';
+import { NotesInputField, submitTypedTag } from './NotesInputField';
+import { useEditorSave } from './useEditorSave';
 
 const SAVE_CHECK_COLOR = 'green';
 // Keeps the tag field above the keyboard while typing.
@@ -28,10 +28,12 @@ export function NotesScreen() {
   const isStored = useSelector((state: RootState) => Array.isArray(state.timeLine.initialNote?.tags));
   const canSave = useSelector((state: RootState) => hasNoteContent(state.timeLine.finalNote));
 
-  const save = async () => {
-    if (!(await confirmFutureEntry(store.getState().timeLine.itemSelectedDate))) return;
-    // Read after the question: the working note is what the store holds now.
-    void saveNote(store.getState().timeLine, dispatch);
+  // Read after the question: the working note is what the store holds now.
+  const save = useEditorSave(visible, () => void saveNote(store.getState().timeLine, dispatch));
+  const pressSave = () => {
+    // A phone's Save leaves the focus in the tag field, so no blur has added what is typed there.
+    submitTypedTag(store.getState().timeLine, dispatch);
+    save();
   };
   const remove = () => {
     void deleteNote(store.getState().timeLine, dispatch);
@@ -42,7 +44,7 @@ export function NotesScreen() {
       visible={visible}
       title={isStored ? 'Editing Note' : 'Add Note'}
       onClose={() => closeNotesModal(dispatch)}
-      onSave={() => void save()}
+      onSave={pressSave}
       isSaveButtonVisible={canSave}
       checkmarkColor={SAVE_CHECK_COLOR}
     >

@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/appStore';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { confirmFutureEntry, isFarFutureEntry } from '../service/asyncAlert';
 import { closeEventsModal } from '../service/editorOpeners';
 import { saveEvents } from '../service/saveEvents';
 import { EditorFrame } from './EditorFrame';
@@ -12,6 +11,7 @@ import { hasEventChanges } from './eventEditorModel';
 import { EventInputField } from './EventInputField';
 import { ExplanationInputField } from './ExplanationInputField';
 import { SavedEventsGrid } from './SavedEventsGrid';
+import { useEditorSave } from './useEditorSave';
 
 const SAVE_COLOR = 'green';
 // Keeps the field being typed in above the keyboard.
@@ -42,23 +42,11 @@ export function QuickTagScreen() {
     setExplanation('');
   };
 
-  const commit = () => {
+  // "No" sends nothing and keeps all that was typed: only the date needs changing.
+  const save = useEditorSave(visible, () => {
     void saveEvents(store.getState().timeLine, dispatch, explanation);
     clear();
-  };
-
-  const save = () => {
-    const time = store.getState().timeLine.itemSelectedDate;
-    // Without a question the editor closes within the press.
-    if (!isFarFutureEntry(time)) {
-      commit();
-      return;
-    }
-    // "No" sends nothing and keeps all that was typed: only the date needs changing.
-    void confirmFutureEntry(time).then((confirmed) => {
-      if (confirmed) commit();
-    });
-  };
+  });
 
   const cancel = () => {
     clear();

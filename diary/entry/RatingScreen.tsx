@@ -9,7 +9,6 @@ import { AccessibleText } from '../../core/ui/AccessibleText';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { Rating } from '../artwork/rating';
-import { confirmFutureEntry } from '../service/asyncAlert';
 import { closeRatingModal } from '../service/editorOpeners';
 import type { RatingDetail, RatingValue } from '../service/records';
 import { deleteRating, saveRatingModal } from '../service/saveRating';
@@ -19,6 +18,7 @@ import { DeleteEntryButton } from './DeleteEntryButton';
 import { EditorFrame } from './EditorFrame';
 import { GoldilocksRating, GoldilocksUpperCaption } from './GoldilocksRating';
 import { RatingMoodSelection } from './RatingMoodSelection';
+import { useEditorSave } from './useEditorSave';
 
 const ALL_SET = 'green';
 const SOME_SET = 'orange';
@@ -93,13 +93,12 @@ export function RatingScreen() {
     setFieldHeight(undefined);
   };
 
-  const save = async () => {
+  const save = useEditorSave(visible, () => {
     const state = store.getState().timeLine;
-    if (!(await confirmFutureEntry(state.itemSelectedDate))) return;
     dispatch(closeDatePicker());
     void saveRatingModal(state, dispatch, values.mood, values.physical, values.social, values.intellectual, explanation, state.initialRatingSelections);
     clear();
-  };
+  });
   const cancel = () => {
     closeRatingModal(dispatch);
     clear();
@@ -117,7 +116,7 @@ export function RatingScreen() {
       visible={visible}
       title={isStored ? 'Editing Rating' : "How's it going?"}
       onClose={cancel}
-      onSave={() => void save()}
+      onSave={save}
       isSaveButtonVisible={check.visible}
       checkmarkColor={check.color}
     >

@@ -100,6 +100,15 @@ export function submittedTags(workingEntry: NoteDraft | undefined, text: string)
   return sortTagOrEventBySelected(tags);
 }
 
+/**
+ * The working tags after submitting the tag field's `text`, or undefined when it is empty or
+ * fails a check (nothing is added then).
+ */
+export function tagsAfterSubmit(workingEntry: NoteDraft | undefined, text: string): NoteTag[] | undefined {
+  if (text === '' || !validateTag(text, () => {}, workingEntry, TAG_MAX_LENGTH)) return undefined;
+  return submittedTags(workingEntry, text);
+}
+
 export interface TagGrids {
   changes: NoteTag[];
   tags: NoteTag[];

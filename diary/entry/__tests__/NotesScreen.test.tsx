@@ -132,6 +132,14 @@ describe('the tag field', () => {
     expect(screen.queryByLabelText('Add this tag')).toBeNull();
   });
 
+  it('a chip that empties the field takes the field\'s hint along', () => {
+    openEditor();
+    typeTag('h');
+    expect(screen.getByText(TAG_TOO_SHORT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add tag health' }));
+    expect(screen.queryByText(TAG_TOO_SHORT)).toBeNull();
+  });
+
   it('the check button submits the tag', () => {
     const { store } = openEditor();
     typeTag('garden');
@@ -303,6 +311,20 @@ describe('Save and "Delete Note"', () => {
     await act(() => jest.advanceTimersByTimeAsync(1600));
   });
 
+  // A phone's Save does not take the focus from the tag field, so no blur submits its text.
+  it.each<[string, DiaryNote | undefined, string, ReturnType<typeof created | typeof changed>]>([
+    ['a valid tag is added first', undefined, ' garden ', created('hi', ['garden'])],
+    ['a tag the note has is selected again, not added', storedNote({ tags: [{ tag: 'Work', selected: false }] }), 'WORK', changed('hi', ['Work'])],
+    ['a refused tag is left out', undefined, 'day-off', created('hi', [])],
+  ])('Save with a tag still typed: %s', async (_label, stored, typed, expected) => {
+    openEditor({ stored });
+    write('hi');
+    typeTag(typed);
+    await pressSave();
+    expect(sent.map(only)).toEqual([expected]);
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+  });
+
   const answer = async (text: 'No' | 'Yes') => {
     const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
     await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
@@ -327,6 +349,18 @@ describe('Save and "Delete Note"', () => {
     await pressSave();
     await answer('Yes');
     expect(sent.map((request) => request.data)).toEqual([{ diary_notes: [{ timestamp: ahead.toISOString(), note: 'later', tags: [{ tag: 'trip' }] }] }]);
+    expect(store.getState().timeLine.isNotesModalVisible).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+  });
+
+  it('a second Save press while the question is up does nothing', async () => {
+    const { store } = openEditor({ at: new Date(NOW.getTime() + 25 * 3600 * 1000) });
+    write('later');
+    await pressSave();
+    await pressSave();
+    expect(alert).toHaveBeenCalledTimes(1);
+    await answer('Yes');
+    expect(sent).toHaveLength(1);
     expect(store.getState().timeLine.isNotesModalVisible).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1600));
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { systemAlert } from '../../../core/platform/alert';
+import { systemAlert, type AlertButton } from '../../../core/platform/alert';
 import { DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
 import { installFakeHttp, type SentRequest } from '../../../test/fakeHttp';
 import { renderWithApp } from '../../../test/render';
@@ -333,6 +333,39 @@ describe('Save', () => {
       expect(phrases(sent[0])).toEqual(['tea']);
       expect((sent[0].data as { diary_events: { timestamp: string }[] }).diary_events[0].timestamp).toBe(new Date(NOW.getTime() + 25 * HOUR).toISOString());
       expect(timeLine().isEventModalVisible).toBe(false);
+    });
+
+    it('a second Save press while the question is up does nothing: "Yes" to both sends the group once', async () => {
+      const questions: AlertButton[][] = [];
+      jest.mocked(systemAlert.alert).mockImplementation((_title, _message, buttons) => {
+        questions.push(buttons ?? []);
+      });
+      openAhead(25);
+      submit('tea');
+      explain('why');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      for (const buttons of questions) {
+        await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+      }
+      await act(() => jest.advanceTimersByTimeAsync(1700));
+      expect(sent.map(phrases)).toEqual([['tea']]);
+      expect(questions).toHaveLength(1);
+    });
+
+    it('sends the explanation as it stands at the answer', async () => {
+      let yes: (() => void) | undefined;
+      jest.mocked(systemAlert.alert).mockImplementation((_title, _message, buttons) => {
+        yes = buttons?.find((button) => button.text === 'Yes')?.onPress;
+      });
+      openAhead(25);
+      submit('tea');
+      explain('why');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      explain('why not');
+      await act(async () => yes?.());
+      await act(() => jest.advanceTimersByTimeAsync(1700));
+      expect((sent[0].data as { diary_events: { explanation: string }[] }).diary_events[0].explanation).toBe('why not');
     });
 
     it('23 hours ahead is saved without a question', async () => {

@@ -11,7 +11,8 @@ import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test
 import { renderWithApp } from '../../../test/render';
 import { MinusOneRating, MinusTwoRating, ZeroRating } from '../../artwork/GoldilocksTiles';
 import * as faces from '../../artwork/moodFaces';
-import { openRatingModal } from '../../service/editorOpeners';
+import { resetSessionForTests, startSignOut } from '../../../core/signin/session';
+import { closeRatingModal, openRatingModal } from '../../service/editorOpeners';
 import { RATING_EDIT_FAILED } from '../../service/messages';
 import { DayItemType, FilterType, type RatingItem } from '../../service/records';
 import { DiaryDay } from '../../timeline/components/DiaryDay';
@@ -346,6 +347,74 @@ describe('an entry far ahead', () => {
       // The editor stays as it was.
       expect([isSelected('Mood 4 of 5'), isSelected('Social -1'), explanationField().props.value]).toEqual([true, true, 'soon']);
     }
+  });
+
+  describe('while the question is up', () => {
+    let questions: AlertButton[][];
+    beforeEach(() => {
+      questions = [];
+      jest.mocked(systemAlert.alert).mockImplementation((_title, _message, buttons) => {
+        questions.push(buttons ?? []);
+      });
+    });
+    afterEach(() => resetSessionForTests());
+    const reply = async (index: number, text: 'No' | 'Yes') => {
+      await act(async () => {
+        questions[index].find((button) => button.text === text)?.onPress?.();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    };
+    const ahead = new Date(NOW.getTime() + 2 * 24 * 3600 * 1000);
+
+    it('a second Save press does nothing: one question, one upload', async () => {
+      const { store } = renderEditor();
+      openNew(store, ahead);
+      press('Mood 4 of 5');
+      await save();
+      await save();
+      for (const index of questions.keys()) await reply(index, 'Yes');
+      expect(sent).toHaveLength(1);
+      expect(questions).toHaveLength(1);
+      expect(store.getState().timeLine.isRatingModalVisible).toBe(false);
+    });
+
+    it('sends the values as they stand at the answer', async () => {
+      const { store } = renderEditor();
+      openNew(store, ahead);
+      press('Mood 4 of 5');
+      await save();
+      press('Mood 2 of 5');
+      fireEvent.changeText(explanationField(), 'changed my mind');
+      await reply(0, 'Yes');
+      expect((sent[0].data as { diary_ratings: unknown[] }).diary_ratings).toEqual([
+        { timestamp: ahead.toISOString(), rating_detail: { mood: 2 }, explanation: 'changed my mind' },
+      ]);
+    });
+
+    it.each<[string, (store: Store) => void]>([
+      ['the session ends', () => startSignOut(() => {})],
+      ['the editor closes', (store) => closeRatingModal(store.dispatch)],
+    ])('a "Yes" that comes after %s sends nothing', async (_label, meanwhile) => {
+      const { store } = renderEditor();
+      openNew(store, ahead);
+      press('Mood 4 of 5');
+      await save();
+      act(() => meanwhile(store));
+      await reply(0, 'Yes');
+      expect(sent).toEqual([]);
+    });
+
+    it('after "No" Save asks again', async () => {
+      const { store } = renderEditor();
+      openNew(store, ahead);
+      press('Mood 4 of 5');
+      await save();
+      await reply(0, 'No');
+      await save();
+      expect(questions).toHaveLength(2);
+      await reply(1, 'Yes');
+      expect(sent).toHaveLength(1);
+    });
   });
 
   it('asks for a stored rating too, at its own time', async () => {
