@@ -51,7 +51,10 @@ export async function getBackgroundLocation(): Promise<boolean> {
   }
 }
 
-/** The background task: every fix of a hand-over is queued; done once they are written. */
+/**
+ * The background task: every fix of a hand-over is queued; done once they are written, or held
+ * in memory when it is not yet known whose they are.
+ */
 export function handleBackgroundLocations({ data, error }: BackgroundHandOver): Promise<void> {
   if (error) {
     log.info('Background position update failed.');

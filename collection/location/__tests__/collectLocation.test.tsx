@@ -4,10 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLocationState as device } from '../../../test/fakeLocation';
 import { renderWithApp } from '../../../test/render';
 import { systemAlert } from '../../../core/platform/alert';
+import { session } from '../../../core/signin/session';
 import { getForegroundLocation, handleBackgroundLocations, registerLocationTask } from '../collectLocation';
 import { LocationPicker } from '../LocationPicker';
 
 jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+
+// Fixes are queued for the signed-in user the profile named.
+beforeEach(() => session.identify('a@example.com'));
 
 const queued = async () => (JSON.parse((await AsyncStorage.getItem('locations')) ?? '{"location_data":[]}') as { location_data: unknown[] }).location_data;
 const press = async () => {

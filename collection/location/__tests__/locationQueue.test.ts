@@ -15,9 +15,13 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await flush();
 };
 
+const USER = 'a@example.com';
+
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetSessionForTests();
+  session.identify(USER);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +43,7 @@ describe('postLocation', () => {
     const sent = installFakeHttp(() => OK);
     await postLocation();
     expect(sent).toHaveLength(0);
-    await AsyncStorage.setItem('locations', JSON.stringify({ location_data: [] }));
+    await AsyncStorage.setItem('locations', JSON.stringify({ user: USER, signed_in: true, location_data: [] }));
     await postLocation();
     expect(sent.map((r) => r.data)).toEqual([{ location_data: [] }]);
   });
@@ -83,7 +87,7 @@ describe('postLocation', () => {
     expect(await times()).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => n + 2 * LOCATION_UPLOAD_CHUNK));
 
     await postLocation();
-    expect(await stored()).toEqual({ location_data: [] });
+    expect(await stored()).toEqual({ user: USER, signed_in: true, location_data: [] });
   });
 
   it('never writes a position into the log', async () => {
@@ -122,6 +126,7 @@ describe('at sign-out', () => {
   beforeEach(async () => {
     uploads.length = 0;
     resetSessionForTests();
+    session.identify(USER);
     eject = Interceptors(() => {}, () => {});
     installFakeHttp((request) => new Promise<FakeReply>((answer) => uploads.push({ request, answer })));
     await secureStore.setItem('api_access_token', 'old-token');
@@ -138,7 +143,7 @@ describe('at sign-out', () => {
     return done;
   };
 
-  it('lets the upload in flight finish, posts the rest with the ending token, and holds back later fixes', async () => {
+  it('lets the upload in flight finish, posts the rest with the ending token, and keeps no later fix', async () => {
     await queueLocations(Array.from({ length: LOCATION_UPLOAD_CHUNK + 1 }, (_, n) => fix(n)));
     const upload = postLocation();
     await settle();
@@ -155,7 +160,7 @@ describe('at sign-out', () => {
     uploads[1].answer(OK);
     await Promise.all([upload, done, later]);
     expect(uploads).toHaveLength(2);
-    expect(await times()).toEqual([9000]);
+    expect(await times()).toEqual([]);
   });
 
   it("keeps the next session's upload waiting until the ended session's positions are gone", async () => {
@@ -164,6 +169,7 @@ describe('at sign-out', () => {
     await settle();
     await secureStore.setItem('api_access_token', 'new-token');
     session.signedIn();
+    session.identify('b@example.com');
     const next = postLocation();
     await settle();
     expect(posted()).toEqual([[[1, 2], 'Bearer old-token']]);

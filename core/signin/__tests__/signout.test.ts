@@ -91,14 +91,15 @@ describe('the signed-out user\'s positions', () => {
     for (let i = 0; i < 20; i += 1) await flush();
   };
 
-  it.each<[string, string | undefined, FakeReply]>([
-    ['accepted', 'session-token', { status: 200, data: { message: 'Successfully uploaded.' } }],
-    ['not accepted', 'session-token', { status: 500, data: { error: 'down' } }],
-    ['without a token', undefined, { status: 200, data: { message: 'Successfully uploaded.' } }],
-  ])('are posted with the ending session\'s token, before its logout, and then gone from the device: %s', async (_label, token, reply) => {
+  const user = 'a@example.com';
+  it.each<[string, string | undefined, FakeReply, unknown[]]>([
+    ['accepted', 'session-token', { status: 200, data: { message: 'Successfully uploaded.' } }, []],
+    ['not accepted', 'session-token', { status: 500, data: { error: 'down' } }, queued],
+    ['without a token', undefined, { status: 200, data: { message: 'Successfully uploaded.' } }, queued],
+  ])('are posted with the ending session\'s token, before its logout; what is left stays with its user: %s', async (_label, token, reply, left) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     if (token) await secureStore.setItem('api_access_token', token);
-    await AsyncStorage.setItem('locations', JSON.stringify({ location_data: queued }));
+    await AsyncStorage.setItem('locations', JSON.stringify({ user, signed_in: true, location_data: queued }));
     let answer: () => void = () => {};
     const sent = installFakeHttp((request) =>
       path(request.url) === 'auth/logout/' ? { status: 200, data: {} } : new Promise<FakeReply>((resolve) => (answer = () => resolve(reply))),
@@ -113,7 +114,7 @@ describe('the signed-out user\'s positions', () => {
     answer();
     await settle();
     expect(sent.filter((r) => path(r.url) === 'auth/logout/')).toHaveLength(token ? 1 : 0);
-    expect(JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null')).toEqual({ location_data: [] });
+    expect(JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null')).toEqual({ user, signed_in: false, location_data: left });
   });
 });
 

@@ -1,12 +1,14 @@
 // Every piece of work that can outlive its session, taken through one hand-over: A's work is
 // under way, A signs out, B signs in; then A's answers land and A's timers fire. Nothing of it
 // may reach B: no request with B's token, no dispatch into B's store, no change of B's state.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders } from 'axios';
 import type { Dispatch } from 'redux';
 
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
 import { createSyncPass, SyncStopped } from '../../../collection/health/healthReaders';
+import { postLocation } from '../../../collection/location/locationQueue';
 import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../../../diary/service/suggestions';
 import { fetchAndSaveSettings } from '../../../settings/pages/fetchAndSaveSettings';
 import { crmHttp, submitCrmContact } from '../../../settings/onboarding/crm/crmClient';
@@ -94,6 +96,19 @@ const lateAnswers: [string, Row][] = [
       after: async () => {
         await new Promise((resolve) => setTimeout(resolve, 1100));
       },
+    },
+  ],
+  [
+    'a position upload',
+    {
+      start: async () => {
+        session.identify(A_PROFILE.primary_email);
+        const fixes = Array.from({ length: 600 }, (_, i) => ({ timestamp: i, coords: { latitude: 52.52, longitude: 13.405 } }));
+        await AsyncStorage.setItem('locations', JSON.stringify({ user: A_PROFILE.primary_email, signed_in: true, location_data: fixes }));
+        // More than one chunk: the second must not follow the first after the hand-over.
+        return postLocation();
+      },
+      reply: () => ({ status: 200, data: { message: 'Successfully uploaded.' } }),
     },
   ],
   [
