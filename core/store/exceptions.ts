@@ -1,18 +1,29 @@
 import type { Dispatch } from 'redux';
 
 import { EXCEPTION } from './actionTypes';
-import type { ExceptionAction } from './errorReducer';
+import type { ExceptionAction, MessageAction } from './errorReducer';
 
-export function showHideExceptionAction(visible: boolean, message: string): ExceptionAction {
-  return { type: EXCEPTION, error: { visible, message } };
+export function showHideExceptionAction(visible: boolean, message: string, actions?: MessageAction[]): ExceptionAction {
+  return { type: EXCEPTION, error: actions && actions.length > 0 ? { visible, message, actions } : { visible, message } };
 }
 
-/** Shows `message` in the app-wide message bar, in place of any text it shows. */
-export function raiseException(dispatch: Dispatch, message: string): void {
-  dispatch(showHideExceptionAction(true, message));
+/**
+ * Shows `message` in the app-wide message bar, in place of any text it shows; `actions` are
+ * offered beside "Close".
+ */
+export function raiseException(dispatch: Dispatch, message: string, actions?: MessageAction[]): void {
+  dispatch(showHideExceptionAction(true, message, actions));
 }
 
-/** Hides the message bar and empties its text. */
-export function hideException(dispatch: Dispatch): void {
-  dispatch(showHideExceptionAction(false, ''));
+/**
+ * Shows `message` like `raiseException`, except that a shown message offering actions stays
+ * and `message` is added under it.
+ */
+export function raiseExceptionBeside(dispatch: Dispatch, message: string): void {
+  dispatch({ ...showHideExceptionAction(true, message), beside: true });
+}
+
+/** Hides the message bar and empties its text; given `message`, only while the bar shows it. */
+export function hideException(dispatch: Dispatch, message?: string): void {
+  dispatch({ ...showHideExceptionAction(false, ''), ...(message === undefined ? {} : { onlyIf: message }) });
 }

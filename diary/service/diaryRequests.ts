@@ -13,7 +13,7 @@ import {
   MOBILE_URL,
   UPDATE_BY_ID,
 } from '../../core/server/apiConfig';
-import { apiDelete, apiPatch, apiPost, describeFailure, getActionPromise, type Query } from '../../core/server/http';
+import { apiDelete, apiPatch, apiPost, describeFailure, getActionPromise, type Query, type RequestSettings } from '../../core/server/http';
 import { describeRecord, toEventGroup, toNote, toRatingItem } from './recordParsing';
 import {
   toDiaryTime,
@@ -77,8 +77,9 @@ async function fetchMonthList<T extends { timestamp: string }>(
   convert: (raw: unknown) => T,
   start: Date,
   end: Date,
+  settings?: RequestSettings,
 ): Promise<ListResult<T>> {
-  const answer = await getActionPromise(path, DATA_SERVICE_URL, undefined, monthListQuery(start, end));
+  const answer = await getActionPromise(path, DATA_SERVICE_URL, undefined, monthListQuery(start, end), settings);
   const values = answer ? valuesOf(answer.data) : undefined;
   if (!values) {
     if (answer) log.error(`Diary list ${path} answered without a Values list`);
@@ -100,16 +101,16 @@ async function fetchMonthList<T extends { timestamp: string }>(
 }
 
 /** The month's event groups, each checked and inside start..end; a failure marker when the list fails. */
-export function fetchMonthEvents(start: Date, end: Date): Promise<ListResult<EventGroup>> {
-  return fetchMonthList(API_GET_DIARY_EVENTS, toEventGroup, start, end);
+export function fetchMonthEvents(start: Date, end: Date, settings?: RequestSettings): Promise<ListResult<EventGroup>> {
+  return fetchMonthList(API_GET_DIARY_EVENTS, toEventGroup, start, end, settings);
 }
 
-export function fetchMonthRatings(start: Date, end: Date): Promise<ListResult<RatingItem>> {
-  return fetchMonthList(API_GET_DIARY_RATINGS, toRatingItem, start, end);
+export function fetchMonthRatings(start: Date, end: Date, settings?: RequestSettings): Promise<ListResult<RatingItem>> {
+  return fetchMonthList(API_GET_DIARY_RATINGS, toRatingItem, start, end, settings);
 }
 
-export function fetchMonthNotes(start: Date, end: Date): Promise<ListResult<DiaryNote>> {
-  return fetchMonthList(API_GET_DIARY_NOTES, toNote, start, end);
+export function fetchMonthNotes(start: Date, end: Date, settings?: RequestSettings): Promise<ListResult<DiaryNote>> {
+  return fetchMonthList(API_GET_DIARY_NOTES, toNote, start, end, settings);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -132,32 +133,70 @@ export function fetchNoteSuggestions(now: Date = new Date()): Promise<NoteAggreg
 
 // ---- Writes: each resolves to whether the service took it, and never rejects ----
 
-async function settle(label: string, request: () => Promise<unknown>): Promise<boolean> {
+/** One write of an entry, as it is sent and as it is kept on the device until it is taken. */
+export type DiaryWrite =
+  | { op: 'new'; entry: 'event'; record: NewEventRecord }
+  | { op: 'new'; entry: 'note'; record: NewNoteRecord }
+  | { op: 'new'; entry: 'rating'; record: NewRatingRecord }
+  | { op: 'change' | 'delete'; entry: DiaryEntryKind; docId: string; body: unknown };
+
+export type DiaryEntryKind = 'event' | 'note' | 'rating';
+
+/** How a write ended: taken, refused because the entry it deletes is not there, or failed. */
+export type WriteOutcome = 'stored' | 'gone' | 'failed';
+
+const DATA_TYPE_OF: Record<DiaryEntryKind, DiaryDataType> = { event: 'DiaryEvent', note: 'DiaryNotes', rating: 'DiaryRating' };
+
+function labelOf(write: DiaryWrite): string {
+  return write.op === 'new' ? `${write.entry} upload` : `${write.op === 'change' ? 'change' : 'deletion'} of ${DATA_TYPE_OF[write.entry]}`;
+}
+
+function request(write: DiaryWrite, settings?: RequestSettings): Promise<unknown> {
+  if (write.op === 'new') {
+    if (write.entry === 'event') return apiPost(API_UPLOAD_DIARY_EVENTS, MOBILE_URL, {}, { diary_events: [write.record] }, settings);
+    if (write.entry === 'note') return apiPost(API_UPLOAD_DIARY_NOTES, MOBILE_URL, {}, { diary_notes: [write.record] }, settings);
+    return apiPost(API_UPLOAD_DIARY_RATINGS, MOBILE_URL, {}, { diary_ratings: [write.record] }, settings);
+  }
+  const query = { doc_id: write.docId, data_type: DATA_TYPE_OF[write.entry] };
+  return write.op === 'change'
+    ? apiPatch(UPDATE_BY_ID, DATA_SERVICE_URL, query, write.body, settings)
+    : apiDelete(DELETE_BY_ID, DATA_SERVICE_URL, query, write.body, settings);
+}
+
+/** Sends one write; never rejects. */
+export async function sendDiaryWrite(write: DiaryWrite, settings?: RequestSettings): Promise<WriteOutcome> {
   try {
-    await request();
-    return true;
+    await request(write, settings);
+    return 'stored';
   } catch (error) {
-    log.error(`Diary ${label} failed: ${describeFailure(error)}`);
-    return false;
+    log.error(`Diary ${labelOf(write)} failed: ${describeFailure(error)}`);
+    const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
+    return write.op === 'delete' && status === 404 ? 'gone' : 'failed';
   }
 }
 
+const stored = async (written: Promise<WriteOutcome>) => (await written) === 'stored';
+
 export function uploadDiaryEvent(record: NewEventRecord): Promise<boolean> {
-  return settle('event upload', () => apiPost(API_UPLOAD_DIARY_EVENTS, MOBILE_URL, {}, { diary_events: [record] }));
+  return stored(sendDiaryWrite({ op: 'new', entry: 'event', record }));
 }
 
 export function uploadDiaryNote(record: NewNoteRecord): Promise<boolean> {
-  return settle('note upload', () => apiPost(API_UPLOAD_DIARY_NOTES, MOBILE_URL, {}, { diary_notes: [record] }));
+  return stored(sendDiaryWrite({ op: 'new', entry: 'note', record }));
 }
 
 export function uploadDiaryRating(record: NewRatingRecord): Promise<boolean> {
-  return settle('rating upload', () => apiPost(API_UPLOAD_DIARY_RATINGS, MOBILE_URL, {}, { diary_ratings: [record] }));
+  return stored(sendDiaryWrite({ op: 'new', entry: 'rating', record }));
+}
+
+function entryOf(dataType: DiaryDataType): DiaryEntryKind {
+  return dataType === 'DiaryEvent' ? 'event' : dataType === 'DiaryNotes' ? 'note' : 'rating';
 }
 
 export function changeDiaryRecord(dataType: DiaryDataType, docId: string, body: unknown): Promise<boolean> {
-  return settle(`change of ${dataType}`, () => apiPatch(UPDATE_BY_ID, DATA_SERVICE_URL, { doc_id: docId, data_type: dataType }, body));
+  return stored(sendDiaryWrite({ op: 'change', entry: entryOf(dataType), docId, body }));
 }
 
 export function deleteDiaryRecord(dataType: DiaryDataType, docId: string, body: unknown): Promise<boolean> {
-  return settle(`deletion of ${dataType}`, () => apiDelete(DELETE_BY_ID, DATA_SERVICE_URL, { doc_id: docId, data_type: dataType }, body));
+  return stored(sendDiaryWrite({ op: 'delete', entry: entryOf(dataType), docId, body }));
 }

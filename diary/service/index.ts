@@ -11,3 +11,4 @@ export * from './asyncAlert';
 export * from './saveEvents';
 export * from './saveNote';
 export * from './saveRating';
+export * from './outbox';

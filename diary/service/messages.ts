@@ -13,3 +13,14 @@ export const MONTH_LOAD_FAILED = 'Failed to load Diary data';
 
 export const FUTURE_ENTRY_TITLE = 'Future diary entry';
 export const FUTURE_ENTRY_MESSAGE = 'Are you sure that you want to submit a future diary entry?';
+
+/** Follows a failed write's text: the entry waits on the device. */
+export function keptOnDevice(count: number): string {
+  if (count <= 1) return 'It is kept on this device until it is saved.';
+  const others = count - 1;
+  return `It and ${others} other diary ${others === 1 ? 'entry are' : 'entries are'} kept on this device until they are saved.`;
+}
+export const TRY_AGAIN = 'Try again';
+export const DISCARD = 'Discard';
+export const DISCARD_TITLE = 'Discard this entry?';
+export const DISCARD_MESSAGE = 'It is removed from this device and will not be saved.';

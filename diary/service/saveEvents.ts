@@ -1,11 +1,10 @@
 import type { Dispatch } from 'redux';
 
 import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
-import { changeDiaryRecord, deleteDiaryRecord, uploadDiaryEvent } from './diaryRequests';
 import { closeEventsModal } from './editorOpeners';
 import { EVENT_DELETE_FAILED, EVENT_EDIT_FAILED, EVENT_SAVE_FAILED } from './messages';
+import { sendOrKeep } from './outbox';
 import {
-  DiaryDataType,
   DiaryProduct,
   manualProvider,
   mobileProvider,
@@ -15,7 +14,7 @@ import {
   type NewEventRecord,
 } from './records';
 import { scrollToDate } from './reload';
-import { reportOutcome, selectedTexts } from './writeFeedback';
+import { selectedTexts } from './writeFeedback';
 
 /**
  * The event editor's Save: deletes a stored group whose names were all deselected, uploads a new
@@ -29,6 +28,7 @@ export function saveEvents(state: DiaryState, dispatch: Dispatch, explanation?: 
   const phrases = selectedTexts(copy?.names, (name) => name.name);
   const text = explanation ?? '';
 
+  const shownAt = state.itemSelectedDate;
   let written: Promise<boolean>;
   // A stored group of only an explanation has no names to deselect: it is changed, never deleted.
   if (copy?._id && copy.names.length > 0 && !copy.names.some((name) => name.selected)) {
@@ -36,14 +36,14 @@ export function saveEvents(state: DiaryState, dispatch: Dispatch, explanation?: 
       timestamp: copy.timestamp ?? state.initialEventsList?.timestamp ?? time,
       provider: manualProvider(DiaryProduct.Event),
     };
-    written = reportOutcome(dispatch, deleteDiaryRecord(DiaryDataType.Event, copy._id, body), EVENT_DELETE_FAILED);
+    written = sendOrKeep(dispatch, { op: 'delete', entry: 'event', docId: copy._id, body }, { failure: EVENT_DELETE_FAILED, shownAt });
   } else if (!copy?._id) {
     const record: NewEventRecord = {
       timestamp: time,
       explanation: text,
       event_detail: phrases.map((phrase) => ({ type: 'event', phrase })),
     };
-    written = reportOutcome(dispatch, uploadDiaryEvent(record), EVENT_SAVE_FAILED, true);
+    written = sendOrKeep(dispatch, { op: 'new', entry: 'event', record }, { failure: EVENT_SAVE_FAILED, clearLoading: true, shownAt });
   } else {
     const record: EventChangeRecord = {
       timestamp: time,
@@ -53,7 +53,7 @@ export function saveEvents(state: DiaryState, dispatch: Dispatch, explanation?: 
       explanation: text,
       event_detail: phrases.map((phrase) => ({ type: 'event', phrase, phrase_url: null, intensity: null, body_location: null })),
     };
-    written = reportOutcome(dispatch, changeDiaryRecord(DiaryDataType.Event, copy._id, record), EVENT_EDIT_FAILED);
+    written = sendOrKeep(dispatch, { op: 'change', entry: 'event', docId: copy._id, body: record }, { failure: EVENT_EDIT_FAILED, shownAt });
   }
 
   const reloaded = scrollToDate(dispatch, state.itemSelectedDate, { after: written });

@@ -1,11 +1,10 @@
 import type { Dispatch } from 'redux';
 
 import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
-import { changeDiaryRecord, deleteDiaryRecord, uploadDiaryNote } from './diaryRequests';
 import { closeNotesModal } from './editorOpeners';
 import { NOTE_DELETE_FAILED, NOTE_EDIT_FAILED, NOTE_SAVE_FAILED } from './messages';
+import { sendOrKeep } from './outbox';
 import {
-  DiaryDataType,
   DiaryProduct,
   manualProvider,
   mobileProvider,
@@ -15,7 +14,7 @@ import {
   type NoteDeletion,
 } from './records';
 import { scrollToDate } from './reload';
-import { reportOutcome, selectedTexts } from './writeFeedback';
+import { selectedTexts } from './writeFeedback';
 
 function deletionOf(state: DiaryState, id: string, dispatch: Dispatch): Promise<boolean> {
   const body: NoteDeletion = {
@@ -23,7 +22,7 @@ function deletionOf(state: DiaryState, id: string, dispatch: Dispatch): Promise<
     provider: manualProvider(DiaryProduct.Note),
     note: '',
   };
-  return reportOutcome(dispatch, deleteDiaryRecord(DiaryDataType.Note, id, body), NOTE_DELETE_FAILED);
+  return sendOrKeep(dispatch, { op: 'delete', entry: 'note', docId: id, body }, { failure: NOTE_DELETE_FAILED, shownAt: state.itemSelectedDate });
 }
 
 /**
@@ -50,7 +49,7 @@ export async function saveNote(state: DiaryState, dispatch: Dispatch): Promise<v
     written = deletionOf(state, copy._id, dispatch);
   } else if (!copy?._id) {
     const record: NewNoteRecord = { timestamp: time, note: text, tags };
-    written = reportOutcome(dispatch, uploadDiaryNote(record), NOTE_SAVE_FAILED, true);
+    written = sendOrKeep(dispatch, { op: 'new', entry: 'note', record }, { failure: NOTE_SAVE_FAILED, clearLoading: true, shownAt: state.itemSelectedDate });
   } else {
     const record: NoteChangeRecord = {
       timestamp: time,
@@ -60,7 +59,7 @@ export async function saveNote(state: DiaryState, dispatch: Dispatch): Promise<v
       note: text,
       tags,
     };
-    written = reportOutcome(dispatch, changeDiaryRecord(DiaryDataType.Note, copy._id, record), NOTE_EDIT_FAILED);
+    written = sendOrKeep(dispatch, { op: 'change', entry: 'note', docId: copy._id, body: record }, { failure: NOTE_EDIT_FAILED, shownAt: state.itemSelectedDate });
   }
 
   closeNotesModal(dispatch);

@@ -1,11 +1,10 @@
 import type { Dispatch } from 'redux';
 
 import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
-import { changeDiaryRecord, deleteDiaryRecord, uploadDiaryRating } from './diaryRequests';
 import { closeRatingModal } from './editorOpeners';
 import { RATING_DELETE_FAILED, RATING_EDIT_FAILED, RATING_SAVE_FAILED } from './messages';
+import { sendOrKeep } from './outbox';
 import {
-  DiaryDataType,
   DiaryProduct,
   manualProvider,
   toDiaryTime,
@@ -16,7 +15,6 @@ import {
   type RatingValue,
 } from './records';
 import { scrollToDate } from './reload';
-import { reportOutcome } from './writeFeedback';
 
 /** The four values as they travel: an absent one left out, null kept. */
 export function ratingDetailOf(mood: RatingValue, physical: RatingValue, social: RatingValue, intellectual: RatingValue): RatingDetail {
@@ -52,12 +50,12 @@ export async function saveRatingModal(
   let shownTime: Date | string;
   if (storedRating?._id) {
     const body = { ...storedRating, rating_detail, explanation: text, provider: manualProvider(DiaryProduct.Rating) };
-    written = reportOutcome(dispatch, changeDiaryRecord(DiaryDataType.Rating, storedRating._id, body), RATING_EDIT_FAILED, true);
     shownTime = storedRating.timestamp;
+    written = sendOrKeep(dispatch, { op: 'change', entry: 'rating', docId: storedRating._id, body }, { failure: RATING_EDIT_FAILED, clearLoading: true, shownAt: shownTime });
   } else {
     const record: NewRatingRecord = { timestamp: toDiaryTime(state.itemSelectedDate), rating_detail, explanation: text };
-    written = reportOutcome(dispatch, uploadDiaryRating(record), RATING_SAVE_FAILED, true);
     shownTime = state.itemSelectedDate;
+    written = sendOrKeep(dispatch, { op: 'new', entry: 'rating', record }, { failure: RATING_SAVE_FAILED, clearLoading: true, shownAt: shownTime });
   }
 
   closeRatingModal(dispatch);
@@ -79,6 +77,7 @@ export async function deleteRating(state: DiaryState, dispatch: Dispatch): Promi
     provider: manualProvider(DiaryProduct.Rating),
     rating_detail: [],
   };
-  await reportOutcome(dispatch, deleteDiaryRecord(DiaryDataType.Rating, rating._id, body), RATING_DELETE_FAILED);
-  await scrollToDate(dispatch, rating.timestamp || state.itemSelectedDate);
+  const shownAt = rating.timestamp || state.itemSelectedDate;
+  await sendOrKeep(dispatch, { op: 'delete', entry: 'rating', docId: rating._id, body }, { failure: RATING_DELETE_FAILED, shownAt });
+  await scrollToDate(dispatch, shownAt);
 }

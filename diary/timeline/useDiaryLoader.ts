@@ -3,7 +3,9 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { log } from '../../core/log';
-import { raiseException } from '../../core/store/exceptions';
+import { session } from '../../core/signin/session';
+import { raiseExceptionBeside } from '../../core/store/exceptions';
+import { sendKeptWrites } from '../service/outbox';
 import { setMonthReloader } from '../service/reload';
 import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../service/suggestions';
 import { FilterType } from '../service/records';
@@ -22,8 +24,12 @@ export interface LoadedMonth {
 /**
  * Loads one month. Loads are numbered: only the newest load's answer is shown, so a slower
  * older one never overwrites it; a failed load keeps the shown month only when it is the same one.
+ * `loaded` runs after the newest load succeeded: the service answers again.
  */
-export function createMonthLoader(show: (update: (shown: LoadedMonth | undefined) => LoadedMonth | undefined) => void) {
+export function createMonthLoader(
+  show: (update: (shown: LoadedMonth | undefined) => LoadedMonth | undefined) => void,
+  loaded?: (date: Date, dispatch: Dispatch) => void,
+) {
   let latest = 0;
   let waiting: (() => void)[] = [];
   async function loadMonth(date: Date, filter: FilterType, dispatch: Dispatch): Promise<void> {
@@ -32,14 +38,17 @@ export function createMonthLoader(show: (update: (shown: LoadedMonth | undefined
     waiting = [];
     dispatch(setLoading());
     const { start, end } = monthWindow(date);
+    let succeeded = false;
     try {
       const placed = await fetchTimelineData(monthDayBuckets(start, end), start, end);
       const timeline = truncateGaps(placed, filter === FilterType.NO_ENTRIES ? 0 : 3);
       if (ticket === latest) show(() => ({ month: start.getTime(), timeline }));
+      succeeded = true;
     } catch (error) {
       log.error('Diary month load failed:', error instanceof Error ? error.message : String(error));
       if (ticket === latest) {
-        raiseException(dispatch, FAILED_TO_LOAD);
+        // A failed save's message and its offer stay; this one goes under it.
+        raiseExceptionBeside(dispatch, FAILED_TO_LOAD);
         // Never another month's rows under this month's title.
         show((shown) => (shown && shown.month === start.getTime() ? shown : { month: start.getTime(), timeline: [] }));
       }
@@ -47,6 +56,7 @@ export function createMonthLoader(show: (update: (shown: LoadedMonth | undefined
       if (ticket === latest) dispatch(setDoneLoading());
       toTell.forEach((tell) => tell());
     }
+    if (succeeded && ticket === latest) loaded?.(date, dispatch);
   }
   /** Resolves when the next load to start has ended. */
   const nextLoad = () => new Promise<void>((resolve) => waiting.push(resolve));
@@ -66,7 +76,15 @@ export function useDiaryLoader(datePickerDate: Date, filter: FilterType) {
   }, [filter]);
 
   useEffect(() => {
-    const load = createMonthLoader(setLoaded);
+    // The service answers again: the writes kept on the device go out, and the month shows them.
+    const load = createMonthLoader(setLoaded, (date, loadDispatch) => {
+      const scope = session.scope();
+      void sendKeptWrites(loadDispatch).then(
+        scope.bind((saved: unknown[]) => {
+          if (saved.length > 0) loadDispatch(setSelectedDate(new Date(date.getTime())));
+        }),
+      );
+    });
     loader.current = load;
     void fetchAndSetHistoricalEvents(dispatch);
     void fetchAndSetHistoricalNotes(dispatch);

@@ -21,3 +21,21 @@ it('shows the raised text with "Close", which hides it', () => {
   fireEvent.press(screen.getByText('Close'));
   expect(store.getState().error).toEqual({ visible: false, message: '' });
 });
+
+it('offers a message\'s actions beside "Close"; pressing one hides the bar and runs it', () => {
+  const store = makeAppStore();
+  const tryAgain = jest.fn();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <MessageBar />
+      </PaperProvider>
+    </Provider>,
+  );
+  act(() => raiseException(store.dispatch, 'Not saved.', [{ label: 'Try again', onPress: tryAgain }]));
+  expect(screen.getByText('Not saved.')).toBeTruthy();
+  expect(screen.getByText('Close')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(tryAgain).toHaveBeenCalledTimes(1);
+  expect(store.getState().error).toEqual({ visible: false, message: '' });
+});

@@ -1,6 +1,8 @@
-import { EDIT_HEALTH, EDIT_SOCIAL, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH, EDIT_NEWSLETTER, ADD_NAVIGATION } from '../actionTypes';
+import type { Dispatch } from 'redux';
+
+import { EDIT_HEALTH, EDIT_SOCIAL, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH, EDIT_NEWSLETTER, ADD_NAVIGATION, RESET_USER_DATA } from '../actionTypes';
 import { makeAppStore } from '../appStore';
-import { hideException, raiseException } from '../exceptions';
+import { hideException, raiseException, raiseExceptionBeside } from '../exceptions';
 
 const ticked = [{ text: 'Garmin', isChecked: true }];
 
@@ -54,5 +56,29 @@ describe('appStore', () => {
     store.dispatch({ type: ADD_NAVIGATION, value: navigate });
     store.getState().utils.navigate('Profile');
     expect(navigate).toHaveBeenCalledWith('Profile');
+  });
+});
+
+describe('a message that offers actions', () => {
+  const offer = [{ label: 'Try again', onPress: () => {} }];
+
+  it.each<[string, (dispatch: Dispatch) => void, object]>([
+    ['a notice shown beside it goes under it, once', (dispatch) => (raiseExceptionBeside(dispatch, 'Later'), raiseExceptionBeside(dispatch, 'Later')), { visible: true, message: 'Kept\nLater', actions: offer }],
+    ['a message raised in its place replaces it', (dispatch) => raiseException(dispatch, 'Other'), { visible: true, message: 'Other' }],
+    ['hiding another text leaves it', (dispatch) => hideException(dispatch, 'Other'), { visible: true, message: 'Kept', actions: offer }],
+    ['hiding its own text hides it', (dispatch) => hideException(dispatch, 'Kept'), { visible: false, message: '' }],
+    ['a sign-out takes its offer away', (dispatch) => dispatch({ type: RESET_USER_DATA }), { visible: true, message: 'Kept' }],
+  ])('%s', (_label, act, expected) => {
+    const store = makeAppStore();
+    raiseException(store.dispatch, 'Kept', offer);
+    act(store.dispatch);
+    expect(store.getState().error).toEqual(expected);
+  });
+
+  it('a notice shown beside a plain message replaces it', () => {
+    const store = makeAppStore();
+    raiseException(store.dispatch, 'Plain');
+    raiseExceptionBeside(store.dispatch, 'Later');
+    expect(store.getState().error).toEqual({ visible: true, message: 'Later' });
   });
 });

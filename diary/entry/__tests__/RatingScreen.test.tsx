@@ -13,7 +13,7 @@ import { MinusOneRating, MinusTwoRating, ZeroRating } from '../../artwork/Goldil
 import * as faces from '../../artwork/moodFaces';
 import { resetSessionForTests, startSignOut } from '../../../core/signin/session';
 import { closeRatingModal, openRatingModal } from '../../service/editorOpeners';
-import { RATING_EDIT_FAILED } from '../../service/messages';
+import { keptOnDevice, RATING_EDIT_FAILED } from '../../service/messages';
 import { DayItemType, FilterType, type RatingItem } from '../../service/records';
 import { DiaryDay } from '../../timeline/components/DiaryDay';
 import { openDatePicker, saveModalDate, setExistingRating } from '../../timeline/DiaryReducer';
@@ -445,7 +445,7 @@ describe('a change that fails', () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
 
-    expect(store.getState().error).toEqual({ visible: true, message: RATING_EDIT_FAILED });
+    expect(store.getState().error).toMatchObject({ visible: true, message: `${RATING_EDIT_FAILED} ${keptOnDevice(1)}` });
     expect(rating.rating_detail).toEqual({ mood: 2, physical: 1, social: 0, intellectual: -1 });
     expect(rating.explanation).toBe('long day');
     expect(rating.provider).toBeUndefined();

@@ -19,6 +19,7 @@ import {
 import { fetchMonthNotes } from '../diaryRequests';
 import * as messages from '../messages';
 import type { EventGroup, EventGroupDraft, DiaryNote, NoteDraft, RatingItem } from '../records';
+import { resetOutboxForTests } from '../outbox';
 import { deleteNote, saveNote } from '../saveNote';
 import { saveEvents } from '../saveEvents';
 import { deleteRating, saveRatingModal } from '../saveRating';
@@ -65,6 +66,7 @@ let reply: (request: SentRequest) => FakeReply | Promise<FakeReply>;
 let sent: SentRequest[];
 
 beforeEach(() => {
+  resetOutboxForTests();
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   store = makeAppStore();
@@ -484,12 +486,14 @@ describe('failed writes', () => {
     ['an error answer', { status: 500, data: { error: 'boom' } }],
     ['no answer', 'network-error'],
   ])('with %s', (_failure, outcome) => {
-    it.each(cases)('%s shows its text in the message bar', async (_label, write, text, expected) => {
+    it.each(cases)('%s shows its text in the message bar, first, and offers to try again', async (_label, write, text, expected) => {
       reply = () => outcome;
       const done = write();
       await jest.advanceTimersByTimeAsync(5000);
       await done;
-      expect(store.getState().error).toEqual({ visible: true, message: text });
+      const bar = store.getState().error;
+      expect({ visible: bar.visible, message: bar.message }).toEqual({ visible: true, message: `${text} ${messages.keptOnDevice(1)}` });
+      expect(bar.actions?.map((action) => action.label)).toEqual([messages.TRY_AGAIN, messages.DISCARD]);
       expect(typesSent().includes('SET_DONE_LOADING')).toBe(expected.doneLoading);
       expect(whenSent('SET_SELECTED_DATE').length).toBe(expected.reload ? 1 : 0);
       if (!expected.reload) expect(timeLine().loading).toBe(false);
@@ -504,7 +508,7 @@ describe('failed writes', () => {
     expect(store.getState().error.visible).toBe(false);
     expect(whenSent('SET_SELECTED_DATE')).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(store.getState().error.message).toBe(messages.NOTE_SAVE_FAILED);
+    expect(store.getState().error.message).toBe(`${messages.NOTE_SAVE_FAILED} ${messages.keptOnDevice(1)}`);
     expect(whenSent('SET_SELECTED_DATE')).toEqual([10000]);
   });
 });

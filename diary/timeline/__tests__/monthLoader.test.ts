@@ -1,5 +1,7 @@
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { makeAppStore } from '../../../core/store/appStore';
+import { raiseException } from '../../../core/store/exceptions';
+import { NOTE_SAVE_FAILED } from '../../service/messages';
 import { createMonthLoader, FAILED_TO_LOAD, type LoadedMonth } from '../useDiaryLoader';
 import { FilterType } from '../../service/records';
 
@@ -59,4 +61,39 @@ it('tells a waiting reload when the next load has ended', async () => {
   await load(april, FilterType.ALL, store.dispatch);
   await next;
   expect(done).toBe(true);
+});
+
+describe('with a failed save on the bar', () => {
+  const offer = [{ label: 'Try again', onPress: () => {} }];
+
+  it('a failed month load goes under the save\'s message, which keeps its offer', async () => {
+    installFakeHttp(() => 'network-error');
+    const { load, store } = setup();
+    raiseException(store.dispatch, NOTE_SAVE_FAILED, offer);
+    await load(april, FilterType.ALL, store.dispatch);
+    await load(april, FilterType.ALL, store.dispatch);
+    const bar = store.getState().error;
+    expect(bar).toEqual({ visible: true, message: `${NOTE_SAVE_FAILED}\n${FAILED_TO_LOAD}`, actions: offer });
+  });
+
+  it('a plain message is replaced as before', async () => {
+    installFakeHttp(() => 'network-error');
+    const { load, store } = setup();
+    raiseException(store.dispatch, 'Something else');
+    await load(april, FilterType.ALL, store.dispatch);
+    expect(store.getState().error).toEqual({ visible: true, message: FAILED_TO_LOAD });
+  });
+});
+
+it('tells only the newest load that succeeded', async () => {
+  let failing = true;
+  installFakeHttp(() => (failing ? 'network-error' : list([])));
+  const loaded = jest.fn();
+  const store = makeAppStore();
+  const load = createMonthLoader(() => {}, loaded);
+  await load(april, FilterType.ALL, store.dispatch);
+  expect(loaded).not.toHaveBeenCalled();
+  failing = false;
+  await load(may, FilterType.ALL, store.dispatch);
+  expect(loaded).toHaveBeenCalledWith(may, store.dispatch);
 });
