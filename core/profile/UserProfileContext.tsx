@@ -1,8 +1,11 @@
-import { createContext, useCallback, useContext, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { log } from '../log';
+import { raiseException } from '../store/exceptions';
 import { applyProfileChange, type ProfileChange } from './profileReducer';
-import { saveToServer } from './saveToServer';
+import { retryUnsavedSettings, saveToServer, tellSaveFailures } from './saveToServer';
 import { initialProfileState, type UserProfile } from './userSettings';
 
 export interface UserProfileContextValue {
@@ -19,8 +22,22 @@ export function useUserProfile(): UserProfileContextValue {
   return useContext(UserProfileContext);
 }
 
-/** The root screen's profile state: applies each change, then logs and saves as it says. */
+/**
+ * The root screen's profile state: applies each change, then logs and saves as it says. A failed
+ * save is told in the message bar and sent again at the return to the foreground.
+ */
 export function useProfileState() {
+  const dispatch = useDispatch();
+  useEffect(
+    () => tellSaveFailures((text) => raiseException(dispatch, text, [{ label: 'Try again', onPress: retryUnsavedSettings }])),
+    [dispatch],
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retryUnsavedSettings();
+    });
+    return () => subscription.remove();
+  }, []);
   const [userProfile, setUserProfile] = useState<UserProfile>(initialProfileState);
   // The latest profile, so that changes sent in one go build on each other.
   const current = useRef<UserProfile>(initialProfileState);

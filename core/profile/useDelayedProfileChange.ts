@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { session } from '../signin/session';
+import { session, type SessionScope } from '../signin/session';
 import type { ProfileChange } from './profileReducer';
 import { useUserProfile } from './UserProfileContext';
 
 export const PROFILE_CHANGE_DELAY_MS = 1000;
 
 interface Pending {
-  timer: ReturnType<typeof setTimeout>;
+  cancel: () => void;
   change: ProfileChange;
-  epoch: number;
+  scope: SessionScope;
 }
 
 /**
@@ -29,9 +29,9 @@ export function useDelayedProfileChange(delayMs: number = PROFILE_CHANGE_DELAY_M
   const send = useCallback((modify: string) => {
     const waiting = pending.current.get(modify);
     if (!waiting) return;
-    clearTimeout(waiting.timer);
+    waiting.cancel();
     pending.current.delete(modify);
-    if (waiting.epoch !== session.epoch() || session.isSignedOut()) return;
+    if (!waiting.scope.isCurrent() || !waiting.scope.signedIn) return;
     dispatcher.current(waiting.change);
   }, []);
 
@@ -44,10 +44,10 @@ export function useDelayedProfileChange(delayMs: number = PROFILE_CHANGE_DELAY_M
 
   return useCallback(
     (modify: string, input: unknown) => {
-      const before = pending.current.get(modify);
-      if (before) clearTimeout(before.timer);
-      const timer = setTimeout(() => send(modify), delayMs);
-      pending.current.set(modify, { timer, change: { modify, input }, epoch: session.epoch() });
+      pending.current.get(modify)?.cancel();
+      const scope = session.scope();
+      const cancel = scope.setTimeout(() => send(modify), delayMs);
+      pending.current.set(modify, { cancel, change: { modify, input }, scope });
     },
     [delayMs, send],
   );

@@ -2,7 +2,6 @@ import type { Dispatch } from 'redux';
 
 import { postLocationAtSignOut } from '../../collection/location/locationQueue';
 import { log } from '../log';
-import { dropQueuedSaves } from '../profile/saveToServer';
 import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
 import { apiPost, describeFailure } from '../server/http';
 import { RESET_USER_DATA } from '../store/actionTypes';
@@ -26,7 +25,6 @@ export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: S
   setAuthenticated(false);
   resetProfile();
   dispatch({ type: RESET_USER_DATA });
-  dropQueuedSaves();
   const token = getAsyncSecure(API_ACCESS_TOKEN).catch((error: unknown) => {
     log.error('Reading the access token at sign-out failed:', describeFailure(error));
     return undefined;

@@ -84,6 +84,39 @@ test('a display name change is saved a second later and survives a reload', asyn
   assert.deepEqual(pageErrors, []);
 });
 
+test('a display name change whose save fails is reported, and saved on the return to the foreground', async () => {
+  const { page } = stack;
+  await openSettings('Profile');
+  await fetch(`${stack.servicesUrl}__devservices/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/user/settings/save/', status: 500, times: 1 }),
+  });
+  const before = saves(await stack.requests()).length;
+  const field = page.getByLabel('Display name').filter({ visible: true }).first();
+  await field.fill('');
+  await field.pressSequentially('Kept Name', { delay: 20 });
+  const failed = saves(await waitForRequests(stack, (all) => saves(all).length > before)).slice(before);
+  assert.equal(failed[0].status, 500);
+  await page.getByText('Your changes could not be saved. They will be tried again.').waitFor();
+
+  // The page goes out of sight and comes back, as when the app leaves the foreground.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    delete (document as { visibilityState?: string }).visibilityState;
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const retried = saves(await waitForRequests(stack, (all) => saves(all).length > before + 1)).slice(before + 1);
+  assert.equal((retried[0].body as Saved).profile.identity.name, 'Kept Name');
+  assert.equal(retried[0].status, 200);
+
+  await page.reload();
+  await openSettings('Profile');
+  assert.equal(await page.getByLabel('Display name').filter({ visible: true }).first().inputValue(), 'Kept Name');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('the graphs follow a temperature-unit change, and the graphs and the diary a theme change', async () => {
   const { page } = stack;
   const fahrenheit = await temperatureTicks();

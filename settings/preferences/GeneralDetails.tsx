@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, RadioButton } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { usePreferences } from '../../core/ui/theme/PreferencesContext';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { pickerBoxStyles } from '../profile/pickerBox';
+import { WaitForProfile } from '../profile/WaitForProfile';
 import { timezoneKeyToText, timezonePickerLabel, timezones } from './timezones';
 import { ToggleButtons } from './ToggleButtons';
 
@@ -63,10 +64,9 @@ function UnitGroup({ options, value, onChange }: { options: typeof TEMPERATURES;
   );
 }
 
-/** The "Preferences" page: theme, units and time zone, read from the profile once when shown. */
-export function GeneralDetails({ margin = 26, dispayDarkMode = true, displayTimezone = true }: Props) {
+/** The units and the time zone, read from the profile once when shown. */
+function ProfileSections({ displayTimezone, scroll }: { displayTimezone: boolean; scroll: RefObject<ScrollView | null> }) {
   const theme = useAppTheme();
-  const { toggleTheme } = usePreferences();
   const { userProfile, userProfileDispatcher } = useUserProfile();
   const schedule = useDelayedProfileChange();
   const [initial] = useState(() => userProfile.settings?.general);
@@ -74,7 +74,6 @@ export function GeneralDetails({ margin = 26, dispayDarkMode = true, displayTime
   const [distance, setDistance] = useState(() => initial?.units?.distance || MILE);
   const [timezone, setTimezone] = useState<string | undefined>(() => initial?.timezone || undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const scroll = useRef<ScrollView>(null);
   const box = pickerBoxStyles(theme, 10);
 
   const chooseTemperature = (value: string) => {
@@ -114,6 +113,42 @@ export function GeneralDetails({ margin = 26, dispayDarkMode = true, displayTime
   );
 
   return (
+    <>
+      <Section title="Temperature">
+        <UnitGroup options={TEMPERATURES} value={temperature} onChange={chooseTemperature} />
+      </Section>
+      <Section title="Distance">
+        <UnitGroup options={DISTANCES} value={distance} onChange={chooseDistance} />
+      </Section>
+      {displayTimezone ? (
+        <Section title="Timezone">
+          <ListItem title={timezone === undefined ? 'Select Timezone' : timezoneKeyToText(timezone)} navRoute={togglePicker} RightElement={<RightChevronIcon />} />
+        </Section>
+      ) : null}
+      {displayTimezone && pickerOpen ? (
+        <View style={styles.picker}>
+          {IS_IOS ? (
+            <>
+              {picker}
+              <Button mode="text" onPress={() => setPickerOpen(false)}>
+                Save
+              </Button>
+            </>
+          ) : (
+            <View style={box.box}>{picker}</View>
+          )}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The "Preferences" page: theme, units and time zone; the last two wait for the profile. */
+export function GeneralDetails({ margin = 26, dispayDarkMode = true, displayTimezone = true }: Props) {
+  const { toggleTheme } = usePreferences();
+  const scroll = useRef<ScrollView>(null);
+
+  return (
     <ThemedScrollView ref={scroll} testID="preferences-page">
       <View style={{ marginHorizontal: margin, paddingBottom: 40 }}>
         {dispayDarkMode ? (
@@ -121,31 +156,9 @@ export function GeneralDetails({ margin = 26, dispayDarkMode = true, displayTime
             <ToggleButtons setState={toggleTheme} />
           </Section>
         ) : null}
-        <Section title="Temperature">
-          <UnitGroup options={TEMPERATURES} value={temperature} onChange={chooseTemperature} />
-        </Section>
-        <Section title="Distance">
-          <UnitGroup options={DISTANCES} value={distance} onChange={chooseDistance} />
-        </Section>
-        {displayTimezone ? (
-          <Section title="Timezone">
-            <ListItem title={timezone === undefined ? 'Select Timezone' : timezoneKeyToText(timezone)} navRoute={togglePicker} RightElement={<RightChevronIcon />} />
-          </Section>
-        ) : null}
-        {displayTimezone && pickerOpen ? (
-          <View style={styles.picker}>
-            {IS_IOS ? (
-              <>
-                {picker}
-                <Button mode="text" onPress={() => setPickerOpen(false)}>
-                  Save
-                </Button>
-              </>
-            ) : (
-              <View style={box.box}>{picker}</View>
-            )}
-          </View>
-        ) : null}
+        <WaitForProfile>
+          <ProfileSections displayTimezone={displayTimezone} scroll={scroll} />
+        </WaitForProfile>
       </View>
     </ThemedScrollView>
   );

@@ -4,6 +4,7 @@ import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { LinkAccountDetail } from './LinkAccountDetail';
 import { LocationDetails } from './LocationDetails';
 import { PersonalDetails } from './PersonalDetails';
+import { WaitForProfile } from './WaitForProfile';
 
 // Keeps a focused field clear of the keyboard, a little higher than the field itself.
 const KEYBOARD_OFFSET = -100;
@@ -14,9 +15,11 @@ export function PersonalDetailsPage() {
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={KEYBOARD_OFFSET}>
       <ThemedScrollView style={styles.fill} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
-          <PersonalDetails />
-          <LocationDetails />
-          <LinkAccountDetail />
+          <WaitForProfile>
+            <PersonalDetails />
+            <LocationDetails />
+            <LinkAccountDetail />
+          </WaitForProfile>
         </View>
       </ThemedScrollView>
     </KeyboardAvoidingView>

@@ -4,7 +4,7 @@ import { Interceptors } from '../../signin/Interceptors';
 import { resetSessionForTests, session } from '../../signin/session';
 import { signoutUser, type SignOutDeps } from '../../signin/signout';
 import { SETTING_SAVE } from '../../server/apiConfig';
-import { saveToServer, settledSaves } from '../saveToServer';
+import { hasUnsavedSettings, retryUnsavedSettings, SAVE_FAILED_MESSAGE, saveToServer, settledSaves, tellSaveFailures } from '../saveToServer';
 import { copyOfDefaultSettings } from '../userSettings';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -77,5 +77,73 @@ describe('across a sign-out', () => {
       await flush();
     }
     expect(saves()).toHaveLength(2);
+  });
+});
+
+describe('a failed save', () => {
+  const record = (timezone: string) => ({ settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°F', distance: 'MI' }, timezone } } });
+  const zones = (sent: { data: unknown }[]) => sent.map((request) => (request.data as { general: { timezone: string } }).general.timezone);
+  let told: jest.Mock;
+  let stopTelling: () => void;
+  beforeEach(() => {
+    resetSessionForTests();
+    session.signedIn();
+    told = jest.fn();
+    stopTelling = tellSaveFailures(told);
+  });
+  afterEach(() => stopTelling());
+
+  it('is told only when no newer record is on its way behind it, which then settles it', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    const sent = installFakeHttp(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+    saveToServer(record('Europe/Paris'));
+    saveToServer(record('Asia/Tokyo'));
+    await flush();
+    answers[0]({ status: 500, data: null });
+    await flush();
+    expect(told).not.toHaveBeenCalled();
+    answers[1]({ status: 200, data: {} });
+    await settledSaves();
+    expect(hasUnsavedSettings()).toBe(false);
+    retryUnsavedSettings();
+    await settledSaves();
+    expect(zones(sent)).toEqual(['Europe/Paris', 'Asia/Tokyo']);
+  });
+
+  it('is not sent again while a save is on its way, which carries the newest record', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    const sent = installFakeHttp(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+    saveToServer(record('Europe/Paris'));
+    await flush();
+    answers[0]({ status: 503, data: null });
+    await settledSaves();
+    expect(told).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
+    retryUnsavedSettings();
+    retryUnsavedSettings();
+    await flush();
+    expect(zones(sent)).toEqual(['Europe/Paris', 'Europe/Paris']);
+  });
+
+  it.each<[string, 'before the answer' | 'after the answer']>([
+    ['whose session ended while it was on its way', 'before the answer'],
+    ['whose session ended before the retry', 'after the answer'],
+  ])('%s is neither told nor sent again', async (_label, when) => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const sent = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    saveToServer(record('Europe/Paris'));
+    await flush();
+    if (when === 'before the answer') session.signedIn();
+    answer({ status: 500, data: null });
+    await flush();
+    if (when === 'after the answer') {
+      expect(told).toHaveBeenCalledTimes(1);
+      told.mockClear();
+      session.signedIn();
+    }
+    retryUnsavedSettings();
+    await flush();
+    expect(told).not.toHaveBeenCalled();
+    expect(hasUnsavedSettings()).toBe(false);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -12,7 +12,7 @@ import { postLocation } from '../../../collection/location/locationQueue';
 import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../../../diary/service/suggestions';
 import { fetchAndSaveSettings } from '../../../settings/pages/fetchAndSaveSettings';
 import { crmHttp, submitCrmContact } from '../../../settings/onboarding/crm/crmClient';
-import { saveToServer } from '../../profile/saveToServer';
+import { retryUnsavedSettings, saveToServer } from '../../profile/saveToServer';
 import { copyOfDefaultSettings } from '../../profile/userSettings';
 import { API_ACCESS_TOKEN } from '../../server/apiConfig';
 import { Interceptors } from '../../signin/Interceptors';
@@ -212,5 +212,19 @@ describe('a timer of the ended session', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('settings: a save that failed in A\'s session is not sent again in B\'s', async () => {
+    const appSent: SentRequest[] = [];
+    installFakeHttp((request) => {
+      appSent.push(request);
+      return { status: 500, data: {} };
+    });
+    saveToServer({ settings: copyOfDefaultSettings() });
+    await settle();
+    await handOver();
+    retryUnsavedSettings();
+    await settle();
+    expect(appSent).toHaveLength(1);
   });
 });

@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ComponentProps, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { useProfileState } from '../../../core/profile/UserProfileContext';
@@ -7,10 +9,15 @@ import { CELSIUS, copyOfDefaultSettings, type UserSettings } from '../../../core
 import { SETTING_SAVE } from '../../../core/server/apiConfig';
 import { UserProfileActions } from '../../../core/profile/UserProfileActions';
 import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
+import { makeAppStore } from '../../../core/store/appStore';
 import { fetchAndSaveSettings } from '../fetchAndSaveSettings';
 
 const PROFILE = { display_name: 'Ada', primary_email: 'ada@example.test', picture_link: '', settings: null };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const renderProfileState = () => {
+  const store = makeAppStore();
+  return renderHook(() => useProfileState(), { wrapper: ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ComponentProps<typeof Provider>, children) });
+};
 
 beforeEach(() => {
   resetSessionForTests();
@@ -65,7 +72,7 @@ describe('a refresh that answers while a save is on its way', () => {
         ? new Promise<FakeReply>((resolve) => saveAnswers.push(resolve))
         : new Promise<FakeReply>((resolve) => (profileAnswer = resolve)),
     );
-    const { result } = renderHook(() => useProfileState());
+    const { result } = renderProfileState();
     act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: stored() }));
 
     const change = () => act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }));
@@ -97,7 +104,7 @@ describe('a refresh that answers while a save is on its way', () => {
 
   it('takes the whole answer once every save was answered before the refresh left', async () => {
     const sent = installFakeHttp((request) => (request.url.endsWith(SETTING_SAVE) ? { status: 200, data: {} } : { status: 200, data: stored() }));
-    const { result } = renderHook(() => useProfileState());
+    const { result } = renderProfileState();
     act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: stored() }));
     act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }));
     await act(() => settledSaves().then(flush));
@@ -109,5 +116,25 @@ describe('a refresh that answers while a save is on its way', () => {
     });
     // Another device changed it back after the save: the service's record wins.
     expect(result.current.userProfile.settings?.general.units.temperature).toBe('°F');
+  });
+  it('keeps a change whose save failed, and sends it again', async () => {
+    const replies: FakeReply[] = [{ status: 500, data: {} }];
+    const sent = installFakeHttp((request) =>
+      request.url.endsWith(SETTING_SAVE) ? (replies.shift() ?? { status: 200, data: {} }) : { status: 200, data: stored() },
+    );
+    const { result } = renderProfileState();
+    act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: stored() }));
+    act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }));
+    await act(() => settledSaves().then(flush));
+
+    fetchAndSaveSettings(result.current.userProfileDispatcher);
+    await act(async () => {
+      await flush();
+      await flush();
+    });
+    expect(result.current.userProfile.settings?.general.units.temperature).toBe(CELSIUS);
+    expect(result.current.userProfile.display_name).toBe('Ada Stored');
+    const saves = sent.filter((r) => r.url.endsWith(SETTING_SAVE)).map((r) => (r.data as UserSettings).general.units.temperature);
+    expect(saves).toEqual([CELSIUS, CELSIUS]);
   });
 });
