@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 
 import { log } from '../../core/log';
 import { describeFailure } from '../../core/server/http';
+import { session } from '../../core/signin/session';
 import { scrollToDateAction, setLoading, setSelectedDate } from '../timeline/DiaryReducer';
 
 /** How long after a write the month is shown again (and, for events and notes, no earlier than its answer). */
@@ -61,20 +62,26 @@ export interface ScrollToDateOptions {
  * Resolves once the scroll request is sent; never rejects.
  */
 export async function scrollToDate(dispatch: Dispatch, date: Date | string, options: ScrollToDateOptions = {}): Promise<void> {
+  // Due later: once its session has ended, it must not move the next user's diary.
+  const scope = session.scope();
   const target = new Date(date);
   if (Number.isNaN(target.getTime())) {
     log.error(`Diary reload skipped: unreadable date ${String(date)}`);
     return;
   }
   await Promise.all([wait(RELOAD_DELAY_MS), options.after?.catch(() => undefined)]);
+  if (!scope.isCurrent()) return;
   await showMonth(dispatch, target);
   await wait(SCROLL_DELAY_MS);
+  if (!scope.isCurrent()) return;
   await guarded('scroll request', () => dispatch(scrollToDateAction(new Date(target.getTime()))));
 }
 
 /** 1 ms later, asks the timeline to scroll to its top; never rejects. */
 export async function scrollToTop(dispatch: Dispatch): Promise<void> {
+  const scope = session.scope();
   await wait(SCROLL_TO_TOP_DELAY_MS);
+  if (!scope.isCurrent()) return;
   await guarded('scroll to top', () => dispatch(scrollToDateAction(null)));
 }
 

@@ -32,7 +32,10 @@ export function createMonthLoader(
 ) {
   let latest = 0;
   let waiting: (() => void)[] = [];
-  async function loadMonth(date: Date, filter: FilterType, dispatch: Dispatch): Promise<void> {
+  async function loadMonth(date: Date, filter: FilterType, sessionDispatch: Dispatch): Promise<void> {
+    // An answer that comes after its session ended tells the next user nothing.
+    const scope = session.scope();
+    const dispatch = scope.bind(sessionDispatch) as Dispatch;
     const ticket = ++latest;
     const toTell = waiting;
     waiting = [];
@@ -56,7 +59,7 @@ export function createMonthLoader(
       if (ticket === latest) dispatch(setDoneLoading());
       toTell.forEach((tell) => tell());
     }
-    if (succeeded && ticket === latest) loaded?.(date, dispatch);
+    if (succeeded && ticket === latest && scope.isCurrent()) loaded?.(date, sessionDispatch);
   }
   /** Resolves when the next load to start has ended. */
   const nextLoad = () => new Promise<void>((resolve) => waiting.push(resolve));

@@ -20,6 +20,11 @@ import { resetSessionForTests, session, startSignOut } from '../../signin/sessio
 import { signoutEverywhere } from '../../signin/signout';
 import { initialStepperData } from '../../store/stepperDataReducer';
 import { requestProfile } from '../requestProfile';
+import { makeAppStore } from '../../store/appStore';
+import { openTimelineModal, setFinalNote } from '../../../diary/timeline/DiaryReducer';
+import { saveNote } from '../../../diary/service/saveNote';
+import { FilterType } from '../../../diary/service/records';
+import { createMonthLoader } from '../../../diary/timeline/useDiaryLoader';
 
 const A_TOKEN = 'token-of-a';
 const B_TOKEN = 'token-of-b';
@@ -99,6 +104,13 @@ const lateAnswers: [string, Row][] = [
     },
   ],
   [
+    'a diary month that fails',
+    {
+      start: ({ dispatch }) => createMonthLoader(() => {})(new Date('2024-03-18T09:15:00.000Z'), FilterType.ALL, dispatch),
+      reply: () => ({ status: 500, data: {} }),
+    },
+  ],
+  [
     'a position upload',
     {
       start: async () => {
@@ -175,6 +187,8 @@ describe.each(lateAnswers)('%s, answered after the next user signed in', (_name,
     const result = row.start(witness);
     await settle();
     const before = allSent().length;
+    // Only what happens from here on is late.
+    Object.values(witness).forEach((spy) => spy.mockClear());
     await handOver();
     // Answers may start further requests; each is answered in turn.
     for (let round = 0; round < 5; round += 1) {
@@ -226,5 +240,26 @@ describe('a timer of the ended session', () => {
     retryUnsavedSettings();
     await settle();
     expect(appSent).toHaveLength(1);
+  });
+
+  it('a diary save: the month reload and scroll due after its answer never move the next user\'s diary', async () => {
+    jest.useFakeTimers();
+    try {
+      session.identify(A_PROFILE.primary_email);
+      installFakeHttp(() => ({ status: 200, data: { message: 'Successfully uploaded.', ids: ['n1'] } }));
+      const store = makeAppStore();
+      store.dispatch(openTimelineModal('notes', new Date('2024-03-18T09:15:00.000Z')));
+      store.dispatch(setFinalNote({ timestamp: '2024-03-18T09:15:00.000Z', note: 'A wrote this', tags: [] }));
+      const dispatch = jest.fn(store.dispatch);
+      const saved = saveNote(store.getState().timeLine, dispatch);
+      await jest.advanceTimersByTimeAsync(0);
+      dispatch.mockClear();
+      await handOver();
+      await jest.advanceTimersByTimeAsync(2000);
+      await saved;
+      expect(dispatch).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
