@@ -1,7 +1,4 @@
-import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
-import { addMonths } from 'date-fns/addMonths';
-import { addYears } from 'date-fns/addYears';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
@@ -11,40 +8,21 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { log } from '../../core/log';
 import { isSyncProvider } from '../catalogue/graphTypes';
+import { adjacentWindow, isWindowSize, windowEndFor, windowStartFor } from './calendarWindows';
 import { type DateRange, type GraphFetchEntry, type GraphFetchInterval, type UserDataSummary } from './types';
 
 /** Where a window of that size that ends on `date` begins (local calendar time). */
 export function determineStartDate(date: Date, interval: GraphFetchInterval): Date {
-  switch (interval.name) {
-    case 'Day':
-      return startOfDay(date);
-    case 'Week':
-      return addDays(date, -6);
-    case 'Month':
-      return addDays(addMonths(date, -1), 1);
-    case 'Year':
-      return addDays(addYears(date, -1), 1);
-    default:
-      log.error('Invalid interval while determining start date');
-      return date;
-  }
+  if (isWindowSize(interval.name)) return windowStartFor(date, interval.name);
+  log.error('Invalid interval while determining start date');
+  return date;
 }
 
 /** Where a window of that size that starts on `date` ends (local calendar time). */
 export function determineEndDate(date: Date, interval: GraphFetchInterval): Date {
-  switch (interval.name) {
-    case 'Day':
-      return endOfDay(date);
-    case 'Week':
-      return addDays(date, 6);
-    case 'Month':
-      return addDays(addMonths(date, 1), -1);
-    case 'Year':
-      return addDays(addYears(date, 1), -1);
-    default:
-      log.error('Invalid interval while determining end date');
-      return date;
-  }
+  if (isWindowSize(interval.name)) return windowEndFor(date, interval.name);
+  log.error('Invalid interval while determining end date');
+  return date;
 }
 
 function intervalsOf(entry: GraphFetchEntry): GraphFetchInterval[] {
@@ -112,14 +90,11 @@ export function shiftDateRange(
   direction: 'back' | 'forward',
   timeOffsetHours = 0,
 ): { startDate: Date; endDate: Date } {
-  const start = addHours(range.startDate, -timeOffsetHours);
-  const end = addHours(range.endDate, -timeOffsetHours);
-  if (direction === 'back') {
-    const endDate = endOfDay(addDays(start, -1));
-    return { startDate: startOfDay(determineStartDate(endDate, interval)), endDate };
-  }
-  const startDate = startOfDay(addDays(end, 1));
-  return { startDate, endDate: endOfDay(determineEndDate(startDate, interval)) };
+  const calendar = { startDate: addHours(range.startDate, -timeOffsetHours), endDate: addHours(range.endDate, -timeOffsetHours) };
+  if (isWindowSize(interval.name)) return adjacentWindow(calendar, interval.name, direction);
+  log.error(`Invalid interval while determining ${direction === 'back' ? 'start' : 'end'} date`);
+  // An unknown size keeps the date: the adjacent day.
+  return adjacentWindow(calendar, 'Day', direction);
 }
 
 const FULL = 'EEE MMM d, yyyy';

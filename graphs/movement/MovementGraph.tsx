@@ -13,7 +13,6 @@ import {
   DescriptionCard,
   formatHourMinute,
   GraphCard,
-  graphTickCounts,
   OlderGraphPage,
   TimeRange,
   useGraphAPIFetch,
@@ -23,6 +22,7 @@ import {
   YEAR,
   type IntervalIndex,
 } from '../older';
+import { windowTicks } from '../older/intervals';
 import type { NamedSeriesMap } from '../places/processPlaceData';
 import { MovementLegend } from './MovementLegend';
 import { processMovementData } from './processMovement';
@@ -54,7 +54,8 @@ function MovementChart({ data, index, window }: ChartProps) {
       padding={{ top: 20, bottom: 60, left: 60, right: 30 }}
     >
       <VictoryAxis
-        tickCount={graphTickCounts[index]}
+        // The domain's padding would otherwise bring in ticks of months outside the window, without bars.
+        tickValues={windowTicks(window, index)}
         tickFormat={(time: number | Date) => xAxisScaler(new Date(time).getTime(), index)}
         style={xAxisLabelStyle(index)}
       />

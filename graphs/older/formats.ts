@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { IntervalIndex } from './intervals';
+import type { WindowSizeIndex as IntervalIndex } from '../frame/calendarWindows';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

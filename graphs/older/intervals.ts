@@ -1,16 +1,19 @@
 import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
 import { addMonths } from 'date-fns/addMonths';
-import { addYears } from 'date-fns/addYears';
-import { endOfDay } from 'date-fns/endOfDay';
-import { isLastDayOfMonth } from 'date-fns/isLastDayOfMonth';
-import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { startOfDay } from 'date-fns/startOfDay';
+import { startOfHour } from 'date-fns/startOfHour';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
+import { adjacentWindow, WINDOW_SIZES, windowEndingOn, type WindowSizeIndex } from '../frame/calendarWindows';
 import type { DateRange } from '../frame/types';
 import { dateByDays, dateByHours, dateByMonth, dateByWeek } from './formats';
 
 /** 0 Day, 1 Week, 2 Month, 3 Year: the index of the range control's buttons. */
-export type IntervalIndex = 0 | 1 | 2 | 3;
+export type IntervalIndex = WindowSizeIndex;
 export const DAY: IntervalIndex = 0;
 export const WEEK: IntervalIndex = 1;
 export const MONTH: IntervalIndex = 2;
@@ -29,14 +32,7 @@ export const graphTickCounts: readonly number[] = [6, 7, 6, 12];
 
 /** The window of the interval that ends on the local day of `end`. */
 export function windowEnding(end: Date, index: IntervalIndex): DateRange {
-  const endDate = endOfDay(end);
-  const start = {
-    [DAY]: () => endDate,
-    [WEEK]: () => addDays(endDate, -6),
-    [MONTH]: () => addDays(addMonths(endDate, -1), 1),
-    [YEAR]: () => addDays(addYears(endDate, -1), 1),
-  }[index]();
-  return { startDate: startOfDay(start), endDate };
+  return windowEndingOn(end, WINDOW_SIZES[index]);
 }
 
 /** The interval index whose window a code opens with; "1d" opens the Week window. */
@@ -65,26 +61,48 @@ export function changeInterval(current: DateRange, index: IntervalIndex, setWind
   setIfNew(current, windowEnding(current.endDate, index), setWindow);
 }
 
-/** The end day one period away; a month's last day stays a month's last day, so shifts do not drift. */
-function shiftedEnd(end: Date, index: IntervalIndex, periods: number): Date {
-  if (index === DAY) return addDays(end, periods);
-  if (index === WEEK) return addDays(end, 7 * periods);
-  const moved = index === MONTH ? addMonths(end, periods) : addYears(end, periods);
-  return isLastDayOfMonth(end) ? lastDayOfMonth(moved) : moved;
-}
-
+/** The window of one period just before the current one, meeting it without a day twice or skipped. */
 export function shiftMinus(current: DateRange, index: IntervalIndex, setWindow: WindowSetter): void {
-  setWindow(windowEnding(shiftedEnd(current.endDate, index, -1), index));
+  setWindow(adjacentWindow(current, WINDOW_SIZES[index], 'back'));
 }
 
+/** The window of one period just after the current one. */
 export function shiftPlus(current: DateRange, index: IntervalIndex, setWindow: WindowSetter): void {
-  setWindow(windowEnding(shiftedEnd(current.endDate, index, 1), index));
+  setWindow(adjacentWindow(current, WINDOW_SIZES[index], 'forward'));
 }
 
 /** The x tick label at a time, in local time. */
 export function xAxisScaler(time: number, index: IntervalIndex): string {
   if (!Number.isFinite(time)) return '';
   return [dateByHours, dateByDays, dateByWeek, dateByMonth][index](time);
+}
+
+// The units ticks fall on: hours on Day, days on Week and Month, months on Year.
+const TICK_UNITS: readonly {
+  start: (date: Date) => Date;
+  add: (date: Date, units: number) => Date;
+  between: (later: Date, earlier: Date) => number;
+}[] = [
+  { start: startOfHour, add: addHours, between: differenceInHours },
+  { start: startOfDay, add: addDays, between: differenceInDays },
+  { start: startOfDay, add: addDays, between: differenceInDays },
+  { start: startOfMonth, add: addMonths, between: differenceInMonths },
+];
+
+/**
+ * The x tick times of a window: the starts of its hours, days or months that lie inside it, every
+ * so many of them so as to stay within the interval's tick count. Ticks of a padded domain would
+ * name buckets the window does not hold.
+ */
+export function windowTicks(window: DateRange, index: IntervalIndex): number[] {
+  const { startDate, endDate } = window;
+  const { start, add, between } = TICK_UNITS[index];
+  const first = start(startDate).getTime() === startDate.getTime() ? startDate : add(start(startDate), 1);
+  if (first > endDate) return [];
+  const every = Math.ceil((between(endDate, first) + 1) / graphTickCounts[index]);
+  const ticks: number[] = [];
+  for (let at = first; at <= endDate; at = add(first, ticks.length * every)) ticks.push(at.getTime());
+  return ticks;
 }
 
 /** The device's offset as the older routes take it: UTC minus local time in minutes, plus 60. */

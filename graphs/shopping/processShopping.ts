@@ -41,8 +41,8 @@ interface CategoryCount {
 
 /** The items bought per category, largest first, the smallest gathered under "Others". */
 export function processAmazonData(body: GraphDataResponse | undefined): PieSlice[] {
-  // No body at all is an empty window to this graph, not a failure.
-  if (body === undefined || body === null) return [];
+  // No body at all is an empty window to this graph, not a failure; an answer without content comes as ''.
+  if (body === undefined || body === null || (body as unknown) === '') return [];
   const records = valuesOf(body);
   // A Map keeps the order of first occurrence, which decides between equal counts.
   const counts = new Map<string, number>();
@@ -65,14 +65,14 @@ export function processAmazonData(body: GraphDataResponse | undefined): PieSlice
   return named.map(({ label, count }, index) => ({ x: label, y: count, color: colors[index % colors.length] }));
 }
 
-/** The money spent per bucket, cents kept; a bucket whose total is no number is left out. */
+/** The money spent per bucket in whole units, rounded down; a bucket whose total is no number is left out. */
 export function useProcessShoppingSpend(body: GraphDataResponse | undefined): ShoppingSpendData {
   const lineData: ShoppingSpendPoint[] = [];
   for (const record of valuesOf(body)) {
     const x = timeOf(record.timestamp);
     const total = numberOf(record['Item Total']);
     if (x === undefined || total === undefined) continue;
-    lineData.push({ x, y: total });
+    lineData.push({ x, y: Math.floor(total) });
   }
   return { axisYIsFull: lineData.some(({ y }) => y > 0), lineData };
 }

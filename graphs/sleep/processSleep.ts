@@ -106,9 +106,19 @@ interface KeptSegment {
   stage: string;
 }
 
-/** The night's segments that the filter keeps and whose stage is known, in the answer's order. */
-function keptSegments(graphData: unknown, sensitivity: number): KeptSegment[] {
+/** No segment of one night lasts longer; a longer one is a faulty record, not sleep. */
+const LONGEST_SEGMENT_MS = 24 * HOUR_MS;
+
+/**
+ * The night's segments that the filter keeps and whose stage is known, in the answer's order. With a
+ * window, each is cut to it and one wholly outside it is left out, so the work and the drawing stay
+ * within the night asked for.
+ */
+function keptSegments(graphData: unknown, sensitivity: number, window?: DateRange): KeptSegment[] {
   const kept: KeptSegment[] = [];
+  const from = window?.startDate.getTime() ?? -Infinity;
+  // The window's end is its last millisecond; segments end on the instant after.
+  const to = window ? window.endDate.getTime() + 1 : Infinity;
   for (const record of graphRecords(graphData)) {
     const events = record.sleep_events;
     if (!Array.isArray(events)) continue;
@@ -121,9 +131,14 @@ function keptSegments(graphData: unknown, sensitivity: number): KeptSegment[] {
         const start = recordTime(segment?.timestamp);
         const end = recordTime(segment?.end_time);
         if (!segment || !stage || !start || !end) continue;
-        const duration = numberOf(segment.duration) ?? (end.getTime() - start.getTime()) / 1000;
+        const length = end.getTime() - start.getTime();
+        if (length < 0 || length > LONGEST_SEGMENT_MS) continue;
+        const duration = numberOf(segment.duration) ?? length / 1000;
         if (duration < sensitivity) continue;
-        kept.push({ start, end, stage });
+        const clippedStart = Math.max(start.getTime(), from);
+        const clippedEnd = Math.min(end.getTime(), to);
+        if (clippedEnd < clippedStart || (clippedEnd === clippedStart && length > 0)) continue;
+        kept.push({ start: new Date(clippedStart), end: new Date(clippedEnd), stage });
       }
     }
   }
@@ -144,8 +159,8 @@ export function stageName(stage: unknown): string | undefined {
  * one segment ends as the next begins the two points share a time, and the chart keeps their order
  * only when they come in it: the step then falls exactly there.
  */
-export function sleepDetailsHandler(graphData: unknown, sensitivity: number): GraphSeries {
-  const segments = keptSegments(graphData, sensitivity).sort(
+export function sleepDetailsHandler(graphData: unknown, sensitivity: number, window?: DateRange): GraphSeries {
+  const segments = keptSegments(graphData, sensitivity, window).sort(
     (a, b) => a.start.getTime() - b.start.getTime() || a.end.getTime() - b.end.getTime(),
   );
   return segments.flatMap(({ start, end, stage }): GraphPoint[] => [
@@ -156,17 +171,19 @@ export function sleepDetailsHandler(graphData: unknown, sensitivity: number): Gr
 
 /**
  * The night's seconds in each stage, hour by hour, from the hour of the first kept segment to that of
- * the last. A segment that crosses the full hour is split between the hours by its time in each. The
- * filter bears on the hours as on the hypnogram, so the two charts show the same segments.
+ * the last, within the window in force: at most the hours of one night, whatever the answer holds.
+ * A segment that crosses the full hour is split between the hours by its time in each. The filter
+ * bears on the hours as on the hypnogram, so the two charts show the same segments.
  */
 export function processDayAggregationHandler(
   graphData: unknown,
   numberOfSeries: number,
   graphDefaults: GraphDefaults,
   sensitivity: number,
+  window: DateRange,
 ): GraphSeries[] {
   const series = emptySeries(numberOfSeries);
-  const segments = keptSegments(graphData, sensitivity).filter(({ start, end }) => end.getTime() > start.getTime());
+  const segments = keptSegments(graphData, sensitivity, window).filter(({ start, end }) => end.getTime() > start.getTime());
   if (segments.length === 0) return series;
   const first = startOfHour(new Date(Math.min(...segments.map(({ start }) => start.getTime()))));
   const last = Math.max(...segments.map(({ end }) => end.getTime()));
@@ -198,10 +215,11 @@ export function processSleepStages(
 ): SleepProcessed {
   if (!input.dateRange || input.graphData === undefined || input.graphData === null) return emptySleepProcessed;
   if (input.interval?.name === 'Day') {
-    const processedAggregateData = processDayAggregationHandler(input.graphData, numberOfSeries, graphDefaults, sensitivity);
+    const { dateRange } = input;
+    const processedAggregateData = processDayAggregationHandler(input.graphData, numberOfSeries, graphDefaults, sensitivity, dateRange);
     return {
       processedAggregateData,
-      processedDetailData: sleepDetailsHandler(input.graphData, sensitivity),
+      processedDetailData: sleepDetailsHandler(input.graphData, sensitivity, dateRange),
       domainMin: 0,
       domainMax: sleepDomainMax(processedAggregateData),
     };

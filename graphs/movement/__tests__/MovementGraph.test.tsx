@@ -5,6 +5,7 @@ import { Bar, VictoryAxis } from 'victory-native';
 import { API_ACTIVITY_MOVEMENT } from '../../../core/server/apiConfig';
 import { renderWithApp } from '../../../test/render';
 import { allIntervals, DAY, YEAR, type IntervalIndex } from '../../older';
+import { windowEnding } from '../../older/intervals';
 import type { NamedSeriesMap } from '../../places/processPlaceData';
 import { MovementGraph } from '../MovementGraph';
 import { processMovementData } from '../processMovement';
@@ -59,6 +60,21 @@ describe('MovementGraph', () => {
     expect(yAxis!.props.tickFormat(120)).toBe('2h');
     const legend = screen.getByTestId('movement-legend');
     expect(legend).toHaveTextContent('Still0.5 HrsIn vehicle2.5 Hrs');
+  });
+
+  it('ticks the Year axis at the months of its window only, a letter each', () => {
+    show(answer([1, [['WALKING', 900_000]]]));
+    const xAxis = screen.UNSAFE_root.findAllByType(VictoryAxis).find((axis) => !axis.props.dependentAxis)!;
+    const { startDate, endDate } = windowEnding(new Date(), YEAR);
+    const ticks = (xAxis.props.tickValues ?? []) as number[];
+    expect(ticks).toHaveLength(12);
+    ticks.forEach((tick) => {
+      expect(tick >= startDate.getTime() && tick <= endDate.getTime()).toBe(true);
+      expect([new Date(tick).getDate(), new Date(tick).getHours()]).toEqual([1, 0]);
+    });
+    const months = ticks.map((tick) => new Date(tick).getMonth());
+    expect(months.slice(1).map((month, i) => (month - months[i] + 12) % 12)).toEqual(new Array(11).fill(1));
+    expect(ticks.map((tick) => xAxis.props.tickFormat(tick))).toEqual(months.map((month) => 'JFMAMJJASOND'[month]));
   });
 
   it('writes the y ticks as hours and minutes on Day', () => {

@@ -12,6 +12,7 @@ import {
   shiftPlus,
   timezoneOffsetQuery,
   windowEnding,
+  windowTicks,
   xAxisScaler,
   type IntervalIndex,
 } from '../intervals';
@@ -71,7 +72,7 @@ describe('shiftMinus and shiftPlus', () => {
     // A month's last day stays the last day, so repeated shifts do not drift.
     ['Month from the 31st into February', shiftMinus, MONTH, win(at(2024, 3, 1), endOf(2024, 3, 31)), win(at(2024, 1, 30), endOf(2024, 2, 29))],
     ['Month from February to the 31st', shiftPlus, MONTH, win(at(2024, 1, 30), endOf(2024, 2, 29)), win(at(2024, 3, 1), endOf(2024, 3, 31))],
-    ['Year from a leap day', shiftPlus, YEAR, win(at(2023, 3, 1), endOf(2024, 2, 29)), win(at(2024, 2, 29), endOf(2025, 2, 28))],
+    ['Year after a leap day', shiftPlus, YEAR, win(at(2023, 3, 1), endOf(2024, 2, 29)), win(at(2024, 3, 1), endOf(2025, 2, 28))],
   ] as const)('%s', (_name, shift, index, current, expected) => {
     expect(shifted(shift, current, index)).toEqual(expected);
   });
@@ -126,6 +127,27 @@ describe('axis', () => {
     [Number.NaN, YEAR, ''],
   ] as const)('labels %d on index %i as "%s"', (time, index, label) => {
     expect(xAxisScaler(time, index)).toBe(label);
+  });
+});
+
+describe('windowTicks', () => {
+  const clock = (time: number) => {
+    const date = new Date(time);
+    return `${date.getMonth() + 1}/${date.getDate()} ${date.getHours()}h`;
+  };
+  it.each([
+    ['a Day, every four hours', DAY, win(at(2024, 3, 10), endOf(2024, 3, 10)), ['3/10 0h', '3/10 4h', '3/10 8h', '3/10 12h', '3/10 16h', '3/10 20h']],
+    ['the 23-hour day', DAY, win(at(2024, 3, 31), endOf(2024, 3, 31)), ['3/31 0h', '3/31 5h', '3/31 9h', '3/31 13h', '3/31 17h', '3/31 21h']],
+    ['the 25-hour day', DAY, win(at(2024, 10, 27), endOf(2024, 10, 27)), ['10/27 0h', '10/27 4h', '10/27 9h', '10/27 14h', '10/27 19h']],
+    ['a Week, each day', WEEK, win(at(2024, 3, 25), endOf(2024, 3, 31)), ['3/25 0h', '3/26 0h', '3/27 0h', '3/28 0h', '3/29 0h', '3/30 0h', '3/31 0h']],
+    ['a Month of 31 days', MONTH, win(at(2024, 3, 1), endOf(2024, 3, 31)), ['3/1 0h', '3/7 0h', '3/13 0h', '3/19 0h', '3/25 0h', '3/31 0h']],
+    ['a Month over February', MONTH, win(at(2024, 2, 11), endOf(2024, 3, 10)), ['2/11 0h', '2/16 0h', '2/21 0h', '2/26 0h', '3/2 0h', '3/7 0h']],
+    ['a calendar Year', YEAR, win(at(2024, 1, 1), endOf(2024, 12, 31)), Array.from({ length: 12 }, (_, m) => `${m + 1}/1 0h`)],
+    ['a Year from 11 March', YEAR, win(at(2023, 3, 11), endOf(2024, 3, 10)), [4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3].map((m) => `${m}/1 0h`)],
+  ] as const)('%s', (_name, index, window, expected) => {
+    const ticks = windowTicks(window, index);
+    expect(ticks.map(clock)).toEqual(expected);
+    expect(ticks.length).toBeLessThanOrEqual(graphTickCounts[index]);
   });
 });
 

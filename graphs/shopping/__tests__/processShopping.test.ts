@@ -13,6 +13,8 @@ const twelve = Array.from({ length: 12 }, (_, i) => [`CAT_${String.fromCharCode(
 describe('processAmazonData', () => {
   it.each([
     ['no body', undefined, []],
+    ['a null body', null, []],
+    ['the empty text the HTTP client gives for an answer without content', '', []],
     ['an empty window', { Status: {}, Values: [] }, []],
     ['a category in two records adds up', { Values: [record(1, ['PET_SUPPLIES', 3]), record(2, ['PET_SUPPLIES', 4])] }, [['Pet Supplies', 7]]],
     ['equal counts keep first occurrence', { Values: [record(1, ['TOYS', 2], ['BOOKS', 5]), record(2, ['GARDEN', 5], ['TOYS', 3])] }, [['Toys', 5], ['Books', 5], ['Garden', 5]]],
@@ -60,9 +62,9 @@ describe('useProcessShoppingSpend', () => {
   const spend = (...totals: unknown[]) => processSpend({ Values: totals.map((total, i) => ({ timestamp: at(i + 1), 'Item Total': total })) });
 
   it.each([
-    ['cents are kept', [12.99, 0.5], [12.99, 0.5], true],
-    ['a total given as text', ['40.10'], [40.1], true],
-    ['less than a whole unit still counts as spend', [0.25], [0.25], true],
+    ['cents are rounded down', [12.99, 7.5, 1], [12, 7, 1], true],
+    ['a total given as text', ['40.10'], [40], true],
+    ['less than a whole unit is 0, no spend on the axis', [0.25, 0.99], [0, 0], false],
     ['every total 0', [0, 0], [0, 0], false],
     ['a total that is no number is left out, never NaN', ['n/a', 7, null], [7], true],
     ['an empty window', [], [], false],
@@ -78,6 +80,7 @@ describe('useProcessShoppingSpend', () => {
 
   it.each([
     ['no body', undefined],
+    ['an answer without content', ''],
     ['no Values list', { Status: {} }],
   ])('cannot read %s', (_, body) => {
     expect(() => processSpend(body as never)).toThrow();

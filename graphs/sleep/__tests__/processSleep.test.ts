@@ -146,8 +146,11 @@ describe('hypnogram', () => {
   });
 });
 
+/** The Day window of the night that ends on the given day of March 2024: 18:00 to 17:59:59.999. */
+const nightOf = (day: number, month = 2) => ({ startDate: local(day - 1, 18, 0, month), endDate: new Date(2024, month, day, 17, 59, 59, 999) });
+
 describe('hourly series of the night', () => {
-  const hourly = (data: unknown, sensitivity = 0) => processDayAggregationHandler(data, 5, Sleep, sensitivity);
+  const hourly = (data: unknown, sensitivity = 0, window = nightOf(10)) => processDayAggregationHandler(data, 5, Sleep, sensitivity, window);
 
   it('splits segments between the hours they cross, one point a minute before each hour ends', () => {
     const series = hourly(
@@ -185,13 +188,13 @@ describe('hourly series of the night', () => {
     expect(ys(hourly(data))[2]).toEqual([3600]);
   });
 
-  const CLOCK_CHANGES: [string, Date, Date, number[]][] = [
-    ['the 25-hour night of October', new Date('2024-10-26T23:30:00.000Z'), new Date('2024-10-27T01:30:00.000Z'), [1800, 3600, 1800]],
-    ['the 23-hour night of March', new Date('2024-03-31T00:30:00.000Z'), new Date('2024-03-31T01:30:00.000Z'), [1800, 1800]],
+  const CLOCK_CHANGES: [string, Date, Date, number[], ReturnType<typeof nightOf>][] = [
+    ['the 25-hour night of October', new Date('2024-10-26T23:30:00.000Z'), new Date('2024-10-27T01:30:00.000Z'), [1800, 3600, 1800], nightOf(27, 9)],
+    ['the 23-hour night of March', new Date('2024-03-31T00:30:00.000Z'), new Date('2024-03-31T01:30:00.000Z'), [1800, 1800], nightOf(31)],
   ];
 
-  it.each(CLOCK_CHANGES)('counts every real hour of %s', (_, from, to, seconds) => {
-    const series = hourly(night([segment('light', from, to)]));
+  it.each(CLOCK_CHANGES)('counts every real hour of %s', (_, from, to, seconds, window) => {
+    const series = hourly(night([segment('light', from, to)]), 0, window);
     expect(series[2].map(({ y }) => y)).toEqual(seconds);
     expect(series.map((points) => points.length)).toEqual(new Array(5).fill(seconds.length));
     const gaps = xs(series[2]).slice(1).map((x, i) => x - xs(series[2])[i]);
@@ -200,6 +203,46 @@ describe('hourly series of the night', () => {
 
   it('gives five empty series for a night without segments', () => {
     expect(ys(hourly({ Values: [] }))).toEqual([[], [], [], [], []]);
+  });
+});
+
+describe('a night bounded by its window', () => {
+  const window = nightOf(10);
+  const day = (...segments: Segment[]) =>
+    processSleepStages({ interval: { name: 'Day' }, dateRange: window, graphData: night(segments) }, 5, Sleep, 0);
+  const clock = (x: Date) => `${x.getDate()} ${x.getHours()}:${String(x.getMinutes()).padStart(2, '0')}`;
+  const deepAt22 = segment('deep', local(9, 22), local(9, 22, 30));
+
+  // Each case: the segments, then the hourly seconds of each stage that has any, the hours' x and the hypnogram's x.
+  const CASES: [string, Segment[], Record<number, number[]>, string[], string[]][] = [
+    ['a segment ending two years later is left out', [deepAt22, segment('light', local(9, 23), new Date(2026, 2, 10, 7))], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
+    ['a segment ending in the year 9999 is left out', [deepAt22, segment('light', local(9, 23), new Date(9999, 11, 31))], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
+    ['a segment ending before it starts is left out', [deepAt22, segment('rem', local(9, 23), local(9, 22, 40), 1200)], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
+    ['a segment of 25 hours is left out', [deepAt22, segment('light', local(9, 18), local(10, 19))], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
+    ['a segment begun before the night counts from 18:00', [segment('light', local(9, 16, 30), local(9, 19, 30))], { 2: [3600, 1800] }, ['9 18:59', '9 19:59'], ['9 18:00', '9 19:30']],
+    ['a segment running past the night counts up to its end', [segment('awake', local(10, 17, 30), local(10, 18, 30))], { 3: [1800] }, ['10 17:59'], ['10 17:30', '10 18:00']],
+    ['a segment wholly before the night is left out', [segment('deep', local(8, 22), local(8, 23))], {}, [], []],
+    [
+      'a whole day asleep gives each hour of the night once',
+      [segment('asleep', local(9, 18), local(10, 18))],
+      { 4: new Array(24).fill(3600) },
+      Array.from({ length: 24 }, (_, hour) => clock(local(9, 18 + hour, 59))),
+      ['9 18:00', '10 18:00'],
+    ],
+  ];
+
+  it.each(CASES)('%s', (_, segments, seconds, hours, hypnogram) => {
+    const { processedAggregateData, processedDetailData } = day(...segments);
+    const expected = [0, 1, 2, 3, 4].map((stage) => seconds[stage] ?? new Array(hours.length).fill(0));
+    expect(ys(processedAggregateData)).toEqual(expected);
+    processedAggregateData.forEach((points) => expect(points.map(({ x }) => clock(x))).toEqual(hours));
+    expect(processedDetailData.map(({ x }) => clock(x))).toEqual(hypnogram);
+  });
+
+  it('keeps the day view inside the night, with its ten minutes to spare', () => {
+    const { processedAggregateData, processedDetailData } = day(segment('light', local(9, 12), local(9, 19)), segment('rem', local(10, 17), local(11, 9)));
+    const domain = sleepDayDomain(processedAggregateData, processedDetailData);
+    expect(domain?.x.map(clock)).toEqual(['9 17:50', '10 18:10']);
   });
 });
 
