@@ -2,9 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { readOrigin } from './cors';
 import { createServer, DEFAULT_TOKEN_MAX_AGE_SECONDS } from './server';
 
-const USAGE = 'usage: tsx devservices/main.ts [--port 8740] [--db .devservices/dev.sqlite] [--test-mode] [--seed-demo] [--token-max-age SECONDS]';
+const USAGE =
+  'usage: tsx devservices/main.ts [--port 8740] [--db .devservices/dev.sqlite] [--test-mode] [--seed-demo] [--token-max-age SECONDS] [--allow-origin ORIGIN ...]';
 
 class UsageError extends Error {}
 
@@ -23,6 +25,7 @@ function options() {
         'test-mode': { type: 'boolean', default: false },
         'seed-demo': { type: 'boolean', default: false },
         'token-max-age': { type: 'string', default: String(DEFAULT_TOKEN_MAX_AGE_SECONDS) },
+        'allow-origin': { type: 'string', multiple: true },
         help: { type: 'boolean', default: false },
       },
       strict: true,
@@ -40,6 +43,14 @@ async function main(): Promise<void> {
   }
   const port = wholeNumber(values.port, '--port', 65535);
   const tokenMaxAgeSeconds = wholeNumber(values['token-max-age'], '--token-max-age', 10 ** 9);
+  // Without the option, the stand-in's own default: the web build served on its usual port.
+  const allowedOrigins = values['allow-origin']?.map((text) => {
+    try {
+      return readOrigin(text);
+    } catch (error) {
+      throw new UsageError(`--allow-origin: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
   if (values.db !== ':memory:') mkdirSync(dirname(values.db), { recursive: true });
 
   const app = await createServer({
@@ -47,6 +58,7 @@ async function main(): Promise<void> {
     testMode: values['test-mode'],
     seedDemo: values['seed-demo'],
     tokenMaxAgeSeconds,
+    allowedOrigins,
   });
   // Loopback only: this is development equipment with no real authentication.
   await app.listen({ port, host: '127.0.0.1' });

@@ -2,7 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { decorateAuth, registerTokenChecks } from './auth';
 import type { ServiceContext } from './context';
-import { registerCors } from './cors';
+import { DEV_WEB_PORT } from '../core/server/buildSettings';
+import { loopbackOrigins, readOrigin, registerCors } from './cors';
 import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
 import { limitBodies, registerErrorAnswers, registerJsonBodies } from './http';
@@ -35,6 +36,12 @@ export interface DevServicesOptions {
   /** A token older than this gets a renewed one on its next 2xx answer. */
   tokenMaxAgeSeconds?: number;
   seedDemo?: boolean;
+  /**
+   * The origins (such as "http://127.0.0.1:8081") whose pages may call the services: the web
+   * build's own. A request from any other origin is refused. When absent, the build served on
+   * its usual port (as `npm start` serves it).
+   */
+  allowedOrigins?: readonly string[];
   /** Clock in epoch ms; tests move it to age tokens. */
   now?: () => number;
 }
@@ -52,6 +59,8 @@ const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
 
 export async function createServer(options: DevServicesOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
+  // Read before anything opens, so a malformed origin leaves nothing behind.
+  const allowedOrigins = (options.allowedOrigins ?? loopbackOrigins(DEV_WEB_PORT)).map(readOrigin);
   const db = openDatabase(options.dbFile);
   const ctx: ServiceContext = {
     db,
@@ -75,7 +84,7 @@ export async function createServer(options: DevServicesOptions): Promise<Fastify
   decorateAuth(app);
   registerJsonBodies(app);
   registerErrorAnswers(app);
-  registerCors(app);
+  registerCors(app, allowedOrigins);
   registerCsrfCookie(app);
   if (ctx.testMode) registerTestControl(app, ctx);
 

@@ -17,6 +17,8 @@ export interface NotificationsTime {
   status: InboxWindowStatus;
   /** A list's end was reached by the user. */
   reachEnd: () => void;
+  /** The user asks again for the window that did not load. */
+  retry: () => void;
 }
 
 /** The one message list of the four tabs, its dispatch and the selection of a message. */

@@ -23,10 +23,10 @@ export function NotificationsScreen() {
   const theme = useAppTheme();
   const [state, dispatch] = useReducer(notificationsReducer, []);
   const [selected, setNotification] = useState<InboxNotification | undefined>(undefined);
-  const { time, setTime, status, reachEnd } = useInboxPaging(dispatch);
+  const { time, setTime, status, reachEnd, retry } = useInboxPaging(dispatch);
 
   const stateValue = useMemo(() => ({ state, dispatch, setNotification }), [state]);
-  const timeValue = useMemo(() => ({ time, setTime, status, reachEnd }), [time, setTime, status, reachEnd]);
+  const timeValue = useMemo(() => ({ time, setTime, status, reachEnd, retry }), [time, setTime, status, reachEnd, retry]);
   const tabOptions = useMemo(() => topTabOptions(theme), [theme]);
 
   return (

@@ -11,39 +11,35 @@ import { inboxWindowQuery } from './inboxWindow';
 import { CHANGE_NOTIFICATION_STATUS, type NotificationsAction } from './notificationsReducer';
 import { READ_STATUS, type InboxNotification, type InboxWindow } from './types';
 
-export type InboxAnswer =
-  | { ok: true; notifications: InboxNotification[]; skipped: number; undated: number }
-  | { ok: false; reason: string };
+export type InboxAnswer = { ok: true; notifications: InboxNotification[]; skipped: number } | { ok: false; reason: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * Reads a window's answer: a bare list of messages. An element that is not a message (not an
- * object, or without a text identifier) is skipped; other fields that are not texts read as "".
+ * One element of an answer as a message, or undefined when it cannot be shown as one: no text
+ * identifier (a press could not mark it read), no title (its row would be an empty card) or no
+ * readable time (it has no day to be listed under). A body, status or type that is not a text
+ * reads as "": no body, unread, shown under "Recent" only.
  */
+function readNotification(element: unknown): InboxNotification | undefined {
+  if (element === null || typeof element !== 'object' || Array.isArray(element)) return undefined;
+  const item = element as Record<string, unknown>;
+  const { notification_uuid: id, title, timestamp } = item;
+  if (typeof id !== 'string' || id === '') return undefined;
+  if (typeof title !== 'string' || title.trim() === '') return undefined;
+  if (typeof timestamp !== 'string' || !isValid(parseISO(timestamp))) return undefined;
+  return { notification_uuid: id, timestamp, status: text(item.status), title, message: text(item.message), type: text(item.type) };
+}
+
+/** Reads a window's answer: a bare list of messages, without the elements that cannot be read. */
 export function parseInboxAnswer(body: unknown): InboxAnswer {
   if (!Array.isArray(body)) return { ok: false, reason: 'the answer is not a list' };
   const notifications: InboxNotification[] = [];
-  let skipped = 0;
-  let undated = 0;
   for (const element of body as unknown[]) {
-    const item = element !== null && typeof element === 'object' && !Array.isArray(element) ? (element as Record<string, unknown>) : undefined;
-    if (!item || typeof item.notification_uuid !== 'string' || item.notification_uuid === '') {
-      skipped += 1;
-      continue;
-    }
-    const notification: InboxNotification = {
-      notification_uuid: item.notification_uuid,
-      timestamp: text(item.timestamp),
-      status: text(item.status),
-      title: text(item.title),
-      message: text(item.message),
-      type: text(item.type),
-    };
-    if (!isValid(parseISO(notification.timestamp))) undated += 1;
-    notifications.push(notification);
+    const notification = readNotification(element);
+    if (notification) notifications.push(notification);
   }
-  return { ok: true, notifications, skipped, undated };
+  return { ok: true, notifications, skipped: body.length - notifications.length };
 }
 
 const windowText = (window: InboxWindow) => {
@@ -68,8 +64,7 @@ export async function fetchInboxWindow(window: InboxWindow): Promise<InboxNotifi
     log.error(`Inbox window ${windowText(window)} not read: ${answer.reason}.`);
     return null;
   }
-  if (answer.skipped > 0) log.warn(`Inbox window ${windowText(window)}: ${answer.skipped} element(s) that are not messages skipped.`);
-  if (answer.undated > 0) log.warn(`Inbox window ${windowText(window)}: ${answer.undated} message(s) without a valid time, shown without a day caption.`);
+  if (answer.skipped > 0) log.warn(`Inbox window ${windowText(window)}: ${answer.skipped} element(s) that cannot be read as messages skipped.`);
   return answer.notifications;
 }
 

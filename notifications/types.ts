@@ -1,7 +1,7 @@
 /** One message of the user's inbox, as the user service sends it. */
 export interface InboxNotification {
   notification_uuid: string;
-  /** ISO 8601; may be unreadable in a bad answer, and is then shown without a day caption. */
+  /** ISO 8601; a message without a readable one is not listed. */
   timestamp: string;
   /** "read" for a read message; any other value counts as unread. */
   status: string;

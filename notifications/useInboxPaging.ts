@@ -10,7 +10,8 @@ export type InboxWindowStatus = 'loading' | 'loaded' | 'failed';
 /**
  * The inbox's one window and its fetch: the first window when the screen is created, and on
  * each arrival at a list's end the window before it, or the same window again when it failed.
- * One window is asked for at a time; an arrival while one is under way does nothing.
+ * `retry` asks a failed window again. One window is asked for at a time; an arrival or a retry
+ * while one is under way does nothing.
  */
 export function useInboxPaging(dispatch: Dispatch<NotificationsAction>) {
   const [time, setTime] = useState<InboxWindow>(() => initialInboxWindow(Date.now()));
@@ -51,5 +52,11 @@ export function useInboxPaging(dispatch: Dispatch<NotificationsAction>) {
     else setTime(olderInboxWindow);
   }, []);
 
-  return { time, setTime, status, reachEnd };
+  const retry = useCallback(() => {
+    if (busy.current || !failed.current) return;
+    busy.current = true;
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { time, setTime, status, reachEnd, retry };
 }

@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loopbackOrigins } from '../devservices/cors';
 import { createServer } from '../devservices/server';
 import { DEMO_GOOGLE_CODE } from '../devservices/seed';
 import { DEV_SERVICES_PORT, DEV_WEB_PORT } from '../core/server/buildSettings';
@@ -16,7 +17,11 @@ async function main() {
   buildWeb(dist, standInSettings(DEV_SERVICES_PORT));
 
   mkdirSync(join(root, '.devservices'), { recursive: true });
-  const services = await createServer({ dbFile: join(root, '.devservices', 'dev.sqlite'), seedDemo: true });
+  const services = await createServer({
+    dbFile: join(root, '.devservices', 'dev.sqlite'),
+    seedDemo: true,
+    allowedOrigins: loopbackOrigins(DEV_WEB_PORT),
+  });
   try {
     await services.listen({ port: DEV_SERVICES_PORT, host: '127.0.0.1' });
   } catch (error) {

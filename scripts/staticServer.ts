@@ -17,7 +17,14 @@ const TYPES: Record<string, string> = {
 /** Serves a web export from `root` on loopback; unknown paths get index.html (client routes). */
 export function serveStatic(root: string, port: number): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    let path: string;
+    try {
+      path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    } catch {
+      // A malformed escape names no file; thrown here it would end the process (and the stand-in in it).
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Malformed address.');
+      return;
+    }
     let file = normalize(join(root, path));
     // Never serve anything outside the export folder.
     if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) {

@@ -28,6 +28,8 @@ jest.mock('../core/platform/appleSignIn', () => ({ appleSignIn: { signIn: jest.f
 
 jest.mock('../core/platform/location', () => require('./fakeLocation'));
 
+jest.mock('react-native-health', () => require('./fakeHealthKit'));
+
 jest.mock('../core/platform/dateTimePicker', () => require('./fakeDateTimePicker'));
 
 // The test renderer reports React Native as version 1000.0.0. Libraries that choose their code by

@@ -2,35 +2,48 @@ import { addressScheme, cleanAddress } from '../platform/browser/addressScheme';
 
 export type DescriptionPart = { kind: 'text'; text: string } | { kind: 'link'; label: string; target: string };
 
-/** A link at `start` ("[label](target)" on one line), or undefined when none can be formed there. */
-function linkAt(text: string, start: number): { label: string; target: string; end: number } | undefined {
-  const lineEnd = text.indexOf('\n', start) === -1 ? text.length : text.indexOf('\n', start);
-  for (let close = text.indexOf(']', start + 1); close !== -1 && close < lineEnd; close = text.indexOf(']', close + 1)) {
-    if (text[close + 1] !== '(') continue;
-    const targetEnd = text.indexOf(')', close + 2);
-    if (targetEnd === -1 || targetEnd >= lineEnd) continue;
-    // The label drops its opening "[" and the first "]" inside it; later brackets stay.
-    const label = text.slice(start + 1, close + 1).replace(']', '');
-    return { label, target: text.slice(close + 2, targetEnd), end: targetEnd + 1 };
-  }
-  return undefined;
+/** Counts the characters a parse looks at, so a test can hold it to a bounded number of passes. */
+export interface ParseMeter {
+  steps: number;
 }
 
-/** Cuts a description into plain stretches and links, in order; empty stretches are dropped. */
-export function parseDescriptionLinks(text: string): DescriptionPart[] {
+/**
+ * Cuts a description into plain stretches and links, in order; empty stretches are dropped.
+ * Each line is read twice at most: once for its "](" pairs and last ")", once for the links.
+ */
+export function parseDescriptionLinks(text: string, meter?: ParseMeter): DescriptionPart[] {
   const parts: DescriptionPart[] = [];
   let plainStart = 0;
-  let at = text.indexOf('[');
-  while (at !== -1) {
-    const link = linkAt(text, at);
-    if (link) {
-      if (at > plainStart) parts.push({ kind: 'text', text: text.slice(plainStart, at) });
-      parts.push({ kind: 'link', label: link.label, target: link.target });
-      plainStart = link.end;
-      at = text.indexOf('[', link.end);
-    } else {
-      at = text.indexOf('[', at + 1);
+  for (let lineStart = 0; lineStart < text.length; ) {
+    let lineEnd = lineStart;
+    let lastParen = -1;
+    const pairs: number[] = [];
+    for (; lineEnd < text.length && text[lineEnd] !== '\n'; lineEnd++) {
+      if (text[lineEnd] === ')') lastParen = lineEnd;
+      else if (text[lineEnd] === ']' && text[lineEnd + 1] === '(') pairs.push(lineEnd);
     }
+    if (meter) meter.steps += lineEnd - lineStart;
+    // A "](" closes a label only with a ")" after it on the line: the pairs before the last ")" but one.
+    let closes = pairs.length;
+    while (closes > 0 && pairs[closes - 1] + 2 > lastParen) closes--;
+
+    let next = 0;
+    for (let at = lineStart; at < lineEnd && next < closes; at++) {
+      if (meter) meter.steps += 1;
+      if (text[at] !== '[') continue;
+      // The first qualifying "]" after the leftmost "[" ends the label; no later "[" can end sooner.
+      while (next < closes && pairs[next] < at) next++;
+      if (next === closes) break;
+      const close = pairs[next];
+      const targetEnd = text.indexOf(')', close + 2);
+      if (meter) meter.steps += targetEnd - close;
+      if (at > plainStart) parts.push({ kind: 'text', text: text.slice(plainStart, at) });
+      // The label drops its opening "[" and the first "]" inside it; later brackets stay.
+      parts.push({ kind: 'link', label: text.slice(at + 1, close + 1).replace(']', ''), target: text.slice(close + 2, targetEnd) });
+      plainStart = targetEnd + 1;
+      at = targetEnd;
+    }
+    lineStart = lineEnd + 1;
   }
   if (plainStart < text.length) parts.push({ kind: 'text', text: text.slice(plainStart) });
   return parts;

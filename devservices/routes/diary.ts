@@ -29,7 +29,10 @@ function checkRatingDetail(value: unknown): string | null {
     const rating = detail[field];
     if (rating === undefined || rating === null) continue;
     const [low, high] = RATING_RANGES[field];
-    if (typeof rating !== 'number' || !(rating >= low && rating <= high)) return `rating_detail.${field} must be null or from ${low} to ${high}.`;
+    // The editor offers whole steps only: five faces, five tiles.
+    if (!Number.isInteger(rating) || !((rating as number) >= low && (rating as number) <= high)) {
+      return `rating_detail.${field} must be null or a whole number from ${low} to ${high}.`;
+    }
   }
   return null;
 }

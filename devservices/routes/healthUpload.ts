@@ -16,6 +16,18 @@ const TIME_FIELDS: Record<FitTypeKey, readonly [start: string, end: string]> = {
   steps: ['timestamp', 'end_time'],
 };
 
+const isBeatsPerMinute = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * What each type's value must be. A count is a whole number the service keeps exactly; a heart
+ * rate a positive number of beats. Sleep values are stage names, open to each health store.
+ */
+const VALUE_CHECKS: Partial<Record<FitTypeKey, (record: Record<string, unknown>) => string | null>> = {
+  steps: (record) => (Number.isSafeInteger(record.steps) && (record.steps as number) >= 0 ? null : 'steps must be a whole number from 0.'),
+  heart_rate: (record) => (isBeatsPerMinute(record.value) ? null : 'value must be a number of beats per minute above 0.'),
+  resting_heart_rate: (record) => (isBeatsPerMinute(record.value) ? null : 'value must be a number of beats per minute above 0.'),
+};
+
 function isFitTypeKey(key: string): key is FitTypeKey {
   return Object.prototype.hasOwnProperty.call(FIT_KINDS, key);
 }
@@ -59,9 +71,8 @@ function parseUpload(body: unknown): Parsed {
     const endAt = parseIsoInstant(record[endField]);
     if (startAt === null || endAt === null) return { error: `${where}: ${startField} and ${endField} must be ISO 8601 times with a zone.` };
     if (endAt < startAt) return { error: `${where}: ${endField} is before ${startField}.` };
-    if (typeKey === 'steps' && !(Number.isInteger(record.steps) && (record.steps as number) >= 0)) {
-      return { error: `${where}: steps must be a whole number.` };
-    }
+    const problem = VALUE_CHECKS[typeKey]?.(record);
+    if (problem) return { error: `${where}: ${problem}` };
     records.push({ kind, provider, startAt, endAt, body: record, ...sampleIdentity(typeKey, provider, startAt, endAt) });
   }
   return { records };

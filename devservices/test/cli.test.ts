@@ -74,8 +74,31 @@ test('the CLI serves a kept database on loopback, prints no tokens, and exits cl
   }
 });
 
+test('the CLI lets pages call only from the origins it is given, by default the web build on its usual port', async () => {
+  const signInFrom = (base: string, origin: string) =>
+    fetch(`${base}user/api/v0.2/auth/register_or_login_user_by_code/?provider=google`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin },
+      body: JSON.stringify({ client: 'web', code: DEMO_GOOGLE_CODE, redirect_uri: '', state: 'google' }),
+    });
+  const cases: [args: string[], allowed: string[], refused: string[]][] = [
+    [[], ['http://127.0.0.1:8081', 'http://localhost:8081'], ['http://evil.example', 'http://127.0.0.1:9000']],
+    [['--allow-origin', 'http://127.0.0.1:9000', '--allow-origin', 'http://localhost:9000'], ['http://127.0.0.1:9000', 'http://localhost:9000'], ['http://127.0.0.1:8081']],
+  ];
+  for (const [args, allowed, refused] of cases) {
+    const running = await start(['--port', '0', '--db', ':memory:', ...args]);
+    for (const origin of allowed) {
+      const answer = await signInFrom(running.base, origin);
+      assert.equal(answer.status, 200, `${origin} with ${args.join(' ')}`);
+      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+    }
+    for (const origin of refused) assert.equal((await signInFrom(running.base, origin)).status, 403, `${origin} with ${args.join(' ')}`);
+    assert.equal(await stop(running), 0);
+  }
+});
+
 test('the CLI refuses unknown or malformed options', async () => {
-  for (const args of [['--port', 'eighty'], ['--host', '0.0.0.0'], ['--token-max-age', '-5']]) {
+  for (const args of [['--port', 'eighty'], ['--host', '0.0.0.0'], ['--token-max-age', '-5'], ['--allow-origin', 'localhost:8081'], ['--allow-origin']]) {
     const child = spawn(process.execPath, ['--import', 'tsx', MAIN, ...args], { stdio: 'ignore' });
     const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
     assert.equal(code, 1, args.join(' '));

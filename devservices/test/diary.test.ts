@@ -203,6 +203,9 @@ describe('diary entries', () => {
       [ratings, [{ ...good(ratings), rating_detail: { mood: 0 } }], 'a mood below 1'],
       [ratings, [{ ...good(ratings), rating_detail: { mood: 3, social: 3 } }], 'a social rating above 2'],
       [ratings, [{ ...good(ratings), rating_detail: { mood: '3' } }], 'a mood as text'],
+      [ratings, [{ ...good(ratings), rating_detail: { mood: 2.5 } }], 'a mood between two faces'],
+      [ratings, [{ ...good(ratings), rating_detail: { mood: 3, physical: 0.5 } }], 'a physical rating between two tiles'],
+      [ratings, [{ ...good(ratings), rating_detail: { mood: 3, intellectual: -1.5 } }], 'an intellectual rating between two tiles'],
     ];
     for (const [kind, entries, label] of cases) {
       const answer = await c.upload(kind, entries);
@@ -214,6 +217,23 @@ describe('diary entries', () => {
     // Absent and null ratings are what the editor sends for untouched sliders.
     const sparse = { timestamp: '2024-04-10T08:00:00.000Z', rating_detail: { mood: null, physical: 2 }, explanation: '' };
     assert.equal((await c.upload(ratings, [sparse])).statusCode, 200);
+    // The event editor keeps an explanation whose names were all taken away.
+    const explained = { timestamp: '2024-04-10T09:00:00.000Z', explanation: 'Only why', event_detail: [] };
+    assert.equal((await c.upload(events, [explained])).statusCode, 200);
+  });
+
+  test('a refused rating says which entry and value, and a change to it is refused alike', async () => {
+    const c = client(t, await t.signIn());
+    const [, , ratings] = KINDS;
+    const answer = await c.upload(ratings, [ratings.entry('2024-04-10T08:00:00.000Z', 'a'), { ...ratings.entry('2024-04-10T09:00:00.000Z', 'b'), rating_detail: { mood: 2.5 } }]);
+    assert.equal(answer.statusCode, 400);
+    assert.equal(answer.json<{ error: string }>().error, 'diary_ratings[1]: rating_detail.mood must be null or a whole number from 1 to 5.');
+
+    assert.equal((await c.upload(ratings, [ratings.entry('2024-04-10T08:00:00.000Z', 'a')])).statusCode, 200);
+    const [stored] = await c.month(ratings, EVER);
+    const changed = await c.patch('DiaryRating', String(stored._id), { ...ratings.change(stored, '2024-04-10T08:00:00.000Z'), rating_detail: { mood: 4, social: 1.5 } });
+    assert.equal(changed.statusCode, 400);
+    assert.deepEqual(await c.month(ratings, EVER), [stored]);
   });
 
   test('the month lists need two readable bounds in order, and answer an empty window with an empty list', async () => {

@@ -279,7 +279,24 @@ describe('health-sample uploads and their summary', () => {
     ['steps timed with startDate/endDate', { provider: 'apple', steps: [goodSteps, { steps: 5, startDate: good.startDate, endDate: good.endDate }] }],
     ['heart rate timed with timestamp/end_time', { provider: 'google', heart_rate: [{ value: 70, timestamp: goodSteps.timestamp, end_time: goodSteps.end_time }] }],
     ['a step count that is not a whole number', { provider: 'google', steps: [goodSteps, { ...goodSteps, end_time: '2024-04-02T10:30:00.000Z', steps: '12' }] }],
+    ['a step count with a fraction', { provider: 'apple', steps: [{ ...goodSteps, steps: 12.5 }] }],
+    ['a negative step count', { provider: 'google', steps: [{ ...goodSteps, steps: -3 }] }],
+    ['a step count beyond any whole number kept exactly', { provider: 'google', steps: [{ ...goodSteps, steps: 1e308 }] }],
+    ['a heart rate as text', { provider: 'apple', heart_rate: [good, { ...good, value: 'abc' }] }],
+    ['a heart rate of a number as text', { provider: 'google', heart_rate: [{ ...good, value: '70' }] }],
+    ['a negative heart rate', { provider: 'google', heart_rate: [{ ...good, value: -1 }] }],
+    ['a heart rate of 0', { provider: 'apple', heart_rate: [{ ...good, value: 0 }] }],
+    ['a heart rate without a value', { provider: 'apple', heart_rate: [{ ...good, value: undefined }] }],
+    ['a resting heart rate as text', { provider: 'apple', resting_heart_rate: [{ ...good, value: 'abc' }] }],
+    ['a negative resting heart rate', { provider: 'apple', resting_heart_rate: [{ ...good, value: -60 }] }],
   ];
+
+  test('a refused heart rate says which record and why', async () => {
+    const { token } = await signInAs(t, 'code-1');
+    const answer = await client(t, token).upload({ provider: 'apple', heart_rate: [good, { ...good, value: -1 }] });
+    assert.equal(answer.statusCode, 400);
+    assert.match(answer.json<{ error: string }>().error, /^heart_rate\[1\]: value must be a number of beats per minute above 0\.$/);
+  });
 
   test('refuses a malformed body with 400 and keeps nothing of it', async () => {
     const { token, userId } = await signInAs(t, 'code-1');

@@ -3,6 +3,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { createServer, type DevServicesOptions } from '../server';
 
 export const USER = '/user/api/v0.2/';
+/** The web build's origin the test stand-ins allow. */
 export const ORIGIN = 'http://127.0.0.1:8081';
 
 export interface TestApp {
@@ -18,7 +19,7 @@ export interface TestApp {
 
 export async function startApp(options: Partial<DevServicesOptions> = {}): Promise<TestApp> {
   let now = Date.parse('2024-03-04T12:00:00.000Z');
-  const app = await createServer({ dbFile: ':memory:', now: () => now, ...options });
+  const app = await createServer({ dbFile: ':memory:', now: () => now, allowedOrigins: [ORIGIN], ...options });
   const request = (opts: InjectOptions) => app.inject(opts);
   return {
     app,

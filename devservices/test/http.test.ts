@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { LightMyRequestResponse } from 'fastify';
 
+import { loopbackOrigins } from '../cors';
 import { bearer, ORIGIN, startApp, USER } from './helpers';
 
 function assertCors(answer: LightMyRequestResponse, what: string) {
@@ -47,6 +48,51 @@ describe('CORS', () => {
     }
     assert.ok(cases[3][2].headers['api-access-token'], 'the renewed token that the exposed header is for');
     await t.close();
+  });
+});
+
+describe('CORS origins', () => {
+  const SIGN_IN = `${USER}auth/register_or_login_user_by_code/?provider=google`;
+  const demoSignIn = (origin: string) =>
+    ({ method: 'POST', url: SIGN_IN, headers: { origin }, payload: { client: 'web', code: 'code-1', redirect_uri: '', state: 'google' } }) as const;
+
+  test('a page of any other origin is refused, preflight and request alike, and signs no one in', async () => {
+    const t = await startApp();
+    for (const origin of ['http://evil.example', 'http://127.0.0.1:8082', 'https://127.0.0.1:8081', 'null']) {
+      const preflight = await t.request({ method: 'OPTIONS', url: SIGN_IN, headers: { origin, 'access-control-request-method': 'POST' } });
+      const signIn = await t.request(demoSignIn(origin));
+      for (const [what, answer] of [['preflight', preflight], ['sign-in', signIn]] as const) {
+        assert.equal(answer.statusCode, 403, `${what} from ${origin}`);
+        assert.equal(answer.headers['access-control-allow-origin'], undefined, `${what} from ${origin}`);
+        assert.equal(answer.headers['access-control-allow-credentials'], undefined, `${what} from ${origin}`);
+      }
+      assert.equal(signIn.json<{ api_access_token?: unknown }>().api_access_token, undefined);
+      assert.equal(typeof signIn.json<{ error?: unknown }>().error, 'string');
+    }
+    await t.close();
+  });
+
+  test('the origins given at the start are allowed, and requests without an origin (not from a page) are served', async () => {
+    const t = await startApp({ allowedOrigins: loopbackOrigins(4321) });
+    for (const origin of ['http://127.0.0.1:4321', 'http://localhost:4321']) {
+      const signIn = await t.request(demoSignIn(origin));
+      assert.equal(signIn.statusCode, 200, origin);
+      assert.equal(signIn.headers['access-control-allow-origin'], origin);
+    }
+    assert.equal((await t.request(demoSignIn(ORIGIN))).statusCode, 403);
+    const bare = await t.request({ ...demoSignIn(ORIGIN), headers: {} });
+    assert.equal(bare.statusCode, 200);
+    assert.equal(bare.headers['access-control-allow-origin'], undefined);
+    await t.close();
+  });
+
+  test('an allowed origin is read as an origin: a trailing slash is the same origin, a path or no scheme is refused', async () => {
+    const t = await startApp({ allowedOrigins: ['http://127.0.0.1:4321/'] });
+    assert.equal((await t.request(demoSignIn('http://127.0.0.1:4321'))).statusCode, 200);
+    await t.close();
+    for (const bad of ['127.0.0.1:4321', 'http://127.0.0.1:4321/app', '*']) {
+      await assert.rejects(startApp({ allowedOrigins: [bad] }), /origin/i, bad);
+    }
   });
 });
 

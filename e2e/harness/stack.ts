@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { loopbackOrigins } from '../../devservices/cors';
 import { createServer } from '../../devservices/server';
 import { serveStatic } from '../../scripts/staticServer';
 import { BROWSER_FLAGS, saveScreenshot } from './browser';
@@ -39,14 +40,28 @@ export async function startStack(
 ): Promise<Stack> {
   const port = Number(required('E2E_SERVICES_PORT'));
   const dist = required('E2E_DIST');
-  const services: FastifyInstance = await createServer({ dbFile: ':memory:', testMode: true, seedDemo: options.seedDemo ?? false });
-  await services.listen({ port, host: '127.0.0.1' });
+  // The build is served first: its port, chosen now, gives the one origin the stand-in lets call it.
+  const web: { server: Server; url: string } = await serveStatic(dist, 0);
+  const services: FastifyInstance = await createServer({
+    dbFile: ':memory:',
+    testMode: true,
+    seedDemo: options.seedDemo ?? false,
+    allowedOrigins: loopbackOrigins(Number(new URL(web.url).port)),
+  }).catch((error: unknown) => {
+    web.server.close();
+    throw error;
+  });
+  try {
+    await services.listen({ port, host: '127.0.0.1' });
+  } catch (error) {
+    web.server.close();
+    await services.close();
+    throw error;
+  }
   const servicesUrl = `http://127.0.0.1:${port}/`;
 
-  let web: { server: Server; url: string } | undefined;
   let browser: Browser | undefined;
   try {
-    web = await serveStatic(dist, 0);
     browser = await chromium.launch({ executablePath: required('CHROMIUM_PATH'), args: BROWSER_FLAGS });
     const context = await browser.newContext({
       colorScheme: options.colorScheme ?? 'light',
@@ -77,7 +92,7 @@ export async function startStack(
     };
   } catch (error) {
     await browser?.close();
-    web?.server.close();
+    web.server.close();
     await services.close();
     throw error;
   }

@@ -8,7 +8,7 @@ const pageErrors: string[] = [];
 before(async () => {
   stack = await startStack({ seedDemo: true });
   stack.page.on('pageerror', (error) => pageErrors.push(error.message));
-  // Web pages the messages link to; the test machine has no network.
+  // Web pages some messages link to, should anything open them; the test machine has no network.
   await stack.page.context().route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Guide</title>' }));
   await stack.page.getByLabel('Sign in with Google Button').click();
   await stack.page.getByLabel('Notifications', { exact: true }).click();
@@ -19,6 +19,7 @@ after(async () => {
 });
 
 const FAILED = 'Notifications could not be loaded. Scroll to the end to try again.';
+const FAILED_EMPTY = 'Notifications could not be loaded.';
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const list = (tab = 'Recent') => stack.page.getByTestId(`inbox-list-${tab}`);
@@ -140,7 +141,7 @@ test('a window that failed is asked for again at the next arrival at the end', a
   await list().getByText(FAILED).waitFor({ state: 'hidden' });
 });
 
-test('a message opens in full and is marked read; its links open a web page and an app screen', async () => {
+test('a message opens in full and is marked read; a link to a web page opens nothing, a route name its screen', async () => {
   await wheelTo('top');
   const title = 'Heart rate above your usual range';
   const weight = () => row(title).getByText(title).evaluate((node) => getComputedStyle(node).fontWeight);
@@ -160,10 +161,17 @@ test('a message opens in full and is marked read; its links open a web page and 
   assert.equal(patches[0].headers.cookie, undefined, 'sent without credentials');
   assert.equal(patches[0].status, 200);
 
-  // A web address opens in the browser, and the detail stays.
-  const popup = stack.page.context().waitForEvent('page');
+  // A web address names no screen of the app: the press closes the detail, and nothing opens.
+  const pagesBefore = stack.page.context().pages().length;
+  const appAddress = stack.page.url();
   await detail.getByRole('link', { name: 'when to see a doctor' }).click();
-  assert.equal((await popup).url(), 'https://www.example.com/heart-rate-guide');
+  await stack.page.getByText('Notification detail', { exact: true }).waitFor({ state: 'detached' });
+  await settle(1000);
+  assert.equal(stack.page.context().pages().length, pagesBefore, 'no browser page opened');
+  assert.equal(stack.page.url(), appAddress);
+  await header('Notifications').waitFor();
+
+  await row(title).click();
   await detail.getByText('Notification detail', { exact: true }).waitFor();
 
   // A route name opens that screen of the app (its header is the graph's title), and the detail closes.
@@ -177,46 +185,56 @@ test('a message opens in full and is marked read; its links open a web page and 
   assert.equal(await weight(), '100');
 });
 
-test('a first load that fails says so, and the next arrival at the end loads it', async () => {
+async function failNextInboxLoad() {
   await fetch(`${stack.servicesUrl}__devservices/failures`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path: '/notifications/inbox/', status: 503, times: 1 }),
   });
+}
+
+test('a first load that fails says so and offers to try again, which loads the same window', async () => {
+  await failNextInboxLoad();
   await fetch(`${stack.servicesUrl}__devservices/requests`, { method: 'DELETE' });
   await stack.page.reload();
   await header('Notifications').waitFor();
-  await list().getByText(FAILED).waitFor();
-  assert.equal(await list().getByRole('button').count(), 0);
+  await list().getByText(FAILED_EMPTY, { exact: true }).waitFor();
+  assert.equal(await list().getByText(FAILED).count(), 0, 'an empty list has no end to scroll to');
   assert.equal(inboxWindows(await stack.requests())[0].status, 503);
 
-  await wheelTo('end');
+  await list().getByRole('button', { name: 'Try again' }).click();
   await row('Heart rate above your usual range').waitFor();
+  assert.equal(await list().getByRole('button', { name: 'Try again' }).count(), 0);
   const windows = inboxWindows(await stack.requests());
   assert.equal(windows.length, 2);
   assert.deepEqual(windowOf(windows[1]), windowOf(windows[0]));
   assert.deepEqual(pageErrors, []);
 });
 
-test('screenshots of the inbox and a message, light and dark, at 390 and 1280 px', async () => {
+test('screenshots of the inbox, its failure and a message, light and dark, at 390 and 1280 px', async () => {
   const { page } = stack;
+  const widths = async (name: string, order: number[]) => {
+    for (const width of order) {
+      await page.setViewportSize({ width, height: 844 });
+      await settle(400);
+      await stack.screenshot(`${name}-${width}`);
+    }
+  };
   for (const scheme of ['light', 'dark'] as const) {
     // The theme chosen on the Preferences page, read at start.
     await page.evaluate((choice) => window.localStorage.setItem('theme', choice), scheme === 'dark' ? 'Dark' : 'Light');
+    await failNextInboxLoad();
     await page.reload();
+    await list().getByText(FAILED_EMPTY, { exact: true }).waitFor();
+    await widths(`inbox-failed-${scheme}`, [390, 1280]);
+
+    await list().getByRole('button', { name: 'Try again' }).click();
     await row('Your resting heart rate dropped this week').waitFor();
-    for (const width of [390, 1280]) {
-      await page.setViewportSize({ width, height: 844 });
-      await settle(400);
-      await stack.screenshot(`inbox-${scheme}-${width}`);
-    }
+    await widths(`inbox-${scheme}`, [1280, 390]);
+
     await row('Your resting heart rate dropped this week').click();
     await page.getByLabel('Notification detail').getByText('Notification detail', { exact: true }).waitFor();
-    for (const width of [1280, 390]) {
-      await page.setViewportSize({ width, height: 844 });
-      await settle(400);
-      await stack.screenshot(`inbox-detail-${scheme}-${width}`);
-    }
+    await widths(`inbox-detail-${scheme}`, [390, 1280]);
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Notification detail', { exact: true }).waitFor({ state: 'detached' });
   }

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../test/fakeHttp';
 import { renderWithApp } from '../../test/render';
+import { navigateAnywhere } from '../../core/startup/navigateAnywhere';
 import { ADD_NAVIGATION } from '../../core/store/actionTypes';
-import { INBOX_LOAD_FAILED, NotificationsList } from '../components/NotificationsList';
+import { INBOX_LOAD_FAILED, INBOX_LOAD_FAILED_EMPTY, NotificationsList, TRY_AGAIN } from '../components/NotificationsList';
 import { NotificationsStateContext, NotificationsTimeContext } from '../NotificationsContexts';
 import { NotificationsStack } from '../NotificationsStack';
 import type { InboxNotification } from '../types';
@@ -32,7 +33,11 @@ const message = (id: string, timestamp: string, type: string, extra: Partial<Inb
 
 const PAGES: Record<string, InboxNotification[]> = {
   [FIRST.start_date]: [
-    message('n1', '2024-03-06T09:00:00.000Z', 'health', { message: 'Open [Connected accounts](Connected accounts) or [the guide](https://www.example.com/guide).' }),
+    message('n1', '2024-03-06T09:00:00.000Z', 'health', {
+      message:
+        'Open [Connected accounts](Connected accounts), [the guide](https://www.example.com/guide), [the site](www.example.com), ' +
+        '[write to us](mailto:help@example.com) or [nowhere](Nowhere).',
+    }),
     message('n2', '2024-03-06T07:00:00.000Z', 'payment', { status: 'read' }),
     message('n3', '2024-03-03T10:00:00.000Z', 'lifestyle'),
   ],
@@ -145,54 +150,92 @@ describe('the inbox', () => {
     expect(windows(sent)).toEqual([FIRST, SECOND, THIRD]);
   });
 
-  it('asks a failed window again on the next arrival at the end, and says that it did not load', async () => {
+  it('offers to try again when nothing could be loaded, and asks the same window again', async () => {
     let fail = true;
     const { sent } = await showInbox((request) => (fail ? { status: 500, data: { error: 'down' } } : byWindow(request)));
-    expect(everywhere(INBOX_LOAD_FAILED).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Title n1')).toBeNull();
+    // An empty list has no end to scroll to: each tab page offers a button instead.
+    expect(everywhere(INBOX_LOAD_FAILED_EMPTY)).toHaveLength(4);
+    expect(everywhere(INBOX_LOAD_FAILED)).toHaveLength(0);
+    expect(everywhere(TRY_AGAIN)).toHaveLength(4);
 
-    await scrollToEnd();
+    fireEvent.press(screen.getAllByRole('button', { name: TRY_AGAIN })[0]);
+    await settle();
     expect(windows(sent)).toEqual([FIRST, FIRST]);
-    expect(everywhere(INBOX_LOAD_FAILED).length).toBeGreaterThan(0);
+    expect(everywhere(INBOX_LOAD_FAILED_EMPTY)).toHaveLength(4);
 
     fail = false;
-    await scrollToEnd();
+    fireEvent.press(screen.getAllByRole('button', { name: TRY_AGAIN })[0]);
+    await settle();
     expect(windows(sent)).toEqual([FIRST, FIRST, FIRST]);
-    expect(screen.queryByText(INBOX_LOAD_FAILED)).toBeNull();
     expect(everywhere('Title n1').length).toBeGreaterThan(0);
+    expect(everywhere(TRY_AGAIN)).toHaveLength(0);
+    expect(everywhere(INBOX_LOAD_FAILED_EMPTY)).toHaveLength(0);
 
     await scrollToEnd();
     expect(windows(sent)).toEqual([FIRST, FIRST, FIRST, SECOND]);
   });
 
+  it('asks a failed older window again on the next arrival at the end, and says how under a list with rows', async () => {
+    let failOlder = true;
+    const { sent } = await showInbox((request) =>
+      failOlder && request.params.start_date === SECOND.start_date ? { status: 500, data: { error: 'down' } } : byWindow(request),
+    );
+    await scrollToEnd();
+    expect(windows(sent)).toEqual([FIRST, SECOND]);
+    // Every tab holds rows of the first window: the text tells how to try again.
+    expect(everywhere(INBOX_LOAD_FAILED)).toHaveLength(4);
+    expect(everywhere(TRY_AGAIN)).toHaveLength(0);
+
+    await scrollToEnd('Other');
+    expect(windows(sent)).toEqual([FIRST, SECOND, SECOND]);
+    failOlder = false;
+    await scrollToEnd('Health');
+    expect(windows(sent)).toEqual([FIRST, SECOND, SECOND, SECOND]);
+    expect(everywhere(INBOX_LOAD_FAILED)).toHaveLength(0);
+    expect(everywhere('Title o2')).toHaveLength(2);
+  });
+
   it('treats an answer that is not a list as a window that did not load', async () => {
     const { sent } = await showInbox((request) => (windows([request])[0]?.start_date === FIRST.start_date ? { status: 200, data: { Values: [] } } : byWindow(request)));
-    expect(everywhere(INBOX_LOAD_FAILED).length).toBeGreaterThan(0);
+    expect(everywhere(INBOX_LOAD_FAILED_EMPTY).length).toBeGreaterThan(0);
     await scrollToEnd();
     expect(windows(sent)).toEqual([FIRST, FIRST]);
   });
 
-  it('draws a message whose time is not a date without a caption, skips what is not a message, and logs neither text', async () => {
+  it('skips the elements that cannot be read as messages, and logs their count but no text of theirs', async () => {
     const error = jest.spyOn(console, 'error');
     const warn = jest.spyOn(console, 'warn');
-    await showInbox(() => ({
-      status: 200,
-      data: [
-        message('bad-time', 'the day before yesterday', 'health', { title: 'Secret title', message: 'Secret body' }),
-        null,
-        'a text',
-        { title: 'No identifier' },
-        message('good', '2024-03-06T09:00:00.000Z', 'health'),
-      ],
-    }));
-    expect(everywhere('Secret title')).toHaveLength(2);
-    expect(screen.queryByText('No identifier')).toBeNull();
-    // The row after the undated one is captioned as a first row.
+    const good = message('good', '2024-03-06T09:00:00.000Z', 'health');
+    const unreadable: unknown[] = [
+      null,
+      'a text',
+      ['a list'],
+      { ...good, notification_uuid: undefined, title: 'Secret no id' },
+      { ...good, notification_uuid: '', title: 'Secret empty id' },
+      { ...good, notification_uuid: 7, title: 'Secret numeric id' },
+      { ...good, notification_uuid: 'no-title', title: undefined, message: 'Secret body without title' },
+      { ...good, notification_uuid: 'blank-title', title: '  ', message: 'Secret body under a blank title' },
+      { ...good, notification_uuid: 'no-time', timestamp: undefined, title: 'Secret no time' },
+      { ...good, notification_uuid: 'bad-time', timestamp: 'the day before yesterday', title: 'Secret bad time' },
+      { ...good, notification_uuid: 'numeric-time', timestamp: 1709715600000, title: 'Secret numeric time' },
+    ];
+    // Fields the list can do without read as texts: no body, no status (unread), no type (Recent only).
+    const sparse = { notification_uuid: 'sparse', timestamp: '2024-03-05T09:00:00.000Z', title: 'Only a title', message: null, type: 3 };
+    await showInbox(() => ({ status: 200, data: [...unreadable, good, sparse] }));
+
+    expect(everywhere('Title good')).toHaveLength(2);
+    expect(everywhere('Only a title')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByText('Only a title', hidden).props.style).fontWeight).toBe('bold');
+    // The good message is the first row of its lists: no row was drawn for the others.
     expect(everywhere('Today - 2024/03/06')).toHaveLength(2);
+    expect(screen.getByTestId('inbox-list-Recent', hidden).props.data).toHaveLength(2);
     const logged = [...error.mock.calls, ...warn.mock.calls].flat().map(String).join('\n');
-    expect(logged).toMatch(/3 element\(s\) that are not messages/);
-    expect(logged).toMatch(/1 message\(s\) without a valid time/);
-    expect(logged).not.toMatch(/Secret|No identifier/);
+    expect(logged).toMatch(/11 element\(s\) that cannot be read as messages skipped/);
+    expect(logged).not.toMatch(/Secret/);
+
+    fireEvent.press(screen.getAllByText('Only a title')[0]);
+    await settle();
+    expect(screen.getByText('Notification detail')).toBeTruthy();
   });
 });
 
@@ -235,26 +278,42 @@ describe('pressing a message', () => {
     expect(StyleSheet.flatten(screen.getAllByText('Title n3')[0].props.style).fontWeight).toBe('100');
   });
 
-  it('a link into the app closes the detail and opens its route; a web link opens the browser', async () => {
-    const { store } = await showInbox();
-    const navigate = jest.fn();
+  // The store holds the frame's navigate, which opens a route by its name alone.
+  async function showDetailWithNavigation() {
+    const view = await showInbox();
+    const frameNavigate = jest.fn();
     act(() => {
-      store.dispatch({ type: ADD_NAVIGATION, value: navigate });
+      view.store.dispatch({ type: ADD_NAVIGATION, value: (route: string) => navigateAnywhere(frameNavigate, route) });
     });
+    return { ...view, frameNavigate };
+  }
+
+  it('a link into the app closes the detail and opens its route', async () => {
+    const { frameNavigate } = await showDetailWithNavigation();
     fireEvent.press(screen.getAllByText('Title n1')[0]);
     await settle();
-
-    fireEvent.press(screen.getByText('the guide'));
-    await settle();
-    expect(openAddress).toHaveBeenCalledWith('https://www.example.com/guide');
-    expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByText('Notification detail')).toBeTruthy();
-
     fireEvent.press(screen.getByText('Connected accounts'));
     await settle();
-    expect(navigate).toHaveBeenCalledWith('Connected accounts');
+    expect(frameNavigate).toHaveBeenCalledWith('BottomNavigation', { screen: 'ProfileStack', params: { screen: 'Connected accounts' } });
     expect(screen.queryByText('Notification detail')).toBeNull();
-    expect(openAddress).toHaveBeenCalledTimes(1);
+    expect(openAddress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a web address', 'the guide'],
+    ['a bare "www." address', 'the site'],
+    ['a mail address', 'write to us'],
+    ['a name the app does not know', 'nowhere'],
+  ])('a link to %s opens nothing, in the app or in the browser', async (_label, linkText) => {
+    const { frameNavigate } = await showDetailWithNavigation();
+    fireEvent.press(screen.getAllByText('Title n1')[0]);
+    await settle();
+    fireEvent.press(screen.getByText(linkText));
+    await settle();
+    expect(openAddress).not.toHaveBeenCalled();
+    expect(frameNavigate).not.toHaveBeenCalled();
+    // As every link press does, it closes the detail first.
+    expect(screen.queryByText('Notification detail')).toBeNull();
   });
 });
 
@@ -264,7 +323,7 @@ describe('the rows of a list', () => {
     const twice = message('same', '2024-03-06T09:00:00.000Z', 'health');
     renderWithApp(
       <NotificationsStateContext.Provider value={{ state: [twice, twice], dispatch: () => {}, setNotification: () => {} }}>
-        <NotificationsTimeContext.Provider value={{ time: { startTime: 0, endTime: 1 }, setTime: () => {}, status: 'loaded', reachEnd: () => {} }}>
+        <NotificationsTimeContext.Provider value={{ time: { startTime: 0, endTime: 1 }, setTime: () => {}, status: 'loaded', reachEnd: () => {}, retry: () => {} }}>
           <NotificationsList filteredNotifications={[twice, { ...twice, title: 'The same, again' }]} />
         </NotificationsTimeContext.Provider>
       </NotificationsStateContext.Provider>,

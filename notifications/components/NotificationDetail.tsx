@@ -1,13 +1,9 @@
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { log } from '../../core/log';
-import { addressScheme, cleanAddress } from '../../core/platform/browser/addressScheme';
 import type { RootState } from '../../core/store/appStore';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
-import { openableLinkTarget } from '../../core/ui/descriptionLinks';
-import { openBrowserURL } from '../../core/ui/openBrowserURL';
 import { ThemedSafeView } from '../../core/ui/ThemedContainers';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { TopBar } from '../../core/ui/TopBar';
@@ -21,18 +17,16 @@ interface Props {
   closeModal: () => void;
 }
 
-/** A message in full over the inbox; its links open screens of the app, or web pages. */
+/**
+ * A message in full over the inbox. Its links name routes of the app and never open the browser:
+ * the service's text must not send the user to a page of its choosing. The frame's navigate
+ * opens nothing for a name it does not know.
+ */
 export function NotificationDetail({ notification, isVisible, closeModal }: Props) {
   const theme = useAppTheme();
   const navigate = useSelector((state: RootState) => state.utils.navigate);
 
   const openTarget = (target: string) => {
-    if (isOutsideAddress(target)) {
-      const address = openableLinkTarget(target);
-      if (address === undefined) return log.warn('Link not opened: its scheme is not allowed.');
-      void openBrowserURL(address);
-      return;
-    }
     closeModal();
     navigate(target);
   };
@@ -48,12 +42,6 @@ export function NotificationDetail({ notification, isVisible, closeModal }: Prop
       </ThemedSafeView>
     </Modal>
   );
-}
-
-/** A target with a scheme, or a bare "www." address, is a web page; any other names a route. */
-function isOutsideAddress(target: string): boolean {
-  const cleaned = cleanAddress(target);
-  return addressScheme(cleaned) !== undefined || /^www\./i.test(cleaned);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useRef, useState } from 'react';
+import { Button } from 'react-native-paper';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AccessibleText } from '../../core/ui/AccessibleText';
@@ -13,8 +14,11 @@ import { useNotificationsState, useNotificationsTime } from '../NotificationsCon
 import type { InboxNotification } from '../types';
 import { SurfaceNotifications } from './SurfaceNotifications';
 
-/** Shown under a list while its window did not load; the next arrival at the end asks again. */
+/** Shown under a list with rows while its window did not load; the next arrival at the end asks again. */
 export const INBOX_LOAD_FAILED = 'Notifications could not be loaded. Scroll to the end to try again.';
+/** Shown on a list without rows while its window did not load: there is no end to scroll to. */
+export const INBOX_LOAD_FAILED_EMPTY = 'Notifications could not be loaded.';
+export const TRY_AGAIN = 'Try again';
 
 // The end lies this share of the view's height below the last row: the user pages by pulling
 // the list that far past its last row, which a short list allows as well.
@@ -26,7 +30,7 @@ const ADD_BUTTON_CLEARANCE = Math.round(0.12 * DEVICE_HEIGHT) + 60;
 export function NotificationsList({ filteredNotifications, testID }: { filteredNotifications: readonly InboxNotification[]; testID?: string }) {
   const theme = useAppTheme();
   const { dispatch, setNotification } = useNotificationsState();
-  const { status, reachEnd } = useNotificationsTime();
+  const { status, reachEnd, retry } = useNotificationsTime();
   const [visibleHeight, setVisibleHeight] = useState(0);
   const reach = useRef(INITIAL_END_REACH);
 
@@ -70,9 +74,16 @@ export function NotificationsList({ filteredNotifications, testID }: { filteredN
       ListFooterComponent={
         <View style={{ paddingBottom: stretch }}>
           {status === 'failed' ? (
-            <AccessibleText accessibilityRole="alert" style={[theme.typography.Body2, styles.failed, { color: theme.colors.onSurfaceMedEmphasis }]}>
-              {INBOX_LOAD_FAILED}
-            </AccessibleText>
+            <>
+              <AccessibleText accessibilityRole="alert" style={[theme.typography.Body2, styles.failed, { color: theme.colors.onSurfaceMedEmphasis }]}>
+                {filteredNotifications.length === 0 ? INBOX_LOAD_FAILED_EMPTY : INBOX_LOAD_FAILED}
+              </AccessibleText>
+              {filteredNotifications.length === 0 ? (
+                <Button mode="contained" uppercase={false} style={styles.retry} onPress={retry}>
+                  {TRY_AGAIN}
+                </Button>
+              ) : null}
+            </>
           ) : null}
         </View>
       }
@@ -105,4 +116,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 6 },
   caption: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 6 },
   failed: { textAlign: 'center', marginHorizontal: 24, marginVertical: 20 },
+  retry: { alignSelf: 'center' },
 });

@@ -16,8 +16,29 @@ describe('parseDescriptionLinks', () => {
     ['two links', '[a](1)[b](2)', [link('a', '1'), link('b', '2')]],
     ['a "]" that is not followed by "(" inside a label', '[x]y](t)', [link('xy]', 't')]],
     ['brackets on a line before a link', 'x [a]\n[b](t)', [text('x [a]\n'), link('b', 't')]],
+    ['an empty label and target', 'a [](). b', [text('a '), link('', ''), text('. b')]],
+    ['a target holding brackets', '[a](b[c](d) e', [link('a', 'b[c](d'), text(' e')]],
+    ['a "](" whose ")" stands on the next line, then a link', '[a](b\n[c](d)', [text('[a](b\n'), link('c', 'd')]],
+    ['a later "[" that reaches a target the first cannot', '[a\n[b](c)', [text('[a\n'), link('b', 'c')]],
+    ['nested openings: the leftmost wins', '[[x](y)', [link('[x', 'y')]],
+    ['a "](" without any ")" after it', 'see [a](b and [c]', [text('see [a](b and [c]')]],
+    ['text after the last link on another line', '[a](b)\n[c] d', [link('a', 'b'), text('\n[c] d')]],
+    ['an empty description', '', []],
   ])('%s', (_label, input, expected) => {
     expect(parseDescriptionLinks(input)).toEqual(expected);
+  });
+
+  // A message of the service is shown in full: its parse may not grow with the square of its length.
+  it.each([
+    ['openings then closings', '['.repeat(16384) + ']'.repeat(16384), (t: string) => [text(t)]],
+    ['closings each followed by "(" but no ")"', '['.repeat(10923) + '](' .repeat(10923), (t: string) => [text(t)]],
+    ['many lines of brackets', '[[]]]\n'.repeat(5462), (t: string) => [text(t)]],
+    ['a link closing at the very end', '['.repeat(16383) + ']'.repeat(16383) + '(t)', () => [link('['.repeat(16382) + ']'.repeat(16382), 't')]],
+  ])('parses 32 kB of %s in one pass', (_label, input, expected) => {
+    const meter = { steps: 0 };
+    expect(parseDescriptionLinks(input, meter)).toEqual(expected(input));
+    expect(meter.steps).toBeGreaterThan(0);
+    expect(meter.steps).toBeLessThanOrEqual(3 * input.length);
   });
 });
 
