@@ -13,6 +13,7 @@ import { NotificationsStack } from '../../notifications/NotificationsStack';
 import { ProfileStack } from '../../settings/pages/ProfileStack';
 import { IS_WEB } from '../platform/device';
 import { ADD_NAVIGATION } from '../store/actionTypes';
+import { withScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { SvgDocument } from '../ui/SvgDocument';
 import { tabBarIconFor } from '../ui/TabBarIcons';
 import { useAppTheme } from '../ui/theme/themes';
@@ -27,6 +28,12 @@ const TAB_LABELS: Record<string, string> = {
   [BROWSE_TAB]: 'Browse',
   [PROFILE_TAB]: 'Settings',
 };
+
+// Each tab's screens behind a boundary of their own: an error in one never takes the tab bar with it.
+const GuardedDiary = withScreenErrorBoundary(AddInputStack, TAB_LABELS[INPUT_TAB]);
+const GuardedNotifications = withScreenErrorBoundary(NotificationsStack, TAB_LABELS[NOTIFICATIONS_TAB]);
+const GuardedBrowse = withScreenErrorBoundary(BrowseStack, TAB_LABELS[BROWSE_TAB]);
+const GuardedSettings = withScreenErrorBoundary(ProfileStack, TAB_LABELS[PROFILE_TAB]);
 
 type FrameState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -64,10 +71,10 @@ export function BottomTabs({ navigation }: StackScreenProps<Record<string, objec
           tabBarIcon: ({ focused }) => <SvgDocument xml={tabBarIconFor(tab.name, focused, theme.dark) ?? ''} size={24} />,
         })}
       >
-        <Tab.Screen name={INPUT_TAB} component={AddInputStack} />
-        <Tab.Screen name={NOTIFICATIONS_TAB} component={NotificationsStack} />
-        <Tab.Screen name={BROWSE_TAB} component={BrowseStack} />
-        <Tab.Screen name={PROFILE_TAB} component={ProfileStack} />
+        <Tab.Screen name={INPUT_TAB} component={GuardedDiary} />
+        <Tab.Screen name={NOTIFICATIONS_TAB} component={GuardedNotifications} />
+        <Tab.Screen name={BROWSE_TAB} component={GuardedBrowse} />
+        <Tab.Screen name={PROFILE_TAB} component={GuardedSettings} />
       </Tab.Navigator>
       <Portal>
         <FABComponent route={route} />

@@ -82,12 +82,15 @@ export function GraphFooter({ graphObject, graphDefaults, data, customYAxisForma
         <Arrow xml={theme.dark ? ICON_ARROW_CIRCLE_RIGHT_DARK : ICON_ARROW_CIRCLE_RIGHT_LIGHT} label="Next window" onPress={() => shift('forward')} />
       </View>
       <View style={styles.gap} />
-      <GraphBottomLegend
-        data={data}
-        graphDefaults={graphDefaults}
-        customYAxisFormat={customYAxisFormat}
-        customLegendFormat={customLegendFormat}
-      />
+      {/* Until the window in force is answered the series are the last window's: no sums of them. */}
+      {isLoading ? null : (
+        <GraphBottomLegend
+          data={data}
+          graphDefaults={graphDefaults}
+          customYAxisFormat={customYAxisFormat}
+          customLegendFormat={customLegendFormat}
+        />
+      )}
       <View style={styles.gap} />
       <View style={styles.description}>
         <DescriptionWithLinks description={graphDefaults.description} linkColor={accent} />

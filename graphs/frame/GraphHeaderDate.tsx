@@ -9,7 +9,7 @@ import { MOOD_LAME_FILLED } from '../../diary/artwork/faces/lame';
 import { RatingIconSize } from '../../diary/artwork/rating';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import { accentColor, graphColors } from './graphColors';
-import { failureText, rangeNote, showsLocationBlock, statusText } from './headerTexts';
+import { RETRY_TEXT, failureText, isFailedWindow, rangeNote, showsLocationBlock, statusText } from './headerTexts';
 import type { GraphSeries } from './series';
 import { openTakeoutGuide } from './takeoutGuide';
 import { GraphDataFetchStatusType } from './types';
@@ -32,12 +32,14 @@ export function GraphHeaderDate({ graphObject, graphDefaults, data, isDatePicker
   const accent = accentColor(graphColors(graphDefaults, data));
   const { graphFetchStatus: status, dateRange, summary, isLoading } = graphObject;
   const now = new Date();
+  const failedWindow = isFailedWindow(graphObject);
   const windowShown =
-    (status === GraphDataFetchStatusType.SUCCESS || status === GraphDataFetchStatusType.NO_DATA_IN_RANGE) &&
+    (status === GraphDataFetchStatusType.SUCCESS || status === GraphDataFetchStatusType.NO_DATA_IN_RANGE || failedWindow) &&
     !!dateRange?.startDate &&
     !!dateRange.endDate;
   const status_ = statusText(graphDefaults, { status, summary, range: dateRange, now, healthStoreName: HEALTH_STORE_NAME });
-  const noData = status === GraphDataFetchStatusType.NO_DATA_TOTAL || status === GraphDataFetchStatusType.FAILURE;
+  const noData = !failedWindow && (status === GraphDataFetchStatusType.NO_DATA_TOTAL || status === GraphDataFetchStatusType.FAILURE);
+  const { retryWindow } = graphObject;
 
   return (
     <View style={styles.column}>
@@ -76,6 +78,18 @@ export function GraphHeaderDate({ graphObject, graphDefaults, data, isDatePicker
       {status === GraphDataFetchStatusType.FAILURE ? (
         <AccessibleText style={[theme.typography.Subtitle2, styles.failure]}>{failureText(graphDefaults)}</AccessibleText>
       ) : null}
+      {failedWindow && retryWindow ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: isLoading }}
+          onPress={() => {
+            if (!isLoading) retryWindow();
+          }}
+          style={styles.retry}
+        >
+          <AccessibleText style={[theme.typography.Button, { color: accent }]}>{RETRY_TEXT}</AccessibleText>
+        </Pressable>
+      ) : null}
       {noData ? (
         <View style={styles.face} accessibilityLabel="No data" accessibilityRole="image">
           <SvgDocument xml={MOOD_LAME_FILLED} size={RatingIconSize.LARGE} />
@@ -94,4 +108,5 @@ const styles = StyleSheet.create({
   location: { marginTop: 36, alignSelf: 'stretch' },
   failure: { color: 'red', textDecorationLine: 'underline', textAlign: 'center', marginTop: 8 },
   face: { marginTop: 36 },
+  retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -10,6 +10,7 @@ import type { GraphDefaults } from '../catalogue/graphTypes';
 import { GraphFooter } from './GraphFooter';
 import { GraphHeader } from './GraphHeader';
 import { graphColors } from './graphColors';
+import { isFailedWindow } from './headerTexts';
 import type { GraphSeries } from './series';
 import { GraphDataFetchStatusType } from './types';
 import type { GraphObject } from './useNewAPIFetch';
@@ -43,7 +44,9 @@ export function GraphWrapper({ children, graphObject, graphDefaults, data, custo
     }
   };
 
-  const hidden = status === GraphDataFetchStatusType.FAILURE || status === GraphDataFetchStatusType.NO_DATA_TOTAL;
+  // A failed window keeps its footer, so the user can ask it again or move on from where they were.
+  const failedWindow = isFailedWindow(graphObject);
+  const hidden = !failedWindow && (status === GraphDataFetchStatusType.FAILURE || status === GraphDataFetchStatusType.NO_DATA_TOTAL);
   return (
     <ThemedScrollView
       refreshControl={
@@ -66,7 +69,7 @@ export function GraphWrapper({ children, graphObject, graphDefaults, data, custo
       <GraphHeader graphObject={graphObject} graphDefaults={graphDefaults} data={data} />
       {hidden ? null : (
         <>
-          <View testID="graph-chart">{children}</View>
+          {failedWindow ? null : <View testID="graph-chart">{children}</View>}
           <View style={styles.gap} />
           <GraphFooter
             graphObject={graphObject}

@@ -31,7 +31,8 @@ export type GraphFetchAction<T = unknown> =
   | { type: 'setDateRange'; range?: DateRange }
   | { type: 'setInterval'; interval: GraphFetchInterval }
   | { type: 'setTimeOffsetHours'; hours: number }
-  | { type: 'setIsLoading'; loading: boolean };
+  | { type: 'setIsLoading'; loading: boolean }
+  | { type: 'retryWindow' };
 
 // The screen opens loading: the summary is asked for at once.
 export const initialGraphFetchState: GraphFetchState = { isLoading: true, timeOffsetHours: 0, rangeNumber: 0 };
@@ -105,5 +106,8 @@ export function graphFetchReducer<T>(state: GraphFetchState<T>, action: GraphFet
       return action.hours === state.timeOffsetHours ? state : { ...state, timeOffsetHours: action.hours };
     case 'setIsLoading':
       return { ...state, isLoading: action.loading };
+    // The same window once more, so a failed request does not cost the user their place.
+    case 'retryWindow':
+      return state.dateRange ? withWindow(state, state.dateRange) : state;
   }
 }

@@ -4,6 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { GraphDataSourceSyncProviders, type GraphDefaults } from '../catalogue/graphTypes';
 import { GraphDataFetchStatusType, type DateRange, type UserDataSummary } from './types';
+import type { GraphObject } from './useNewAPIFetch';
 import { wholeDaysBetween } from './windowMath';
 
 const NOTE_DATE = 'MMM d, yyyy';
@@ -78,6 +79,13 @@ export function statusText(entry: Entry, { status, summary, range, now, healthSt
 /** Whether the location block follows the status line: positions are what the environment data come from. */
 export function showsLocationBlock(text: StatusText | undefined, entry: Entry): boolean {
   return text?.text === `No ${entry.name.toLowerCase()} data.`;
+}
+
+export const RETRY_TEXT = 'Try again';
+
+/** A failure of the window's request, not of the summary: the window stays, to be asked again or moved. */
+export function isFailedWindow({ graphFetchStatus, summary, interval, dateRange }: Pick<GraphObject, 'graphFetchStatus' | 'summary' | 'interval' | 'dateRange'>): boolean {
+  return graphFetchStatus === GraphDataFetchStatusType.FAILURE && !!summary && !!interval && !!dateRange;
 }
 
 export function failureText(entry: Pick<GraphDefaults, 'name'>): string {

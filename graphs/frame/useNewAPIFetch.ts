@@ -12,6 +12,8 @@ export interface GraphObject<T = unknown>
   setInterval: (interval: GraphFetchInterval) => void;
   setTimeOffsetHours: (hours: number) => void;
   setIsLoading: (loading: boolean) => void;
+  /** Asks the window in force again, as it is (a drawing without a fetch behind it has none). */
+  retryWindow?: () => void;
 }
 
 /** The summary first, then the window of the entry's endpoint; every later change of window, size or offset fetches again. */
@@ -61,6 +63,7 @@ export function useNewAPIFetch<T = unknown>(entry: GraphFetchEntry): GraphObject
   const setInterval = useCallback((interval: GraphFetchInterval) => dispatch({ type: 'setInterval', interval }), []);
   const setTimeOffsetHours = useCallback((hours: number) => dispatch({ type: 'setTimeOffsetHours', hours }), []);
   const setIsLoading = useCallback((loading: boolean) => dispatch({ type: 'setIsLoading', loading }), []);
+  const retryWindow = useCallback(() => dispatch({ type: 'retryWindow' }), []);
 
   return {
     summary: state.summary,
@@ -76,5 +79,6 @@ export function useNewAPIFetch<T = unknown>(entry: GraphFetchEntry): GraphObject
     setInterval,
     setTimeOffsetHours,
     setIsLoading,
+    retryWindow,
   };
 }

@@ -1,4 +1,4 @@
-import { numberOf, type GraphDataResponse as ListAnswer } from '../frame/graphRecords';
+import { numberOf, readListBody, type GraphDataResponse as ListAnswer } from '../frame/graphRecords';
 
 export { numberOf };
 
@@ -12,9 +12,9 @@ export const EMPTY_ANSWER: GraphDataResponse = Object.freeze({ Status: {}, Value
 
 /** The answer's `Values` list; a body without one cannot be read, so the screen takes the failure path. */
 export function valuesOf(body: unknown): Record<string, unknown>[] {
-  const values = body && typeof body === 'object' ? (body as GraphDataResponse).Values : undefined;
-  if (!Array.isArray(values)) throw new Error('The answer holds no Values list.');
-  return values.filter((record: unknown): record is Record<string, unknown> => !!record && typeof record === 'object');
+  const reading = readListBody(body);
+  if (!reading.readable || !reading.body) throw new Error('The answer holds no Values list.');
+  return (reading.body.Values ?? []).filter((record: unknown): record is Record<string, unknown> => !!record && typeof record === 'object');
 }
 
 /** A record's time in ms, or undefined when it is not a date. */

@@ -6,6 +6,7 @@ import { UserProfileContext } from '../../core/profile/UserProfileContext';
 import { API_MEASURE_WEIGHT, API_WEATHER, DATA_OLD } from '../../core/server/apiConfig';
 import { getGraphData } from '../../core/server/http';
 import { raiseException } from '../../core/store/exceptions';
+import { readAnswerBody } from '../frame/graphRecords';
 import type { DateRange } from '../frame/types';
 import { timezoneOffsetQuery, type WindowSetter } from './intervals';
 import { EMPTY_ANSWER, type GraphDataResponse } from './olderRecords';
@@ -123,9 +124,12 @@ export function useGraphAPIFetch<T>(
         dispatchFetch({ type: 'settled' });
         if (number !== requestNumber.current) return;
         let result: { data: T } | undefined;
-        if (answer) {
+        const reading = answer ? readAnswerBody(answer.data) : undefined;
+        if (reading && !reading.readable) log.error('The answer of', endpoint, 'cannot be read:', reading.fault);
+        if (reading?.readable) {
           try {
-            result = { data: run(answer.data) };
+            // An answer without content goes to the processor as no body at all.
+            result = { data: run(reading.body as GraphDataResponse) };
           } catch (error) {
             log.error('The answer of', endpoint, 'could not be read:', String(error));
           }

@@ -33,6 +33,7 @@ function graphObject(overrides: Partial<GraphObject> = {}): GraphObject {
     setInterval: jest.fn(),
     setTimeOffsetHours: jest.fn(),
     setIsLoading: jest.fn(),
+    retryWindow: jest.fn(),
     ...overrides,
   };
 }
@@ -54,7 +55,7 @@ describe('GraphWrapper in each fetch status', () => {
     ['data', {}, true, true],
     ['no data in the window', { graphFetchStatus: Status.NO_DATA_IN_RANGE }, true, true],
     ['no data at all', { graphFetchStatus: Status.NO_DATA_TOTAL, summary: undefined }, false, false],
-    ['a failure', { graphFetchStatus: Status.FAILURE }, false, false],
+    ['a failed summary', { graphFetchStatus: Status.FAILURE, summary: undefined, interval: undefined, dateRange: undefined }, false, false],
   ] as const)('%s', (_case, overrides, label, chartAndFooter) => {
     show(graphObject(overrides));
     expect(!!screen.queryByText(LABEL)).toBe(label);
@@ -64,7 +65,7 @@ describe('GraphWrapper in each fetch status', () => {
   });
 
   it('says a failure as one and draws the face', () => {
-    show(graphObject({ graphFetchStatus: Status.FAILURE }));
+    show(graphObject({ graphFetchStatus: Status.FAILURE, summary: undefined, interval: undefined, dateRange: undefined }));
     expect(screen.getByText('Failed to retrieve heart rate data')).toBeTruthy();
     expect(screen.queryByText(/Data gap/)).toBeNull();
   });
@@ -88,6 +89,39 @@ describe('GraphWrapper in each fetch status', () => {
     // The block reads what was granted before.
     expect(await screen.findByText('✅ Foreground location')).toBeTruthy();
     expect(screen.getByText('⛔ Background location')).toBeTruthy();
+  });
+});
+
+describe('GraphWrapper on a failed window', () => {
+  const failedWindow = { graphFetchStatus: Status.FAILURE };
+
+  it('keeps the window, the arrows and the sizes, and says the failure without a chart', () => {
+    const object = show(graphObject(failedWindow));
+    expect(screen.getByText(LABEL)).toBeTruthy();
+    expect(screen.getByText('Failed to retrieve heart rate data')).toBeTruthy();
+    expect(screen.queryByText('the chart')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Previous window'));
+    expect(object.calculateNewDateRange).toHaveBeenLastCalledWith(dayEnd(2023, 12, 31), at(2023, 12, 25));
+    fireEvent.press(screen.getByLabelText('Month window'));
+    expect(object.setInterval).toHaveBeenCalledWith(Month);
+  });
+
+  it('asks the same window again on "Try again", not while it loads', () => {
+    const loading = show(graphObject({ ...failedWindow, isLoading: true }));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(loading.retryWindow).not.toHaveBeenCalled();
+    screen.unmount();
+    const object = show(graphObject(failedWindow));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(object.retryWindow).toHaveBeenCalledTimes(1);
+    expect(object.fetchLatestData).not.toHaveBeenCalled();
+    expect(object.setDateRange).not.toHaveBeenCalled();
+  });
+
+  it('a failed summary offers no window to ask again', () => {
+    show(graphObject({ ...failedWindow, summary: undefined, interval: undefined, dateRange: undefined }));
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByLabelText('Previous window')).toBeNull();
   });
 });
 
@@ -118,6 +152,13 @@ describe('GraphWrapper footer', () => {
     expect(screen.getByText('Grass')).toBeTruthy();
     expect(screen.getByText('12.00 counts')).toBeTruthy();
     expect(screen.getAllByText('0.00 counts')).toHaveLength(1);
+  });
+
+  it('lists no sums while the next window loads: they are the last window\'s', () => {
+    const series = [[{ x: at(2024, 1, 2), y: 12 }], [{ x: at(2024, 1, 2), y: 3 }], []];
+    renderWithApp(<GraphWrapper graphObject={graphObject({ isLoading: true })} graphDefaults={allGraphDefaults.Pollen} data={series} />);
+    expect(screen.queryByText('Grass')).toBeNull();
+    expect(screen.queryByText('12.00 counts')).toBeNull();
   });
 });
 

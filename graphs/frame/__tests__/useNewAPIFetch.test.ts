@@ -69,6 +69,22 @@ describe('useNewAPIFetch: the summary', () => {
     expect(result.current.graphFetchStatus).toBe(Status.SUCCESS);
     expect(result.current.isLoading).toBe(false);
   });
+
+  it.each([
+    ['text that is not JSON', '{"count": 12, "latest": '],
+    ['a latest that is no date', { count: 12, earliest: '2023-01-05T08:00:00.000Z', latest: 'yesterday' }],
+    ['a latest out of the calendar', { count: 12, earliest: '2023-01-05T08:00:00.000Z', latest: '2024-13-40T00:00:00Z' }],
+    ['an earliest that is an object', { count: 12, earliest: { $date: 1 }, latest }],
+  ] as const)('a summary of %s cannot be used: a failure, no window placed from it', async (_case, data) => {
+    const sent = serve({ status: 200, data });
+    const { result } = open();
+    await waitFor(() => expect(result.current.graphFetchStatus).toBe(Status.FAILURE));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.summary).toBeUndefined();
+    expect(result.current.dateRange).toBeUndefined();
+    expect(rangeRequests(sent)).toHaveLength(0);
+    expect(log.error).toHaveBeenCalled();
+  });
 });
 
 describe('useNewAPIFetch: the window', () => {
@@ -104,6 +120,9 @@ describe('useNewAPIFetch: the window', () => {
     ['a network failure', 'network-error', Status.FAILURE, undefined],
     ['an error status', { status: 502 }, Status.FAILURE, undefined],
     ['a time-out', 'never', Status.FAILURE, undefined],
+    ['text that is not JSON', { status: 200, data: '<html>Bad gateway</html>' }, Status.FAILURE, undefined],
+    ['a body without a list', { status: 200, data: { Values: 'n/a' } }, Status.FAILURE, undefined],
+    ['a body that is a bare list', { status: 200, data: [{ timestamp: latest, bpm_avg: 1 }] }, Status.FAILURE, undefined],
   ] as const)('a window answered with %s', async (_case, reply, status, graphData) => {
     jest.useFakeTimers();
     try {
@@ -142,6 +161,38 @@ describe('useNewAPIFetch: the window', () => {
     act(() => result.current.setTimeOffsetHours(0));
     expect(result.current.dateRange).toEqual({ startDate: at(2024, 3, 10), endDate: dayEnd(2024, 3, 10) });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+});
+
+describe('useNewAPIFetch: a failed window', () => {
+  it('is asked again as it was, and its answer replaces the failure', async () => {
+    let reply: FakeReply = 'network-error';
+    const sent = serve(withData, () => reply);
+    const { result } = open();
+    await waitFor(() => expect(result.current.graphFetchStatus).toBe(Status.FAILURE));
+    act(() => result.current.calculateNewDateRange(dayEnd(2024, 2, 10)));
+    await waitFor(() => expect(rangeRequests(sent)).toHaveLength(2));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const failedWindow = result.current.dateRange;
+
+    reply = { status: 200, data: values(4) };
+    act(() => result.current.retryWindow?.());
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.graphData).toEqual(values(4)));
+    expect(result.current.graphFetchStatus).toBe(Status.SUCCESS);
+    expect(result.current.dateRange).toBe(failedWindow);
+    expect(result.current.interval).toBe(Week);
+    const [, failed, again] = rangeRequests(sent);
+    expect(again.params).toEqual(failed.params);
+  });
+
+  it('asks nothing again while there is no window', async () => {
+    const sent = serve({ status: 500 });
+    const { result } = open();
+    await waitFor(() => expect(result.current.graphFetchStatus).toBe(Status.FAILURE));
+    act(() => result.current.retryWindow?.());
+    expect(result.current.isLoading).toBe(false);
+    expect(rangeRequests(sent)).toHaveLength(0);
   });
 });
 

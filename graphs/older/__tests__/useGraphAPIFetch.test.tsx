@@ -6,6 +6,7 @@ import { log } from '../../../core/log';
 import { makeAppStore } from '../../../core/store/appStore';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import type { DateRange } from '../../frame/types';
+import { processAmazonData } from '../../shopping/processShopping';
 import { valuesOf, type GraphDataResponse } from '../olderRecords';
 import { FAILED_TO_LOAD, useGraphAPIFetch } from '../useGraphAPIFetch';
 
@@ -18,14 +19,22 @@ const answer = (n: number, Status: object = {}): FakeReply => ({ status: 200, da
 /** The numbers of the records; a body without Values cannot be read. */
 const processor = jest.fn((body: GraphDataResponse) => valuesOf(body).map((record) => record.n));
 
-function open({ autoRequest = true, reply }: { autoRequest?: boolean; reply: (request: SentRequest) => FakeReply | Promise<FakeReply> }) {
+function open({
+  autoRequest = true,
+  reply,
+  process = processor,
+}: {
+  autoRequest?: boolean;
+  reply: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+  process?: (body: GraphDataResponse) => unknown;
+}) {
   const sent = installFakeHttp(reply);
   const store = makeAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(
     () => {
       const [window, setWindow] = useState(first);
-      return { window, setWindow, ...useGraphAPIFetch('1d', 'location/location_place/', window, processor, autoRequest, setWindow) };
+      return { window, setWindow, ...useGraphAPIFetch('1d', 'location/location_place/', window, process, autoRequest, setWindow) };
     },
     { wrapper },
   );
@@ -130,6 +139,25 @@ describe('useGraphAPIFetch: failures', () => {
     act(() => result.current.setWindow(later));
     await waitFor(() => expect(result.current.processedData).toEqual([3]));
     expect(flags(sent)).toEqual([true, false]);
+  });
+});
+
+describe('useGraphAPIFetch: reading the body', () => {
+  // Reads any body without complaint, so only the shared reading can call it broken.
+  const lenient = (body: GraphDataResponse) => (Array.isArray(body?.Values) ? body.Values : []).map((record) => record.n);
+
+  it('a body that is not JSON is a failure, whatever the processor makes of it', async () => {
+    const { result, store } = open({ reply: () => ({ status: 200, data: '<html>Bad gateway</html>' }), process: lenient });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(store.getState().error).toEqual({ visible: true, message: FAILED_TO_LOAD });
+    expect(result.current.processedData).toEqual([]);
+  });
+
+  it('an answer without content reaches the processor as no body: an empty ring, not a failure', async () => {
+    const { result, store } = open({ reply: () => ({ status: 204 }), process: processAmazonData });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.processedData).toEqual([]);
+    expect(store.getState().error.visible).toBe(false);
   });
 });
 
