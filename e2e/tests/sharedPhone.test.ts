@@ -89,6 +89,57 @@ test("A's note tags, answered after A signed out, are not offered to B", async (
   assert.equal(await page().getByRole('button', { name: 'Add tag work' }).count(), 1);
   assert.equal(await page().getByRole('button', { name: `Add tag ${A_TAG}` }).count(), 0);
   await page().keyboard.press('Escape');
-  void B_PLACE;
-  void userIdOf;
+});
+
+const queued = () =>
+  page().evaluate(() => (JSON.parse(window.localStorage.getItem('locations') ?? 'null') as { location_data: unknown[] } | null)?.location_data ?? []);
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test("A's positions, left on the phone by an app closed while signing out, never reach B's account", async () => {
+  await page().goto(stack.appUrl);
+  const signInButton = page().getByLabel('Sign in with Google Button');
+  await Promise.race([signInButton.waitFor(), page().getByLabel('Previous month').waitFor()]);
+  if (!(await signInButton.isVisible())) await signOut();
+  await page().context().setGeolocation(A_PLACE);
+  await signInAs(A_CODE);
+  // A fresh user has no readings: an environment graph offers the position block.
+  await page().getByLabel('Browse', { exact: true }).click();
+  await page().getByText('Ozone', { exact: true }).first().click();
+  // No upload gets through from here on.
+  const hang = () => new Promise<void>(() => {});
+  await page().route('**/loading/upload_location/**', hang);
+  await page().getByText('Allow location access').click();
+  await until(queued, (fixes) => fixes.length > 0, "A's queued fix");
+
+  // Signing out clears the token at once and the queue only after its last upload: the app is
+  // closed in between.
+  await page().evaluate(() => window.localStorage.setItem('secure.api_access_token', ''));
+  // The next start finds the phone offline: its profile request gets no answer at all.
+  let profiles = 0;
+  const offlineOnce = (route: Route) => (++profiles === 1 ? route.abort('internetdisconnected') : route.continue());
+  await page().route('**/user/profile/**', offlineOnce);
+  await page().goto(stack.appUrl);
+  await page().unroute('**/loading/upload_location/**', hang);
+  await page().context().setGeolocation(B_PLACE);
+  assert.ok((await queued()).length > 0, "A's fixes are still on the phone");
+
+  await page().getByLabel('Sign in with Google Button').waitFor();
+  const uploadsBefore = (await stack.requests()).filter((r) => r.path.endsWith('/loading/upload_location/')).length;
+  await signInAs(B_CODE);
+  await page().unroute('**/user/profile/**', offlineOnce);
+  await waitForRequests(stack, (all) => all.filter((r) => r.path.endsWith('/loading/upload_location/') && r.status === 200).length > uploadsBefore);
+  const bId = await userIdOf(B_CODE);
+  const kept = (await (await control(`records?kind=location&user_id=${bId}`)).json()) as { body: unknown }[];
+  assert.doesNotMatch(JSON.stringify(kept), /52\.52/, "none of A's fixes is kept for B");
+  const posted = (await stack.requests()).filter((r) => r.path.endsWith('/loading/upload_location/')).slice(uploadsBefore);
+  assert.doesNotMatch(JSON.stringify(posted.map((r) => r.body)), /52\.52/, "none of A's fixes is posted after B signed in");
 });
