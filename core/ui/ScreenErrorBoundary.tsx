@@ -1,4 +1,5 @@
-import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import type { ComponentType, ErrorInfo, ReactNode } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { log } from '../log';
@@ -15,44 +16,31 @@ interface Props {
   children?: ReactNode;
 }
 
-interface State {
-  failed: boolean;
-  /** A new key draws the screen afresh, with none of the state that broke it. */
-  attempt: number;
-}
-
 /**
  * Catches what a screen throws while drawing, so that one broken screen leaves the frame and
- * the tab bar in place: it logs the error and offers to draw the screen again.
+ * the tab bar in place: it logs the error and offers to draw the screen again, afresh, since
+ * the failed drawing left nothing mounted.
  */
-export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
+export function ScreenErrorBoundary({ name, children }: Props) {
+  const logError = (error: unknown, info: ErrorInfo) => {
     const message = error instanceof Error ? error.message : String(error);
-    log.error(`The ${this.props.name} screen failed while drawing:`, message, info.componentStack ?? '');
-  }
-
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
-
-  render() {
-    if (this.state.failed) return <ScreenFailed onRetry={this.retry} />;
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-  }
+    log.error(`The ${name} screen failed while drawing:`, message, info.componentStack ?? '');
+  };
+  return (
+    <ErrorBoundary FallbackComponent={ScreenFailed} onError={logError}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
-function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
   const theme = useAppTheme();
   return (
     <ThemedView style={styles.fill}>
       <AccessibleText accessibilityRole="alert" style={[theme.typography.Body1, styles.text, { color: theme.colors.onSurface }]}>
         {SCREEN_FAILED}
       </AccessibleText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <Pressable accessibilityRole="button" onPress={resetErrorBoundary} style={styles.retry}>
         <AccessibleText style={[theme.typography.Button, { color: theme.colors.primary }]}>{SCREEN_RETRY}</AccessibleText>
       </Pressable>
     </ThemedView>
