@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
 
 import { log } from '../log';
 import { formRequestUrl } from './address';
@@ -57,23 +57,51 @@ export function apiDelete<T = unknown>(path: string, base: string, query?: Query
   return send<T>('DELETE', 'Unable to delete data to API.', path, base, query, body ?? {}, settings);
 }
 
-interface FailureShape {
+/**
+ * A failed request, in the one shape every caller reads: nothing was sent, it was cancelled, it
+ * timed out, no answer came, the service answered with an error status (and maybe a body), or
+ * something else went wrong on the way (a fault of the handling, not of the request).
+ */
+export type RequestFailure =
+  | { kind: 'unsent' | 'cancelled' | 'timeout' | 'unreachable' | 'fault'; message: string; code?: string }
+  | { kind: 'refused'; message: string; code?: string; status: number; body: unknown };
+
+interface ClientError {
   message?: unknown;
   code?: unknown;
-  response?: { status?: number; data?: unknown };
+  response?: { status?: unknown; data?: unknown };
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** Reads whatever a request threw (the HTTP client's error, a build failure, anything else). */
+export function readFailure(error: unknown): RequestFailure {
+  const thrown = (error !== null && typeof error === 'object' ? error : {}) as ClientError;
+  const message = typeof thrown.message === 'string' ? thrown.message : String(error);
+  const code = typeof thrown.code === 'string' ? thrown.code : undefined;
+  const withCode = code === undefined ? {} : { code };
+  if (error instanceof RequestBuildError) return { kind: 'unsent', message };
+  if (!isAxiosError(error)) return { kind: 'fault', message, ...withCode };
+  const status = thrown.response?.status;
+  if (typeof status === 'number') return { kind: 'refused', message, ...withCode, status, body: thrown.response?.data };
+  if (code === 'ERR_CANCELED') return { kind: 'cancelled', message, ...withCode };
+  if (code !== undefined && TIMEOUT_CODES.has(code)) return { kind: 'timeout', message, ...withCode };
+  return { kind: 'unreachable', message, ...withCode };
+}
+
+/** The status of a failure that the service answered, else undefined. */
+export function failureStatus(error: unknown): number | undefined {
+  const failure = readFailure(error);
+  return failure.kind === 'refused' ? failure.status : undefined;
 }
 
 /** What a log line may say of a failure: never its request, so headers and tokens stay out. */
 export function describeFailure(error: unknown): string {
-  const failure = (error ?? {}) as FailureShape;
-  const parts = [typeof failure.message === 'string' ? failure.message : String(error)];
-  if (typeof failure.code === 'string') parts.push(`code ${failure.code}`);
-  if (failure.response?.status !== undefined) parts.push(`status ${failure.response.status}`);
+  const failure = readFailure(error);
+  const parts = [failure.message];
+  if (failure.code !== undefined) parts.push(`code ${failure.code}`);
+  if (failure.kind === 'refused') parts.push(`status ${failure.status}`);
   return parts.join(', ');
-}
-
-function answerOf(error: unknown): { status?: number; data?: unknown } | undefined {
-  return (error as FailureShape | undefined)?.response;
 }
 
 function isEmptyBody(body: unknown): boolean {
@@ -94,7 +122,8 @@ export async function getActionPromise<T = unknown>(
     return answer;
   } catch (error) {
     log.error(`Request to ${path} failed: ${describeFailure(error)}`);
-    const body = answerOf(error)?.data as { error?: unknown } | undefined;
+    const failure = readFailure(error);
+    const body = failure.kind === 'refused' ? (failure.body as { error?: unknown } | undefined) : undefined;
     if (body && typeof body === 'object' && 'error' in body) {
       log.error(`Request to ${path} answered with error: ${String(body.error)}`);
     }
@@ -112,9 +141,9 @@ export async function getGraphData<T = unknown>(
   try {
     return await apiGet<T>(path, base, query, settings);
   } catch (error) {
-    if (error instanceof RequestBuildError) throw error;
-    const answer = answerOf(error);
-    if (answer?.status !== undefined) log.error(`Request to ${path} failed:`, answer.data);
+    const failure = readFailure(error);
+    if (failure.kind === 'unsent') throw error;
+    if (failure.kind === 'refused') log.error(`Request to ${path} failed:`, failure.body);
     else log.error(`${path}: No data found.`);
     return undefined;
   }
@@ -133,10 +162,9 @@ export async function postAction<T = unknown>(
     return answer.data;
   } catch (error) {
     log.error('Error in post request', path, describeFailure(error));
-    const answer = answerOf(error);
-    if (!answer) return null;
-    const message = (error as FailureShape).message;
-    log.error(`Post to ${path} failed: ${String(message)}`, answer.data);
-    return isEmptyBody(answer.data) ? null : (answer.data as T);
+    const failure = readFailure(error);
+    if (failure.kind !== 'refused') return null;
+    log.error(`Post to ${path} failed: ${failure.message}`, failure.body);
+    return isEmptyBody(failure.body) ? null : (failure.body as T);
   }
 }

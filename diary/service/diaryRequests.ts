@@ -13,7 +13,7 @@ import {
   MOBILE_URL,
   UPDATE_BY_ID,
 } from '../../core/server/apiConfig';
-import { apiDelete, apiPatch, apiPost, describeFailure, getActionPromise, type Query, type RequestSettings } from '../../core/server/http';
+import { apiDelete, apiPatch, apiPost, describeFailure, failureStatus, getActionPromise, type Query, type RequestSettings } from '../../core/server/http';
 import { describeRecord, toEventGroup, toNote, toRatingItem } from './recordParsing';
 import {
   toDiaryTime,
@@ -170,8 +170,7 @@ export async function sendDiaryWrite(write: DiaryWrite, settings?: RequestSettin
     return 'stored';
   } catch (error) {
     log.error(`Diary ${labelOf(write)} failed: ${describeFailure(error)}`);
-    const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
-    return write.op === 'delete' && status === 404 ? 'gone' : 'failed';
+    return write.op === 'delete' && failureStatus(error) === 404 ? 'gone' : 'failed';
   }
 }
 

@@ -1,7 +1,7 @@
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
 import { API_ACCESS_TOKEN, API_USER_PROFILE, SYNC_UPLOAD, MOBILE_URL, USER_SERVICE_URL } from '../apiConfig';
-import { apiDelete, apiGet, apiPatch, getActionPromise, getGraphData, postAction } from '../http';
+import { apiDelete, apiGet, apiPatch, describeFailure, getActionPromise, getGraphData, postAction, readFailure, type RequestSettings } from '../http';
 import { Interceptors } from '../../signin/Interceptors';
 import { resetSessionForTests } from '../../signin/session';
 
@@ -44,6 +44,41 @@ describe('plain helpers', () => {
     await expect(apiPatch('x/', noBase)).rejects.toThrow('Unable to patch data to API.');
     await expect(apiDelete('x/', noBase)).rejects.toThrow('Unable to delete data to API.');
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('readFailure: one shape for whatever a request threw', () => {
+  const thrown = async (send: () => Promise<unknown>) => send().then(() => undefined, (error: unknown) => error);
+  const profile = (settings?: RequestSettings) => apiGet(API_USER_PROFILE, USER_SERVICE_URL, undefined, settings);
+
+  it.each<[string, () => FakeReply, (() => Promise<unknown>) | undefined, object]>([
+    ['an error answer', () => ({ status: 503, data: { error: 'down' } }), undefined, { kind: 'refused', status: 503, body: { error: 'down' } }],
+    ['no answer', () => 'network-error', undefined, { kind: 'unreachable', code: 'ERR_NETWORK' }],
+    ['no answer in time', () => 'never', () => profile({ timeout: 5 }), { kind: 'timeout', code: 'ECONNABORTED' }],
+    ['a request that cannot be built', () => ({ status: 200 }), () => apiGet('x/', undefined as unknown as string), { kind: 'unsent', message: 'Unable to fetch data from API.' }],
+  ])('%s', async (_case, answer, send, expected) => {
+    reply = answer;
+    const error = await thrown(send ?? (() => profile()));
+    expect(readFailure(error)).toMatchObject(expected);
+  });
+
+  it('a cancelled request, and something thrown that is no request failure at all', async () => {
+    reply = () => 'never';
+    const stop = new AbortController();
+    const pending = thrown(() => profile({ signal: stop.signal }));
+    stop.abort();
+    expect(readFailure(await pending)).toMatchObject({ kind: 'cancelled' });
+    expect(readFailure(new TypeError('x is undefined'))).toEqual({ kind: 'fault', message: 'x is undefined' });
+    expect(readFailure('gone')).toEqual({ kind: 'fault', message: 'gone' });
+  });
+
+  it('describes a failure without its request, so the token never reaches a log line', async () => {
+    await secureStore.setItem(API_ACCESS_TOKEN, 'secret-token');
+    reply = () => ({ status: 401, data: { detail: 'expired' } });
+    const error = await thrown(() => profile());
+    const text = describeFailure(error);
+    expect(text).toBe('Request failed with status code 401, code ERR_BAD_RESPONSE, status 401');
+    expect(text).not.toContain('secret-token');
   });
 });
 

@@ -1,7 +1,8 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 
 import { log } from '../../../core/log';
 import type { UserProfile } from '../../../core/profile/userSettings';
+import { describeFailure, readFailure } from '../../../core/server/http';
 import {
   ZOHO_BASE_URL,
   ZOHO_CLIENT_ID,
@@ -82,16 +83,14 @@ export function getAccessToken(signal?: AbortSignal): Promise<AxiosResponse<unkn
 /** Only what is safe to log: never the request, whose body or headers carry credentials. */
 function describeCrmFailure(error: unknown): string {
   if (error instanceof CrmRefusal) return `refused: ${error.message}`;
-  if (isAxiosError(error)) return [error.code, error.message].filter(Boolean).join(', ');
-  return error instanceof Error ? error.message : 'unknown failure';
+  return describeFailure(error);
 }
 
 function failureText(error: unknown): string {
   if (error instanceof CrmRefusal) return error.message;
-  if (isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return TIMED_OUT;
-    if (!error.response) return UNREACHABLE;
-  }
+  const { kind } = readFailure(error);
+  if (kind === 'timeout') return TIMED_OUT;
+  if (kind === 'unreachable') return UNREACHABLE;
   return UNREADABLE;
 }
 
