@@ -80,7 +80,6 @@ export const LOCATION_MOBILE_POST = 'loading/upload_location/';
 
 // Keys and headers
 export const API_ACCESS_TOKEN = 'api_access_token';
-export const API_ZOHO_ACCESS_TOKEN = 'api_zoho_access_token';
 export const API_ACCESS_TOKEN_HEADER = 'api-access-token';
 export const LOGIN_PROVIDER_GOOGLE = 'google';
 export const STATE_GOOGLE = 'google';
