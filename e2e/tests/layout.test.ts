@@ -98,6 +98,15 @@ describe('an alert', () => {
       // The dialog's box is the one child of the layer that centres it.
       const dialog = page.getByTestId('system-alert-wrapper').locator(':scope > *');
       await dialog.getByText('Apple Health Kit Linked').waitFor();
+      // The layer lays the dialog out again after the resize: wait until it has, then measure.
+      await page.waitForFunction(
+        (width) => {
+          const layer = document.querySelector('[data-testid="system-alert-wrapper"]');
+          const box = layer?.firstElementChild?.getBoundingClientRect();
+          return !!box && box.width <= Math.min(560, width - 32) && box.x >= 0;
+        },
+        viewport.width,
+      ).catch(() => {});
       const box = (await dialog.boundingBox())!;
       assert.ok(box.width <= Math.min(560, viewport.width - 32), `dialog ${describeBox(box)} has a dialog's width`);
       assert.ok(box.width >= Math.min(280, viewport.width - 64), `dialog ${describeBox(box)} is not squeezed`);
