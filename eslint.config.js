@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -17,10 +19,62 @@ const restrictedImports = {
   ],
 };
 
+// The subsystems in the order of building: each stands on the core and on those before it only.
+const SUBSYSTEMS = ['collection', 'diary', 'graphs', 'settings', 'notifications'];
+// The core without its composition root (core/startup), which alone knows the subsystems.
+const CORE_BELOW_ROOT = ['core/!(startup)/**', 'core/*'];
+const APP_FILES = ['core/**', ...SUBSYSTEMS.map((folder) => `${folder}/**`)];
+const TEST_FILES = ['**/__tests__/**'];
+
+const layerZones = [
+  { target: CORE_BELOW_ROOT, from: SUBSYSTEMS, message: 'The core knows no subsystem: core/startup wires them in.' },
+  ...SUBSYSTEMS.slice(0, -1).map((folder, index) => ({
+    target: folder,
+    from: SUBSYSTEMS.slice(index + 1),
+    message: 'A subsystem uses only the core and the subsystems built before it.',
+  })),
+  {
+    target: [...CORE_BELOW_ROOT, ...SUBSYSTEMS],
+    from: 'core/startup',
+    except: ['./routeNames.ts', './rootState.ts'],
+    message: 'Only the root itself uses core/startup; others take just its route names and the store types.',
+  },
+];
+
+// A native library is a dependency that brings code of its own for the phones; React Native
+// itself is the base every screen stands on.
+const NATIVE_CODE = ['android', 'ios', 'apple', 'expo-module.config.json'];
+const NATIVE_LIBRARIES = Object.keys(require('./package.json').dependencies).filter((name) => {
+  if (name === 'react-native') return false;
+  const folder = path.join(__dirname, 'node_modules', name);
+  if (!fs.existsSync(folder)) return false;
+  const entries = fs.readdirSync(folder);
+  return entries.some((entry) => NATIVE_CODE.includes(entry) || entry.endsWith('.podspec'));
+});
+
+// Outside the platform layer, a few modules wrap one native library each.
+const NATIVE_WRAPPERS = {
+  'core/storage/keyValue.ts': ['@react-native-async-storage/async-storage'],
+  'core/server/settings.ts': ['expo-constants'],
+  'core/startup/MainWrapper.tsx': ['expo-status-bar'],
+};
+
+const nativeZone = (allowed = []) => ({
+  target: APP_FILES,
+  from: NATIVE_LIBRARIES.filter((name) => !allowed.includes(name)).map((name) => `node_modules/${name}`),
+  message: 'Native libraries are reached through the platform layer, core/platform/.',
+});
+
+const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-artifacts/*', '.bench/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     rules: {
@@ -37,6 +91,26 @@ module.exports = defineConfig([
       'expo/no-dynamic-env-var': 'off',
     },
   },
+  {
+    rules: {
+      // Type-only imports are left out: they vanish from the bundle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: APP_FILES,
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': restrictedPaths([...layerZones, nativeZone()]) },
+  },
+  {
+    files: ['core/platform/**'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': restrictedPaths(layerZones) },
+  },
+  ...Object.entries(NATIVE_WRAPPERS).map(([file, libraries]) => ({
+    files: [file],
+    rules: { 'import/no-restricted-paths': restrictedPaths([...layerZones, nativeZone(libraries)]) },
+  })),
   {
     // The one test that compares the drawn documents with what the CSS drawer makes of them.
     files: ['core/ui/__tests__/appSvgDocuments.test.tsx'],

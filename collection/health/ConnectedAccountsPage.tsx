@@ -6,6 +6,7 @@ import { systemAlert } from '../../core/platform/alert';
 import { IS_TABLET } from '../../core/platform/device';
 import { health, HEALTH_PLATFORM } from '../../core/platform/health';
 import { disconnectGFitAccount } from '../../core/signin/disconnectGFitAccount';
+import { GFIT_CONNECT_STATES } from '../../core/signin/gFitConnectStates';
 import { setAsync } from '../../core/storage/keyValue';
 import { GFIT_CONNECTED } from '../../core/storage/storageKeys';
 import { raiseException } from '../../core/store/exceptions';
@@ -14,7 +15,6 @@ import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { SyncBanner } from '../sync/SyncBanner';
 import { useRefreshing } from '../sync/SyncContexts';
-import { GFIT_CONNECT_STATES } from './gFitConnectStates';
 import { AHKPermissions, canGFitSync, connectGoogleFitAccount } from './healthChecks';
 
 type LinkStatus = 'pending' | 'linked' | 'not linked';

@@ -10,6 +10,7 @@ import {
   type HealthKitQueryOptions,
   type HealthKitSample,
 } from '../../core/platform/health';
+import { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, withinStoreTimeLimit } from '../../core/platform/health/storeTimeLimit';
 import { session } from '../../core/signin/session';
 import { dateRangeBucketer } from '../../core/time/dateRangeBucketer';
 import {
@@ -20,9 +21,8 @@ import {
   type GFitAnswers,
   type GFitTypeKey,
 } from './dataSyncTypes';
-import { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, withinStoreTimeLimit } from './storeTimeLimit';
 
-export { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, STORE_TIMEOUT_TEXT } from './storeTimeLimit';
+export { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, STORE_TIMEOUT_TEXT } from '../../core/platform/health/storeTimeLimit';
 
 export const STORE_FAILURE_TEXT = 'The health store could not be read. Try again later.';
 export const GFIT_NOT_AUTHORISED_TEXT = 'Google Fit is not authorised. Link it again in Settings > Connected Accounts.';

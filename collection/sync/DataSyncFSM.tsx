@@ -3,12 +3,12 @@ import { useDispatch } from 'react-redux';
 
 import { log } from '../../core/log';
 import { health } from '../../core/platform/health';
+import { HealthStoreError, withinStoreTimeLimit } from '../../core/platform/health/storeTimeLimit';
 import { setKeepAwake } from '../../core/platform/launch';
+import type { ProfileChange } from '../../core/profile/profileReducer';
 import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { fetchAndSaveSettings } from '../../settings/pages/fetchAndSaveSettings';
 import { dataSync } from '../health/dataSync';
 import { SYNC_DEVICE } from '../health/healthPlatform';
-import { HealthStoreError, withinStoreTimeLimit } from '../health/storeTimeLimit';
 import { postLocation } from '../location/locationQueue';
 import { checkGFitLink } from './checkGFitLink';
 import { DataSyncStates } from './dataSyncStates';
@@ -17,11 +17,17 @@ import { SyncStates } from './syncStates';
 
 export const REFRESHING_OFF_DELAY_MS = 1500;
 
+export interface DataSyncFSMProps {
+  navigate: (routeName: string) => void;
+  /** Starts re-reading the user's settings into the profile and returns at once (the settings step). */
+  refreshSettings: (userProfileDispatcher: (change: ProfileChange) => void) => void;
+}
+
 /**
  * Steps a sync pass through its major states, one step per change of the major record while
  * `refreshing` is on. It has no view; it ends with the frame, and a pass in flight then stops.
  */
-export function DataSyncFSM({ navigate }: { navigate: (routeName: string) => void }) {
+export function DataSyncFSM({ navigate, refreshSettings }: DataSyncFSMProps) {
   const dispatch = useDispatch();
   const { syncState, syncDispatcher } = useSyncState();
   const { dataSyncState, dataSyncDispatcher } = useDataSyncState();
@@ -64,7 +70,7 @@ export function DataSyncFSM({ navigate }: { navigate: (routeName: string) => voi
       case SyncStates.INPUT_SYNC:
         return next(SyncStates.SETTINGS_SYNC);
       case SyncStates.SETTINGS_SYNC:
-        fetchAndSaveSettings(userProfileDispatcher);
+        refreshSettings(userProfileDispatcher);
         return next(SyncStates.DATA_SYNC);
       case SyncStates.DATA_SYNC: {
         pass.current.cancelled = true;

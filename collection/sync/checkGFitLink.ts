@@ -2,11 +2,11 @@ import type { Dispatch } from 'redux';
 
 import { log } from '../../core/log';
 import { systemAlert } from '../../core/platform/alert';
+import { GFIT_CONNECT_STATES } from '../../core/signin/gFitConnectStates';
 import { CONNECTED_ACCOUNTS_TITLE, PROFILE_TAB } from '../../core/startup/routeNames';
 import { getAsync, setAsync } from '../../core/storage/keyValue';
 import { GFIT_CONNECTED } from '../../core/storage/storageKeys';
 import { raiseException } from '../../core/store/exceptions';
-import { GFIT_CONNECT_STATES } from '../health/gFitConnectStates';
 import { canGFitSync } from '../health/healthChecks';
 import { SyncStates, type MajorStateAction } from './syncStates';
 

@@ -1,6 +1,5 @@
 import type { Dispatch } from 'redux';
 
-import { postLocationAtSignOut } from '../../collection/location/locationQueue';
 import { log } from '../log';
 import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
 import { apiPost, describeFailure } from '../server/http';
@@ -16,10 +15,24 @@ export interface SignOutDeps {
   dispatch: Dispatch;
 }
 
+/** Work that sends as the ending user, given that session's token as read before it is cleared. */
+export type LastUpload = (token: Promise<string | undefined>) => Promise<unknown>;
+
+const lastUploads = new Set<LastUpload>();
+
+/**
+ * Registers work that every sign-out starts at once and that the logout waits for, since the
+ * logout ends the token it carries. Gives the function that removes it again.
+ */
+export function beforeLogout(upload: LastUpload): () => void {
+  lastUploads.add(upload);
+  return () => lastUploads.delete(upload);
+}
+
 /**
  * The sign-out steps, unguarded (`signoutUser` and the 401 step guard them). The token is read
- * before it is cleared, so the logout request and the last position upload name the session
- * that really ends; without one there is no session to end and no logout is sent.
+ * before it is cleared, so the logout request and the last uploads name the session that
+ * really ends; without one there is no session to end and no logout is sent.
  */
 export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: SignOutDeps): Promise<void> {
   setAuthenticated(false);
@@ -29,12 +42,11 @@ export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: S
     log.error('Reading the access token at sign-out failed:', describeFailure(error));
     return undefined;
   });
-  // At once: fixes handed over from here on are not the ending user's.
-  const positions = postLocationAtSignOut(token);
+  const uploads = Promise.allSettled([...lastUploads].map((upload) => upload(token)));
   const ending = await token;
   if (ending) {
     // The logout ends the token, so it leaves after the last upload that carries it.
-    void positions.then(() =>
+    void uploads.then(() =>
       apiPost(API_LOGOUT, USER_SERVICE_URL, {}, {}, { headers: { authorization: `Bearer ${ending}` } }).catch((error: unknown) =>
         log.info('Logout request failed:', describeFailure(error)),
       ),

@@ -26,6 +26,7 @@ import { useThemePreferences } from '../ui/theme/useThemePreferences';
 import { webLinking } from './linking';
 import { requestProfile } from './requestProfile';
 import { SignedInFrame } from './signedInFrame';
+import './wiring';
 
 export const LAUNCH_SCREEN_DELAY_MS = 250;
 

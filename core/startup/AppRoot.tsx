@@ -1,8 +1,8 @@
 import { Component } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../store/appStore';
+import { SafeAreaProvider } from '../platform/safeArea';
+import { appStore } from './appStore';
 import { App } from './App';
 
 /** The app's registered root: the store around the root screen. */

@@ -10,6 +10,7 @@ import { FABComponent } from '../../diary/entry/FABComponent';
 import { AddInputStack } from '../../diary/timeline/AddInputStack';
 import { BrowseStack } from '../../graphs/browse/BrowseStack';
 import { NotificationsStack } from '../../notifications/NotificationsStack';
+import { fetchAndSaveSettings } from '../../settings/pages/fetchAndSaveSettings';
 import { ProfileStack } from '../../settings/pages/ProfileStack';
 import { IS_WEB } from '../platform/device';
 import { ADD_NAVIGATION } from '../store/actionTypes';
@@ -58,7 +59,7 @@ export function BottomTabs({ navigation }: StackScreenProps<Record<string, objec
 
   return (
     <>
-      <DataSyncFSM navigate={navigate} />
+      <DataSyncFSM navigate={navigate} refreshSettings={fetchAndSaveSettings} />
       <Tab.Navigator
         initialRouteName={INPUT_TAB}
         // The browser's back button returns to the tab shown before, as in any web page.

@@ -1,7 +1,7 @@
-import { GFIT_CONNECT_STATES } from '../../collection/health/gFitConnectStates';
 import { GFIT_SUCCESS_AUTH } from '../../collection/health/healthChecks';
-import { log } from '../log';
 import type { SyncDevice } from '../../collection/health/healthPlatform';
+import { log } from '../log';
+import { GFIT_CONNECT_STATES } from '../signin/gFitConnectStates';
 import { getAsync } from '../storage/keyValue';
 import { GFIT_CONNECTED } from '../storage/storageKeys';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button, MD2LightTheme, Snackbar, Text } from 'react-native-paper';
 
-import type { RootState } from './appStore';
+import type { CoreState } from './coreSlices';
 import type { MessageAction } from './errorReducer';
 import { hideException } from './exceptions';
 
@@ -12,7 +12,7 @@ const OFFER_DURATION_MS = 15000;
 /** The app's one message bar, drawn from the store's `error` slice, in the kit's own look in both themes. */
 export function MessageBar() {
   const dispatch = useDispatch();
-  const { visible, message, actions } = useSelector((state: RootState) => state.error);
+  const { visible, message, actions } = useSelector((state: CoreState) => state.error);
   const close = () => hideException(dispatch);
   const press = (action: MessageAction) => {
     close();

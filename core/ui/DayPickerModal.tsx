@@ -4,13 +4,7 @@ import { fetchOnce } from '../fetchOnce';
 import { log } from '../log';
 import { useFetchedOnce } from '../useFetchedOnce';
 import { loadDayPicker } from './loadDayPicker';
-
-export interface DayPickerProps {
-  visible: boolean;
-  date: Date;
-  onConfirm: (day: Date) => void;
-  onDismiss: () => void;
-}
+import type { DayPickerProps } from './PaperDayPicker';
 
 const picker = fetchOnce<ComponentType<DayPickerProps>>(loadDayPicker);
 

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import type { DayPickerProps } from './DayPickerModal';
 import { pickedDay } from './pickedDay';
 import { useAppTheme, type AppTheme } from './theme/themes';
 
@@ -23,6 +22,14 @@ function pickerTheme(theme: AppTheme) {
       elevation: { ...base.colors.elevation, level3: theme.dark ? '#2E2828' : '#ffffff' },
     },
   };
+}
+
+/** A day picker's inputs; `DayPickerModal` passes its own on to the picker it loads. */
+export interface DayPickerProps {
+  visible: boolean;
+  date: Date;
+  onConfirm: (day: Date) => void;
+  onDismiss: () => void;
 }
 
 /** The kit's modal, date-only picker with no earliest or latest day. */

@@ -1,5 +1,4 @@
-import { SvgXml } from 'react-native-svg';
-
+import { SvgXml } from '../platform/svg';
 import { resolveClassRules } from './svgClassRules';
 
 // The documents are the app's own constants, so each is resolved once and kept.

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
+import { SafeAreaView, type SafeAreaViewProps } from '../platform/safeArea';
 import { useAppTheme } from './theme/themes';
 
 /** A view painted with the screen background of the theme in force. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg, type SvgProps } from '../../core/platform/svg';
 import { goldilocksLevel } from './rating';
 
 // A Goldilocks badge: a tile with a gauge of five ring segments, open at the bottom, for the

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg, Text as SvgText } from '../../core/platform/svg';
 
 // The five tiles of a Goldilocks row in the rating editor: a rounded tile with a small dial
 // whose needle points at the tile's value, and the value's label under it. Unlike the timeline's

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { IS_WEB } from '../../core/platform/device';
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { closeDatePicker, setCurrentlyEditingTag, setFinalNote, type DiaryState } from '../timeline/DiaryReducer';

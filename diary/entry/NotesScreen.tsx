@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { closeNotesModal } from '../service/editorOpeners';
 import type { NoteDraft } from '../service/records';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { closeEventsModal } from '../service/editorOpeners';
 import { saveEvents } from '../service/saveEvents';

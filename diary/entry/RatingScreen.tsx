@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { IS_IOS, IS_WEB } from '../../core/platform/device';
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { useAppTheme } from '../../core/ui/theme/themes';

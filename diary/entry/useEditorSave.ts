@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { session } from '../../core/signin/session';
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { confirmFutureEntry, isFarFutureEntry } from '../service/asyncAlert';
 
 /**

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SyncBanner } from '../../collection/sync/SyncBanner';
 import { IS_WEB } from '../../core/platform/device';
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { DividerLineThin } from '../../core/ui/icons';
 import { ThemedSafeView } from '../../core/ui/ThemedContainers';
 import { useAppTheme } from '../../core/ui/theme/themes';

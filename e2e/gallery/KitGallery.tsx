@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../core/store/appStore';
+import { appStore } from '../../core/startup/appStore';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
 import { CalendarIcon, DividerLineThin, FilterIcon, LeftChevronIcon, RightChevronIcon } from '../../core/ui/icons';

@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
 import { ThemedSafeView } from '../../core/ui/ThemedContainers';

@@ -8,7 +8,7 @@ import { IS_IOS } from '../../core/platform/device';
 import { Pager } from '../../core/platform/pager';
 import { UserProfileActions } from '../../core/profile/UserProfileActions';
 import { useUserProfile } from '../../core/profile/UserProfileContext';
-import type { RootState } from '../../core/store/appStore';
+import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { clearCrmToken, FAILURE_PREFIX, fetchCrmToken, submitCrmContact, type CloseButtonState, type CrmOutcome } from './crm/crmClient';

@@ -32,6 +32,7 @@ async function launch(disk: Disk, service: Service) {
   const { Interceptors } = await import('../../../core/signin/Interceptors');
   const { session } = await import('../../../core/signin/session');
   const { runSignOut, signoutUser } = await import('../../../core/signin/signout');
+  await import('../../../core/startup/wiring');
   const { requestProfile } = await import('../../../core/startup/requestProfile');
   const { handleBackgroundLocations } = await import('../collectLocation');
   const { postLocation, queueLocations } = await import('../locationQueue');

@@ -34,7 +34,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 function mount() {
   return renderWithApp(
     <SyncHarness probeRef={probe}>
-      <DataSyncFSM navigate={navigate} />
+      <DataSyncFSM navigate={navigate} refreshSettings={fetchAndSaveSettings} />
     </SyncHarness>,
   );
 }

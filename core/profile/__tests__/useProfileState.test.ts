@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { resetSessionForTests, session } from '../../signin/session';
-import { makeAppStore } from '../../store/appStore';
+import { makeAppStore } from '../../startup/appStore';
 import { hideException } from '../../store/exceptions';
 import { UserProfileActions as A } from '../UserProfileActions';
 import { useProfileState } from '../UserProfileContext';

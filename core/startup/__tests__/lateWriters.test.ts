@@ -20,7 +20,7 @@ import { resetSessionForTests, session, startSignOut } from '../../signin/sessio
 import { signoutEverywhere } from '../../signin/signout';
 import { initialStepperData } from '../../store/stepperDataReducer';
 import { requestProfile } from '../requestProfile';
-import { makeAppStore } from '../../store/appStore';
+import { makeAppStore } from '../appStore';
 import { openTimelineModal, setFinalNote } from '../../../diary/timeline/DiaryReducer';
 import { saveNote } from '../../../diary/service/saveNote';
 import { FilterType } from '../../../diary/service/records';

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { act } from 'react';
 
-import { makeAppStore } from '../appStore';
+import { makeAppStore } from '../../startup/appStore';
 import { raiseException } from '../exceptions';
 import { MessageBar } from '../MessageBar';
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { EDIT_HEALTH, EDIT_SOCIAL, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH, EDIT_NEWSLETTER, ADD_NAVIGATION, RESET_USER_DATA } from '../actionTypes';
-import { makeAppStore } from '../appStore';
+import { makeAppStore } from '../../startup/appStore';
 import { hideException, raiseException, raiseExceptionBeside } from '../exceptions';
 
 const ticked = [{ text: 'Garmin', isChecked: true }];

@@ -1,5 +1,5 @@
 import { openAddress } from '../../platform/browser';
-import { makeAppStore } from '../../store/appStore';
+import { makeAppStore } from '../../startup/appStore';
 import { openBrowserURL } from '../openBrowserURL';
 
 jest.mock('../../platform/browser', () => ({ openAddress: jest.fn() }));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB } from '../../../core/startup/routeNames';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { SvgDocument } from '../../../core/ui/SvgDocument';
 import { paperDarkTheme, paperLightTheme } from '../../../core/ui/theme/themes';
 import { EVENT_ICON, EVENT_ICON_DARK, FAB_OPEN, FAB_OPEN_DARK, MOOD_ICON, MOOD_ICON_DARK, NOTE_ICON, NOTE_ICON_DARK } from '../../artwork/fabFaces';

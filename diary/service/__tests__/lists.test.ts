@@ -2,7 +2,7 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import type { Dispatch } from 'redux';
 
 import { DATA_SERVICE_URL } from '../../../core/server/apiConfig';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { fetchMonthEvents, fetchMonthNotes, fetchMonthRatings, isListFailure, type ListResult } from '../diaryRequests';
 import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../suggestions';

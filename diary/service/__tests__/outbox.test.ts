@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { systemAlert, type AlertButton } from '../../../core/platform/alert';
 import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { openTimelineModal, setExistingRating, setFinalEventsList, setFinalNote, setInitialNote, startEditEvent } from '../../timeline/DiaryReducer';
 import * as messages from '../messages';

@@ -3,7 +3,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import type { Dispatch } from 'redux';
 
 import { systemAlert } from '../../../core/platform/alert';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { openTimelineModal, setFinalEventsList, type DiaryAction } from '../../timeline/DiaryReducer';
 import { AsyncAlert, confirmFutureEntry } from '../asyncAlert';

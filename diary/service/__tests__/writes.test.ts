@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { API_ACCESS_TOKEN, DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
 import { Interceptors } from '../../../core/signin/Interceptors';
 import { resetSessionForTests } from '../../../core/signin/session';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
 import {

@@ -1,5 +1,5 @@
 import { RESET_USER_DATA } from '../../../core/store/actionTypes';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import type { EventGroup, NoteDraft, RatingItem } from '../../service/records';
 import {
   DiaryReducer,

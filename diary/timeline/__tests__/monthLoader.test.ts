@@ -1,5 +1,5 @@
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { raiseException } from '../../../core/store/exceptions';
 import { NOTE_SAVE_FAILED } from '../../service/messages';
 import { createMonthLoader, FAILED_TO_LOAD, type LoadedMonth } from '../useDiaryLoader';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { DayItemType, FilterType } from '../../service/records';
 import { scrollToDateAction } from '../DiaryReducer';
 import { displaySections, generateEventBuckets, monthDayBuckets, monthWindow, truncateGaps } from '../timelineModel';

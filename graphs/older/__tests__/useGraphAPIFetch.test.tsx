@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { log } from '../../../core/log';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import type { DateRange } from '../../frame/types';
 import { processAmazonData } from '../../shopping/processShopping';

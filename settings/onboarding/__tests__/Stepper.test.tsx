@@ -9,7 +9,7 @@ import { UserProfileContext } from '../../../core/profile/UserProfileContext';
 import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
 import { resetSessionForTests, session } from '../../../core/signin/session';
 import { EDIT_NEWSLETTER, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH } from '../../../core/store/actionTypes';
-import { makeAppStore, type AppDispatch } from '../../../core/store/appStore';
+import { makeAppStore, type AppDispatch } from '../../../core/startup/appStore';
 import { initialStepperData, type StepperData } from '../../../core/store/stepperDataReducer';
 import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
 import { paperLightTheme } from '../../../core/ui/theme/themes';

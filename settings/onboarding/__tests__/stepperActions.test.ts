@@ -1,5 +1,5 @@
 import { EDIT_HEALTH, EDIT_IMP, EDIT_NEWSLETTER, EDIT_REACH_BACK, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH } from '../../../core/store/actionTypes';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { initialStepperData } from '../../../core/store/stepperDataReducer';
 import { clearStepperAnswers, saveStepperData, saveStepperInputData } from '../stepperActions';
 

@@ -9,7 +9,7 @@ import { CELSIUS, copyOfDefaultSettings, type UserSettings } from '../../../core
 import { SETTING_SAVE } from '../../../core/server/apiConfig';
 import { UserProfileActions } from '../../../core/profile/UserProfileActions';
 import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
-import { makeAppStore } from '../../../core/store/appStore';
+import { makeAppStore } from '../../../core/startup/appStore';
 import { fetchAndSaveSettings } from '../fetchAndSaveSettings';
 
 const PROFILE = { display_name: 'Ada', primary_email: 'ada@example.test', picture_link: '', settings: null };

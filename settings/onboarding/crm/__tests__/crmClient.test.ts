@@ -6,7 +6,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { installFakeHttp, type SentRequest } from '../../../../test/fakeHttp';
 import { fakeSecureStore } from '../../../../test/fakeSecureStore';
 import { initialStepperData } from '../../../../core/store/stepperDataReducer';
-import { makeAppStore } from '../../../../core/store/appStore';
+import { makeAppStore } from '../../../../core/startup/appStore';
 import { Interceptors } from '../../../../core/signin/Interceptors';
 import { resetSessionForTests, session, startSignOut } from '../../../../core/signin/session';
 import { runSignOut } from '../../../../core/signin/signout';

@@ -1,14 +1,10 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { DiaryReducer } from '../../diary/timeline/DiaryReducer';
-import { errorReducer } from './errorReducer';
-import { stepperDataReducer } from './stepperDataReducer';
-import { utilsReducer } from './utilsReducer';
+import { coreReducers } from '../store/coreSlices';
 
 export const rootReducer = combineReducers({
-  error: errorReducer,
-  stepperData: stepperDataReducer,
-  utils: utilsReducer,
+  ...coreReducers,
   timeLine: DiaryReducer,
 });
 

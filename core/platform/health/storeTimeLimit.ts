@@ -1,4 +1,4 @@
-/** How long one health-store call of a sync pass may take. */
+/** How long one health-store call may take (a sync pass's reads, the Google Fit checks). */
 export const DEFAULT_QUERY_TIMEOUT_MS = 60000;
 
 export const STORE_TIMEOUT_TEXT = 'The health store did not answer. Try again later.';
@@ -8,7 +8,7 @@ export class HealthStoreError extends Error {}
 
 /**
  * Gives up on a store call that has not answered within the limit, with a `HealthStoreError`
- * carrying `STORE_TIMEOUT_TEXT`; a store that never answers must not hold the pass for ever.
+ * carrying `STORE_TIMEOUT_TEXT`; a store that never answers must not hold its caller for ever.
  */
 export async function withinStoreTimeLimit<T>(call: Promise<T>, limitMs: number = DEFAULT_QUERY_TIMEOUT_MS): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;

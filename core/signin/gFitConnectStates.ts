@@ -5,4 +5,4 @@ export const GFIT_CONNECT_STATES = {
   DO_NOT_SHOW: 'DO_NOT_SHOW',
 } as const;
 
-export { GFIT_CONNECTED } from '../../core/storage/storageKeys';
+export { GFIT_CONNECTED } from '../storage/storageKeys';
