@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { useBackCloses } from '../../core/platform/systemBack';
 import { TopBar } from '../../core/ui/TopBar';
 import { ThemedSafeView } from '../../core/ui/ThemedContainers';
 
@@ -14,8 +15,9 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A full-screen editor over the tabs: the "Cancel" - title - "Save" row above its body. */
+/** A full-screen editor over the tabs: the "Cancel" - title - "Save" row above its body. Back closes it as "Cancel" does. */
 export function EditorFrame({ visible, title, onClose, onSave, isSaveButtonVisible, checkmarkColor, children }: Props) {
+  useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
       <ThemedSafeView style={styles.fill} accessibilityLabel={title}>

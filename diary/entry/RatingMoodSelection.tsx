@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/startup/rootState';
@@ -12,6 +13,7 @@ import { InputGroup } from '../timeline/components/InputGroup';
 import { closeDatePicker } from '../timeline/DiaryReducer';
 
 const MOODS = [1, 2, 3, 4, 5] as const;
+const FACE_SIZE = 55;
 // Above the first, third and fifth face; the other cells stay blank.
 const CAPTIONS = ['Lame', null, '', null, 'Awesome'] as const;
 
@@ -35,6 +37,10 @@ export function RatingMoodSelection({ moodSelection, setMoodSelection }: Props) 
   const dispatch = useDispatch();
   const isDatePickerOpen = useSelector((state: RootState) => state.timeLine.isDatePickerOpen);
   const { isThemeDark } = usePreferences();
+  // A row too narrow for five faces of full size (a zoomed-in browser) shrinks them, so all five stay on screen.
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const faceSize = rowWidth === undefined ? FACE_SIZE : Math.min(FACE_SIZE, Math.floor(rowWidth / MOODS.length));
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
 
   const choose = (mood: number) => {
     if (isDatePickerOpen) dispatch(closeDatePicker());
@@ -48,7 +54,7 @@ export function RatingMoodSelection({ moodSelection, setMoodSelection }: Props) 
           text === null ? <View key={index} style={styles.captionCell} /> : <MoodEmojiUpperCaption key={index} text={text} />,
         )}
       </View>
-      <View style={[styles.row, styles.faces]}>
+      <View style={[styles.row, styles.faces]} onLayout={onRowLayout}>
         {MOODS.map((mood) => {
           const chosen = moodSelection === mood;
           return (
@@ -59,7 +65,7 @@ export function RatingMoodSelection({ moodSelection, setMoodSelection }: Props) 
               accessibilityLabel={`Mood ${mood} of 5`}
               aria-selected={chosen}
             >
-              <SVGIcon emojiXML={moodFace(mood, { filled: chosen, dark: isThemeDark })} />
+              <SVGIcon emojiXML={moodFace(mood, { filled: chosen, dark: isThemeDark })} size={faceSize} />
             </Pressable>
           );
         })}

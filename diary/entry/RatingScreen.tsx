@@ -145,7 +145,11 @@ export function RatingScreen() {
             multiline
             scrollEnabled={false}
             onContentSizeChange={IS_WEB ? (event) => setFieldHeight(event.nativeEvent.contentSize.height) : undefined}
-            style={[styles.explanation, fieldHeight === undefined ? null : { height: fieldHeight }]}
+            style={styles.explanation}
+            // The height goes to the text area only: on the outlined field it would also move the
+            // label's resting place to the field's middle, and a label that misses its lift there
+            // sits over the text.
+            contentStyle={fieldHeight === undefined ? undefined : { height: fieldHeight }}
           />
           {isStored ? (
             <DeleteEntryButton label="Delete Rating" onPress={remove} />

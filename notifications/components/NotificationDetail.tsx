@@ -1,6 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useBackCloses } from '../../core/platform/systemBack';
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
@@ -20,16 +23,21 @@ interface Props {
 /**
  * A message in full over the inbox. Its links name routes of the app and never open the browser:
  * the service's text must not send the user to a page of its choosing. The frame's navigate
- * opens nothing for a name it does not know.
+ * opens nothing for a name it does not know. Back closes the detail, and so does leaving the inbox:
+ * left open, it would cover the next tab and its tab bar.
  */
 export function NotificationDetail({ notification, isVisible, closeModal }: Props) {
   const theme = useAppTheme();
   const navigate = useSelector((state: RootState) => state.utils.navigate);
 
-  const openTarget = (target: string) => {
-    closeModal();
-    navigate(target);
-  };
+  const closeThen = useBackCloses(isVisible, closeModal);
+  // The screen opens once the detail's step back is gone, so Back from there returns to the inbox.
+  const openTarget = (target: string) => closeThen(() => navigate(target));
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (isVisible && !focused) closeModal();
+  }, [isVisible, focused, closeModal]);
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={closeModal} presentationStyle="fullScreen">
