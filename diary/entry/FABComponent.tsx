@@ -5,20 +5,18 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { PROFILE_TAB } from '../../core/startup/routeNames';
-import { DEVICE_HEIGHT } from '../../core/ui/deviceMetrics';
 import { SvgDocument } from '../../core/ui/SvgDocument';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { EVENT_ICON, EVENT_ICON_DARK, FAB_OPEN, FAB_OPEN_DARK, MOOD_ICON, MOOD_ICON_DARK, NOTE_ICON, NOTE_ICON_DARK } from '../artwork/fabFaces';
 import { openEventsModal, openNotesModal, openRatingModal } from '../service/editorOpeners';
 import { NotesScreen } from './NotesScreen';
 import { QuickTagScreen } from './QuickTagScreen';
+import { ADD_BUTTON_LIFT, ADD_BUTTON_SIZE } from './addButtonReach';
 import { RatingScreen } from './RatingScreen';
 
 const TRANSPARENT = 'transparent';
 // The faces draw their own shadows; the button's shadow would add a second one round the picture.
 const NO_SHADOW = { shadowColor: TRANSPARENT, shadowOpacity: 0 };
-// As large as the main face, so the face and its shadow are never cut by the button's bounds.
-const MAIN_BUTTON_SIZE = 86;
 
 interface Item {
   name: string;
@@ -59,9 +57,10 @@ export function FABComponent({ route }: { route?: string }) {
         actions={actions}
         color={TRANSPARENT}
         shadow={NO_SHADOW}
-        buttonSize={MAIN_BUTTON_SIZE}
+        // As large as the main face, so the face and its shadow are never cut by the button's bounds.
+        buttonSize={ADD_BUTTON_SIZE}
         actionsPaddingTopBottom={0}
-        distanceToEdge={{ horizontal: 20, vertical: 0.12 * DEVICE_HEIGHT }}
+        distanceToEdge={{ horizontal: 20, vertical: ADD_BUTTON_LIFT }}
         floatingIcon={<SvgDocument xml={dark ? FAB_OPEN_DARK : FAB_OPEN} />}
         onPressItem={(name) => ITEMS.find((item) => item.name === name)?.open(dispatch)}
       />

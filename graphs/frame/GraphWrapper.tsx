@@ -7,6 +7,7 @@ import { IS_WEB } from '../../core/platform/device';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import type { GraphDefaults } from '../catalogue/graphTypes';
+import { ADD_BUTTON_ROOM } from '../../diary/entry/addButtonReach';
 import { GraphFooter } from './GraphFooter';
 import { GraphHeader } from './GraphHeader';
 import { graphColors } from './graphColors';
@@ -49,6 +50,7 @@ export function GraphWrapper({ children, graphObject, graphDefaults, data, custo
   const hidden = !failedWindow && (status === GraphDataFetchStatusType.FAILURE || status === GraphDataFetchStatusType.NO_DATA_TOTAL);
   return (
     <ThemedScrollView
+      contentContainerStyle={styles.room}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={refresh} colors={spinnerColors} tintColor={spinnerColors[0]} />
       }
@@ -87,4 +89,5 @@ export function GraphWrapper({ children, graphObject, graphDefaults, data, custo
 const styles = StyleSheet.create({
   webRefresh: { alignSelf: 'flex-end', margin: 0, marginRight: 8 },
   gap: { height: 36 },
+  room: { paddingBottom: ADD_BUTTON_ROOM },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
 import { useAppTheme } from '../../core/ui/theme/themes';
+import { ADD_BUTTON_ROOM } from '../../diary/entry/addButtonReach';
 import { generalCardStyle } from './generalCardStyle';
 
 /** The page of an older graph: its sync banner scrolls with it; a pull syncs, it does not ask the graph again. */
@@ -23,6 +24,5 @@ export function GraphCard({ children, style }: { children?: ReactNode; style?: S
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  // Room under the last card, so the add button never covers it.
-  room: { paddingBottom: 88 },
+  room: { paddingBottom: ADD_BUTTON_ROOM },
 });

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Button, TouchableRipple } from 'react-native-paper';
 
 import { IS_IOS } from '../../core/platform/device';
 import { Picker } from '../../core/platform/picker';
@@ -8,6 +8,7 @@ import { UserProfileActions } from '../../core/profile/UserProfileActions';
 import { useDelayedProfileChange } from '../../core/profile/useDelayedProfileChange';
 import { useUserProfile } from '../../core/profile/UserProfileContext';
 import { CELSIUS, FAHRENHEIT, KILOMETER, MILE } from '../../core/profile/userSettings';
+import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
 import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
@@ -45,22 +46,34 @@ function Section({ title, divider = true, children }: { title: string; divider?:
   );
 }
 
-function UnitGroup({ options, value, onChange }: { options: typeof TEMPERATURES; value: string; onChange: (value: string) => void }) {
+/** One unit choice: the row is the radio; the circle beside the label is only its picture. */
+function UnitRadio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   const theme = useAppTheme();
+  const ring = checked ? theme.colors.primary : theme.navigationColors.textSecondary;
   return (
-    <RadioButton.Group value={value} onValueChange={onChange}>
+    <TouchableRipple
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      // The browser build reads the checked state from here only.
+      aria-checked={checked}
+      onPress={onPress}
+    >
+      <View style={styles.unitRow}>
+        <AccessibleText style={[theme.typography.Body1, styles.unitLabel, { color: theme.colors.text }]}>{label}</AccessibleText>
+        <View style={[styles.ring, { borderColor: ring }]}>{checked ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}</View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function UnitGroup({ name, options, value, onChange }: { name: string; options: typeof TEMPERATURES; value: string; onChange: (value: string) => void }) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={name}>
       {options.map((option) => (
-        <RadioButton.Item
-          key={option.value}
-          label={option.label}
-          value={option.value}
-          color={theme.colors.primary}
-          uncheckedColor={theme.navigationColors.textSecondary}
-          labelStyle={[theme.typography.Body1, { color: theme.colors.text }]}
-          accessibilityLabel={option.label}
-        />
+        <UnitRadio key={option.value} label={option.label} checked={option.value === value} onPress={() => onChange(option.value)} />
       ))}
-    </RadioButton.Group>
+    </View>
   );
 }
 
@@ -115,10 +128,10 @@ function ProfileSections({ displayTimezone, scroll }: { displayTimezone: boolean
   return (
     <>
       <Section title="Temperature">
-        <UnitGroup options={TEMPERATURES} value={temperature} onChange={chooseTemperature} />
+        <UnitGroup name="Temperature" options={TEMPERATURES} value={temperature} onChange={chooseTemperature} />
       </Section>
       <Section title="Distance">
-        <UnitGroup options={DISTANCES} value={distance} onChange={chooseDistance} />
+        <UnitGroup name="Distance" options={DISTANCES} value={distance} onChange={chooseDistance} />
       </Section>
       {displayTimezone ? (
         <Section title="Timezone">
@@ -168,4 +181,9 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   divider: { marginHorizontal: 10 },
   picker: { marginTop: 50 },
+  unitRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  unitLabel: { flex: 1 },
+  // A ring of 20 in a box of 36, as the kit draws a radio button.
+  ring: { width: 20, height: 20, margin: 8, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -37,7 +37,7 @@ export function ToggleButtons({ setState }: { setState: (choice: string) => void
   };
 
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="App theme">
       {CHOICES.map((choice, index) => {
         const on = choice === selected;
         return (
@@ -46,6 +46,8 @@ export function ToggleButtons({ setState }: { setState: (choice: string) => void
             accessibilityRole="radio"
             accessibilityLabel={`${choice} theme`}
             accessibilityState={{ selected: on, checked: on }}
+            // The browser build reads the checked state from here only.
+            aria-checked={on}
             onPress={() => press(choice)}
             style={[
               styles.segment,

@@ -10,10 +10,13 @@ export interface TimezoneEntry {
 // The settings' default zone: the entry holding it is keyed by it, so a new user's zone has a title.
 const DEFAULT_ZONE = 'Etc/GMT';
 
-// An entry without zone names has no key to store.
+// An entry without zone names has no key to store. A few entries share their first name with an
+// earlier one (a zone's standard and summer-time texts, say): picked, a later one would store the
+// same value and show as the earlier one, so only the first is offered; a stored key keeps its title.
 export const timezones: readonly TimezoneEntry[] = timezoneList
   .filter((entry) => entry.utc.length > 0)
-  .map(({ text, utc, abbr }) => ({ text, abbr, utc: utc.includes(DEFAULT_ZONE) ? [DEFAULT_ZONE, ...utc.filter((zone) => zone !== DEFAULT_ZONE)] : utc }));
+  .map(({ text, utc, abbr }) => ({ text, abbr, utc: utc.includes(DEFAULT_ZONE) ? [DEFAULT_ZONE, ...utc.filter((zone) => zone !== DEFAULT_ZONE)] : utc }))
+  .filter((entry, index, all) => all.findIndex((other) => other.utc[0] === entry.utc[0]) === index);
 
 const LABEL_LENGTH = 40;
 

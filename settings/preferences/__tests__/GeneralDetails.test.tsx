@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Picker } from '../../../core/platform/picker';
 import { UserProfileActions as A } from '../../../core/profile/UserProfileActions';
@@ -53,6 +53,12 @@ describe('the time-zone helpers', () => {
     expect(timezonePickerLabel(text)).toBe(label);
   });
 
+  it('offers each stored value once, and a zone that two entries held keeps its title', () => {
+    const keys = timezones.map((entry) => entry.utc[0]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    for (const zone of ['America/Los_Angeles', 'America/Detroit', 'Europe/Isle_of_Man', 'Asia/Nicosia']) expect(timezoneKeyToText(zone)).not.toBe('');
+  });
+
   it('offers only entries with a zone name to store, the settings\' default zone among the keys', () => {
     expect(timezones.every((entry) => entry.utc.length > 0)).toBe(true);
     expect(timezoneKeyToText('Etc/GMT')).toBe('(UTC) Coordinated Universal Time');
@@ -76,6 +82,23 @@ describe('the page', () => {
     expect(checked('Kilometers')).toBe(true);
     // The title row shows the whole text, however long.
     expect(screen.getByText(timezones[3].text)).toBeTruthy();
+  });
+
+  it('gives each choice one radio with its checked state, in a group named after its section', async () => {
+    await AsyncStorage.setItem('theme', 'Light');
+    show({}, { ...profileWith(), settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°C', distance: 'MI' }, timezone: 'Etc/GMT' } } });
+    await act(async () => {});
+    const radios = (group: string) => {
+      const box = screen.getByLabelText(group);
+      expect(box.props.accessibilityRole).toBe('radiogroup');
+      return within(box)
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
+    };
+    expect(radios('App theme')).toEqual([['Auto theme', false], ['Light theme', true], ['Dark theme', false]]);
+    expect(radios('Temperature')).toEqual([['Fahrenheit', false], ['Celsius', true]]);
+    expect(radios('Distance')).toEqual([['Miles', true], ['Kilometers', false]]);
+    expect(screen.getAllByRole('radio')).toHaveLength(7);
   });
 
   it.each([
