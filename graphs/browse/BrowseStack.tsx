@@ -5,18 +5,19 @@ import { BROWSE_STACK } from '../../core/startup/routeNames';
 import { withScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
 import { themedStackOptions } from '../../core/ui/topBarStyles';
 import { useAppTheme } from '../../core/ui/theme/themes';
+import { byGraphRoute, graphRows, type GraphRoute } from '../catalogue/graphTable';
 import { GraphNavigationFirstLayer } from './GraphNavigationFirstLayer';
 import { lazyGraphScreens } from './lazyGraphScreens';
-import { BROWSE_GRAPH_ORDER, BROWSE_TITLE, GRAPH_TITLES } from './graphTitles';
+import { BROWSE_TITLE } from './graphTitles';
 
-type Routes = Record<string, undefined>;
-const Stack = createStackNavigator<Routes>();
+/** The Browse stack's routes: the home and one per graph row, none with params. */
+export type BrowseParamList = { [R in typeof BROWSE_STACK | GraphRoute]: undefined };
+
+const Stack = createStackNavigator<BrowseParamList>();
 
 // A graph that fails while drawing shows its own message under the stack's header, whose back
 // button still leads home.
-const guardedGraphScreens = Object.fromEntries(
-  BROWSE_GRAPH_ORDER.map((route) => [route, withScreenErrorBoundary(lazyGraphScreens[route], GRAPH_TITLES[route] ?? route)]),
-);
+const guardedGraphScreens = byGraphRoute((row) => withScreenErrorBoundary(lazyGraphScreens[row.route], row.title));
 
 /** The graphs tab's stack: the Browse home and one route per graph. */
 export function BrowseStack() {
@@ -26,8 +27,8 @@ export function BrowseStack() {
   return (
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name={BROWSE_STACK} component={GraphNavigationFirstLayer} options={{ title: BROWSE_TITLE, headerTitleAlign: 'center' }} />
-      {BROWSE_GRAPH_ORDER.map((route) => (
-        <Stack.Screen key={route} name={route} component={guardedGraphScreens[route]} options={{ title: GRAPH_TITLES[route] }} />
+      {graphRows.map((row) => (
+        <Stack.Screen key={row.route} name={row.route} component={guardedGraphScreens[row.route]} options={{ title: row.title }} />
       ))}
     </Stack.Navigator>
   );

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
+import type { BROWSE_STACK } from '../../core/startup/routeNames';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
 import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { graphSearchTree, searchSections } from '../catalogue/graphSearchTree';
 import { keywordHints, sectionsForQuery, splitHint } from '../catalogue/searchMatch';
+import type { BrowseParamList } from './BrowseStack';
 import { SearchBar } from './SearchBar';
-
-type Routes = Record<string, undefined>;
 
 const SIDE_MARGIN = 26;
 // Hints sit 5 % of the list's width up into their row; on a wide window that would reach the row above.
@@ -34,7 +34,7 @@ function Hint({ hint, query }: { hint: string; query: string }) {
 }
 
 /** The Browse home: the graphs by section, narrowed by the search field. */
-export function GraphNavigationFirstLayer({ navigation }: StackScreenProps<Routes>) {
+export function GraphNavigationFirstLayer({ navigation }: StackScreenProps<BrowseParamList, typeof BROWSE_STACK>) {
   const [query, setQuery] = useState('');
   const { width } = useWindowDimensions();
   const hintLift = -Math.min(0.05 * (width - 2 * SIDE_MARGIN), MAX_HINT_LIFT);

@@ -1,29 +1,5 @@
 import type { ComponentType } from 'react';
 
-import {
-  AEH_GRAPH,
-  APM_GRAPH,
-  AQI_GRAPH,
-  BAROMETRIC_GRAPH,
-  BODYWEIGHT_GRAPH,
-  CO_GRAPH,
-  HEARTRATE_GRAPH,
-  HUMIDITY_GRAPH,
-  MOOD_GRAPH,
-  MOVEMENT_GRAPH,
-  OZONE_GRAPH,
-  PLACES_GRAPH,
-  POLLEN_GRAPH,
-  RATINGS_GRAPH,
-  RESTINGHR_GRAPH,
-  SHOPPING_CATEGORIES_GRAPH,
-  SHOPPING_SPEND_GRAPH,
-  SLEEP_GRAPH,
-  STEPS_GRAPH,
-  TAGS_GRAPH,
-  TEMPERATURE_GRAPH,
-  WEB_ACTIVITY_GRAPH,
-} from '../../core/startup/routeNames';
 import { AirElementsGraph } from '../environment/AirElementsGraph';
 import { AQIGraph } from '../environment/AQIGraph';
 import { COGraph } from '../environment/COGraph';
@@ -46,28 +22,33 @@ import { ShoppingSpendGraph } from '../shopping/ShoppingSpendGraph';
 import { SleepGraph } from '../sleep/SleepGraph';
 import { TagEvents } from '../tags/TagEvents';
 
-/** The screen of each graph route of the Browse stack. */
-export const graphScreens: Record<string, ComponentType> = {
-  [HEARTRATE_GRAPH]: HeartRateGraph,
-  [SLEEP_GRAPH]: SleepGraph,
-  [SHOPPING_CATEGORIES_GRAPH]: PieChartAmazon,
-  [SHOPPING_SPEND_GRAPH]: ShoppingSpendGraph,
-  [MOVEMENT_GRAPH]: MovementGraph,
-  [TAGS_GRAPH]: TagEvents,
-  [RESTINGHR_GRAPH]: RestingHeartrateGraph,
-  [BODYWEIGHT_GRAPH]: BodyWeightGraph,
-  [HUMIDITY_GRAPH]: HumidityGraph,
-  [TEMPERATURE_GRAPH]: TemperatureGraph,
-  [WEB_ACTIVITY_GRAPH]: WebActivityGraph,
-  [STEPS_GRAPH]: StepsLineGraph,
-  [OZONE_GRAPH]: OzoneGraph,
-  [BAROMETRIC_GRAPH]: PressureGraph,
-  [POLLEN_GRAPH]: PollenGraph,
-  [AQI_GRAPH]: AQIGraph,
-  [APM_GRAPH]: ParticulateMatterGraph,
-  [CO_GRAPH]: COGraph,
-  [AEH_GRAPH]: AirElementsGraph,
-  [PLACES_GRAPH]: PlacesGraph,
-  [RATINGS_GRAPH]: RatingsStressGraph,
-  [MOOD_GRAPH]: MoodGraph,
-};
+/**
+ * The graph screens by their own names, for the graph table to name. The start-up code never
+ * imports this module: it carries every graph and the chart kit.
+ */
+export const graphScreens = {
+  AirElementsGraph,
+  AQIGraph,
+  BodyWeightGraph,
+  COGraph,
+  HeartRateGraph,
+  HumidityGraph,
+  MoodGraph,
+  MovementGraph,
+  OzoneGraph,
+  ParticulateMatterGraph,
+  PieChartAmazon,
+  PlacesGraph,
+  PollenGraph,
+  PressureGraph,
+  RatingsStressGraph,
+  RestingHeartrateGraph,
+  ShoppingSpendGraph,
+  SleepGraph,
+  StepsLineGraph,
+  TagEvents,
+  TemperatureGraph,
+  WebActivityGraph,
+} satisfies Record<string, ComponentType>;
+
+export type GraphScreenName = keyof typeof graphScreens;

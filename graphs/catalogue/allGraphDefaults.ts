@@ -10,25 +10,6 @@ import {
   API_WEATHER,
   API_WEB_ACTIVITY,
 } from '../../core/server/apiConfig';
-import {
-  AEH_GRAPH,
-  APM_GRAPH,
-  AQI_GRAPH,
-  BAROMETRIC_GRAPH,
-  BODYWEIGHT_GRAPH,
-  CO_GRAPH,
-  HEARTRATE_GRAPH,
-  HUMIDITY_GRAPH,
-  MOOD_GRAPH,
-  OZONE_GRAPH,
-  POLLEN_GRAPH,
-  RATINGS_GRAPH,
-  RESTINGHR_GRAPH,
-  SLEEP_GRAPH,
-  STEPS_GRAPH,
-  TEMPERATURE_GRAPH,
-  WEB_ACTIVITY_GRAPH,
-} from '../../core/startup/routeNames';
 import { activityTypes, AirElementTypes, APMTypes, PollenTypes, SleepStage } from './datasets';
 import {
   airElementsDescription,
@@ -49,6 +30,7 @@ import {
   webActivityDescription,
   weightDescription,
 } from './descriptions';
+import { graphRows, type GraphRoute } from './graphTable';
 import {
   DefaultGraphIntervals,
   GraphDataSourceSyncProviders as Sync,
@@ -169,23 +151,7 @@ export const allGraphDefaults = {
 
 export type GraphKey = keyof typeof allGraphDefaults;
 
-/** The Browse stack route that shows each catalogue graph. */
-export const graphRoutes: Readonly<Record<GraphKey, string>> = {
-  Sleep: SLEEP_GRAPH,
-  Steps: STEPS_GRAPH,
-  Weight: BODYWEIGHT_GRAPH,
-  RestingHeartRate: RESTINGHR_GRAPH,
-  HeartRate: HEARTRATE_GRAPH,
-  Mood: MOOD_GRAPH,
-  Pollen: POLLEN_GRAPH,
-  Ozone: OZONE_GRAPH,
-  CarbonMonoxide: CO_GRAPH,
-  Humidity: HUMIDITY_GRAPH,
-  BarometricPressure: BAROMETRIC_GRAPH,
-  Temperature: TEMPERATURE_GRAPH,
-  AirQuality: AQI_GRAPH,
-  Stress: RATINGS_GRAPH,
-  WebActivity: WEB_ACTIVITY_GRAPH,
-  AirElements: AEH_GRAPH,
-  ParticulateMatter: APM_GRAPH,
-};
+/** The Browse stack route that shows each catalogue graph, in catalogue order. */
+export const graphRoutes = Object.fromEntries(
+  Object.keys(allGraphDefaults).map((key) => [key, graphRows.find((row) => 'catalogue' in row && row.catalogue === key)?.route]),
+) as Readonly<Record<GraphKey, GraphRoute>>;

@@ -13,9 +13,9 @@ jest.mock('../../../collection/health/healthChecks', () => ({ initAHK: jest.fn(a
 jest.mock('../graphScreens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { Text } = jest.requireActual('react-native');
-  const { GRAPH_ROUTES } = jest.requireActual('../../../core/startup/routeNames');
+  const { graphRows } = jest.requireActual('../../catalogue/graphTable');
   const Graph = () => <Text>{`graph of ${useRoute().name}`}</Text>;
-  return { graphScreens: Object.fromEntries(GRAPH_ROUTES.map((route: string) => [route, Graph])) };
+  return { graphScreens: Object.fromEntries(graphRows.map((row: { screen: string }) => [row.screen, Graph])) };
 });
 
 const probe: { current?: SyncProbe } = {};

@@ -1,6 +1,8 @@
 import { GRAPH_ROUTES } from '../../../core/startup/routeNames';
+import { graphRows } from '../../catalogue/graphTable';
 import { graphScreens } from '../graphScreens';
 import { BROWSE_GRAPH_ORDER, GRAPH_TITLES, graphTitle } from '../graphTitles';
+import { lazyGraphScreens as browserGraphScreens } from '../lazyGraphScreens.web';
 
 describe('graph header titles', () => {
   it.each([
@@ -34,7 +36,9 @@ describe('graph header titles', () => {
   it('registers every graph route once, each with a screen', () => {
     expect([...BROWSE_GRAPH_ORDER].sort()).toEqual([...GRAPH_ROUTES].sort());
     expect(new Set(BROWSE_GRAPH_ORDER).size).toBe(GRAPH_ROUTES.length);
-    expect(Object.keys(graphScreens).sort()).toEqual([...GRAPH_ROUTES].sort());
-    for (const route of GRAPH_ROUTES) expect(graphScreens[route]).toBeDefined();
+    expect(Object.keys(browserGraphScreens).sort()).toEqual([...GRAPH_ROUTES].sort());
+    for (const route of GRAPH_ROUTES) expect(browserGraphScreens[route]).toBeDefined();
+    // each screen draws one route, and none is left without one
+    expect(graphRows.map((row) => row.screen).sort()).toEqual(Object.keys(graphScreens).sort());
   });
 });
