@@ -72,9 +72,10 @@ function chipLabel(values: ReturnType<typeof readRatingDetail>, explanation: str
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow window the four cells wrap two by two rather than overlapping.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   lead: { flex: 1 / 15 },
-  cell: { flex: 1 / 4, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1 / 4, minWidth: BADGE_WIDTH + 4, minHeight: BADGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   face: { marginTop: 10, width: RatingIconSize.MEDIUM, height: RatingIconSize.MEDIUM },
   caption: { marginTop: -25, textAlign: 'center' },
   explanation: { margin: 5 },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -36,55 +36,65 @@ export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterR
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const title = monthTitle(shown);
+  const { width, fontScale } = useWindowDimensions();
+  // Where the month's name does not fit between the arrows, it takes a line of its own above them.
+  const narrow = width - CONTROLS_WIDTH < TITLE_ROOM * fontScale;
+
+  const titleSlot = (
+    <View style={[styles.title, narrow && styles.titleLine]}>
+      {loading ? (
+        <ActivityIndicator size="small" color="grey" accessibilityLabel="Loading the month" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint="Shows this month again from the top, with every entry"
+          onPress={() => resetDiary(dispatch, setFilterResults, shown)}
+        >
+          <AccessibleText style={[theme.typography.Headline6, styles.titleText, { color: theme.colors.text }]}>{title}</AccessibleText>
+        </Pressable>
+      )}
+    </View>
+  );
 
   return (
-    <View style={styles.row}>
-      <Pressable
-        style={styles.slot}
-        accessibilityRole="button"
-        accessibilityLabel="Pick a date"
-        onPress={() => {
-          if (!picker.open) setPicker({ open: true, from: shown });
-        }}
-      >
-        <CalendarIcon />
-      </Pressable>
-      <View style={styles.slot}>
-        {loading ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => showOlderData(shown, dispatch)}>
-            <LeftChevronIcon />
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.title}>
-        {loading ? (
-          <ActivityIndicator size="small" color="grey" accessibilityLabel="Loading the month" />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            accessibilityHint="Shows this month again from the top, with every entry"
-            onPress={() => resetDiary(dispatch, setFilterResults, shown)}
-          >
-            <AccessibleText style={[theme.typography.Headline6, { color: theme.colors.text }]}>{title}</AccessibleText>
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.slot}>
-        {loading ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => showNewerData(shown, dispatch)}>
-            <RightChevronIcon />
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.slot}>
-        <DiaryFilterMenu
-          isMenuVisible={menuOpen}
-          filterResults={filterResults}
-          setFilterResults={setFilterResults}
-          openMenu={openMenu}
-          closeMenu={closeMenu}
-        />
+    <View style={styles.header}>
+      {narrow ? titleSlot : null}
+      <View style={styles.row}>
+        <Pressable
+          style={styles.slot}
+          accessibilityRole="button"
+          accessibilityLabel="Pick a date"
+          onPress={() => {
+            if (!picker.open) setPicker({ open: true, from: shown });
+          }}
+        >
+          <CalendarIcon />
+        </Pressable>
+        <View style={styles.slot}>
+          {loading ? null : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => showOlderData(shown, dispatch)}>
+              <LeftChevronIcon />
+            </Pressable>
+          )}
+        </View>
+        {narrow ? <View style={styles.fill} /> : titleSlot}
+        <View style={styles.slot}>
+          {loading ? null : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => showNewerData(shown, dispatch)}>
+              <RightChevronIcon />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.slot}>
+          <DiaryFilterMenu
+            isMenuVisible={menuOpen}
+            filterResults={filterResults}
+            setFilterResults={setFilterResults}
+            openMenu={openMenu}
+            closeMenu={closeMenu}
+          />
+        </View>
       </View>
       <DayPickerModal
         visible={picker.open}
@@ -99,8 +109,18 @@ export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterR
   );
 });
 
+const SLOT = 44;
+const ROW_PADDING = 8;
+const CONTROLS_WIDTH = 4 * SLOT + 2 * ROW_PADDING;
+// About the width of the longest title, "September 2026", in its text style.
+const TITLE_ROOM = 150;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, minHeight: 48 },
-  slot: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: ROW_PADDING },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  slot: { minWidth: SLOT, minHeight: SLOT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  titleLine: { flex: 0, minHeight: SLOT, paddingTop: 4 },
+  titleText: { textAlign: 'center' },
+  fill: { flex: 1 },
 });

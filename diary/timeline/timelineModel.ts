@@ -140,9 +140,18 @@ export function displaySections(timeline: readonly DayBucket[], filter: FilterTy
   return { sections, isMonthFull, hasNoEntries };
 }
 
+const isRun = (bucket: DayBucket) => bucket.items[0]?.type === DayItemType.Gap;
+
+/** The span a scroll request finds a bucket by: a folded run holds its last day as well. */
+function spanOf(bucket: DayBucket): { start: number; end: number } {
+  const end = isRun(bucket) ? addDays(bucket.batch.endDate, 1).getTime() - SECOND : bucket.batch.endDate.getTime();
+  return { start: bucket.batch.startDate.getTime(), end };
+}
+
 /**
  * Where a scroll request lands in the shown sections: null goes to the top; a time inside a
- * section's span goes to the item at that time, else to the section's header.
+ * day goes to the item at that time, else to the day's header (a folded run's row, for a day of
+ * the run). A day the filter hides goes to the nearest day it shows.
  */
 export function scrollPosition(
   timeline: readonly DayBucket[],
@@ -152,13 +161,36 @@ export function scrollPosition(
   // A list without rows has no top to go to: the list would be asked for a row it lacks.
   if (scrollDate === null) return sections.length > 0 ? { sectionIndex: 0, itemIndex: 0 } : undefined;
   const t = scrollDate.getTime();
-  const bucket = timeline.find((b) => b.batch.startDate.getTime() < t && t < b.batch.endDate.getTime());
+  const bucket = timeline.find((b) => {
+    const { start, end } = spanOf(b);
+    return start < t && t < end;
+  });
   if (!bucket) return undefined;
   // Counted among the rows the list shows under the filter in force.
   const sectionIndex = sections.findIndex((s) => s.title.getTime() === bucket.batch.startDate.getTime());
-  if (sectionIndex < 0) return undefined;
+  if (sectionIndex < 0) {
+    const nearest = nearestSection(timeline, sections, t);
+    return nearest < 0 ? undefined : { sectionIndex: nearest, itemIndex: 0 };
+  }
   const itemIndex = sections[sectionIndex].data.findIndex((item) => Date.parse(item.timestamp) === t);
   return { sectionIndex, itemIndex: itemIndex + 1 };
+}
+
+/** The shown section whose days lie nearest to `t`; the newer one of two as near. */
+function nearestSection(timeline: readonly DayBucket[], sections: readonly DiarySection[], t: number): number {
+  let best = -1;
+  let bestDistance = Infinity;
+  sections.forEach((section, index) => {
+    const bucket = timeline.find((b) => b.batch.startDate.getTime() === section.title.getTime());
+    if (!bucket) return;
+    const { start, end } = spanOf(bucket);
+    const distance = t < start ? start - t : t > end ? t - end : 0;
+    if (distance < bestDistance) {
+      best = index;
+      bestDistance = distance;
+    }
+  });
+  return best;
 }
 
 /** The latest of the summaries' `latest` times; undefined when none gives one. */

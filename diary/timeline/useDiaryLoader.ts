@@ -19,6 +19,8 @@ export interface LoadedMonth {
   /** The first instant of the month these buckets belong to. */
   month: number;
   timeline: DayBucket[];
+  /** The newest load of this month failed: the buckets are what an earlier load gave, or none. */
+  failed?: boolean;
 }
 
 /**
@@ -53,7 +55,7 @@ export function createMonthLoader(
         // A failed save's message and its offer stay; this one goes under it.
         raiseExceptionBeside(dispatch, FAILED_TO_LOAD);
         // Never another month's rows under this month's title.
-        show((shown) => (shown && shown.month === start.getTime() ? shown : { month: start.getTime(), timeline: [] }));
+        show((shown) => ({ month: start.getTime(), timeline: shown && shown.month === start.getTime() ? shown.timeline : [], failed: true }));
       }
     } finally {
       if (ticket === latest) dispatch(setDoneLoading());
@@ -65,6 +67,8 @@ export function createMonthLoader(
   const nextLoad = () => new Promise<void>((resolve) => waiting.push(resolve));
   return Object.assign(loadMonth, { nextLoad });
 }
+
+const EMPTY_TIMELINE: DayBucket[] = [];
 
 /** The diary screen's loaded month and latest dates; loads again after every selected date. */
 export function useDiaryLoader(datePickerDate: Date, filter: FilterType) {
@@ -104,5 +108,10 @@ export function useDiaryLoader(datePickerDate: Date, filter: FilterType) {
     void loader.current?.(datePickerDate, filterNow.current, dispatch);
   }, [datePickerDate, dispatch]);
 
-  return { timelineData: loaded?.timeline ?? [], latestDates };
+  return {
+    timelineData: loaded?.timeline ?? EMPTY_TIMELINE,
+    latestDates,
+    /** The first instant of the month that could not be loaded, while its newest load has failed. */
+    failedMonth: loaded?.failed ? loaded.month : undefined,
+  };
 }

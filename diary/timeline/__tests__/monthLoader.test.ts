@@ -47,9 +47,16 @@ it('reports a failed list as a failed load, and never keeps another month under 
   await load(april, FilterType.ALL, store.dispatch);
   expect(store.getState().error).toEqual({ visible: true, message: FAILED_TO_LOAD });
   expect(shown()!.timeline.flatMap((b) => b.items).filter((i) => i.type === 'Event')).toHaveLength(1);
+  expect(shown()!.failed).toBe(true);
 
   await load(may, FilterType.ALL, store.dispatch);
-  expect(shown()).toEqual({ month: new Date(2024, 4, 1).getTime(), timeline: [] });
+  expect(shown()).toEqual({ month: new Date(2024, 4, 1).getTime(), timeline: [], failed: true });
+
+  // Loaded again and answered, the month is no longer marked.
+  failNotes = false;
+  await load(may, FilterType.ALL, store.dispatch);
+  expect(shown()!.failed).toBeUndefined();
+  expect(shown()!.timeline.map((b) => b.items[0]?.type)).toEqual(['Gap']);
 });
 
 it('tells a waiting reload when the next load has ended', async () => {

@@ -151,14 +151,26 @@ describe('scroll positions', () => {
     ['midnight exactly', local(2024, 4, 8, 0), undefined],
     ['the last second of a day', local(2024, 4, 8, 23, 59, 59), undefined],
     ['a day inside a folded run', local(2024, 4, 5, 12), { sectionIndex: sectionOf(4), itemIndex: 0 }],
+    ['the last day of a folded run', local(2024, 4, 7, 12), { sectionIndex: sectionOf(4), itemIndex: 0 }],
+    ['the last second of a folded run', local(2024, 4, 7, 23, 59, 59), undefined],
   ])('%s', (_label, date, expected) => {
     expect(scrollPosition(timeline, sections, date)).toEqual(expected);
   });
 
-  it('counts among the rows the filter shows, and drops what it does not show', () => {
+  it('counts among the rows the filter shows, and takes a day it does not show to the nearest day it shows', () => {
     const events = displaySections(timeline, FilterType.EVENTS).sections;
+    expect(events.map((s) => format(s.title, 'd'))).toEqual(['8', '3']);
     expect(scrollPosition(timeline, events, local(2024, 4, 8, 12))).toEqual({ sectionIndex: 0, itemIndex: 1 });
-    expect(scrollPosition(timeline, events, local(2024, 4, 5, 12))).toBeUndefined();
+    // The 3rd ends a day and a half before noon of the 5th; the 8th begins two and a half days after it.
+    expect(scrollPosition(timeline, events, local(2024, 4, 5, 12))).toEqual({ sectionIndex: 1, itemIndex: 0 });
+    expect(scrollPosition(timeline, events, local(2024, 4, 6, 12))).toEqual({ sectionIndex: 0, itemIndex: 0 });
+    // A day newer than every shown day goes to the newest one.
+    expect(scrollPosition(timeline, events, local(2024, 4, 20, 12))).toEqual({ sectionIndex: 0, itemIndex: 0 });
+    // Under "Empty days" the 8th lies between the runs 4-7 and 9-14: the nearer one by the hour.
+    const runs = displaySections(timeline, FilterType.NO_ENTRIES).sections;
+    expect(runs.map((s) => format(s.title, 'd'))).toEqual(['16', '9', '4']);
+    expect(scrollPosition(timeline, runs, local(2024, 4, 8, 11))).toEqual({ sectionIndex: 2, itemIndex: 0 });
+    expect(scrollPosition(timeline, runs, local(2024, 4, 8, 13))).toEqual({ sectionIndex: 1, itemIndex: 0 });
   });
 
   it('never points past the rows the list shows: the top of an empty list is no position', () => {

@@ -6,7 +6,7 @@ import { makeAppStore } from '../../../core/startup/appStore';
 import { DayItemType, FilterType } from '../../service/records';
 import { scrollToDateAction } from '../DiaryReducer';
 import { displaySections, generateEventBuckets, monthDayBuckets, monthWindow, truncateGaps } from '../timelineModel';
-import { useDiaryScrollHandler } from '../useDiaryDisplay';
+import { scrollTarget, useDiaryScrollHandler } from '../useDiaryDisplay';
 
 const { start, end } = monthWindow(new Date(2024, 3, 1));
 const at = new Date(2024, 3, 8, 12);
@@ -40,4 +40,23 @@ it('drops a request that no row meets, without an error', () => {
   renderHook(() => useDiaryScrollHandler(timeline, sections, store.getState().timeLine.scrollDate, false, list), { wrapper });
   expect(list.current.scrollToLocation).not.toHaveBeenCalled();
   expect(store.getState().timeLine.scrollDate).toBeUndefined();
+});
+
+describe('the row a position brings to the top', () => {
+  const day = (d: number) => sections.find((s) => s.title.getDate() === d)!;
+  const sectionAt = (d: number) => sections.indexOf(day(d));
+  const key = (d: number, rest: string) => `${day(d).title.getTime()}:${rest}`;
+
+  it.each([
+    ['a day with entries: its first row, under its header', sectionAt(8), 0, key(8, '0'), key(8, 'header'), key(8, 'header')],
+    ['an entry of the day: that row, under the day header', sectionAt(8), 1, key(8, '0'), key(8, 'header'), key(8, 'header')],
+    ['an empty day: the gap under its header', sectionAt(15), 0, key(15, 'footer'), key(15, 'header'), key(15, 'header')],
+    // A folded run draws no header; in a browser the header of the day above it stays pinned.
+    ['a folded run: its row', sectionAt(9), 0, key(9, '0'), key(15, 'header'), undefined],
+    ['the run at the month start: its row', sectionAt(1), 0, key(1, '0'), key(8, 'header'), undefined],
+  ])('%s', (_label, sectionIndex, itemIndex, row, headerInBrowser, headerOnPhone) => {
+    const position = { sectionIndex, itemIndex };
+    expect(scrollTarget(sections, position, true)).toEqual({ position, row, header: headerInBrowser });
+    expect(scrollTarget(sections, position, false)).toEqual({ position, row, header: headerOnPhone });
+  });
 });
