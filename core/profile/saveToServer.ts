@@ -95,8 +95,3 @@ export function dropQueuedSaves(): void {
 }
 
 onSessionEnd(dropQueuedSaves);
-
-/** For tests: resolves once every save started in this session has been answered. */
-export function settledSaves(): Promise<unknown> {
-  return queue;
-}

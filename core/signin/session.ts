@@ -107,12 +107,3 @@ export function startSignOut(signOut: () => void): boolean {
   signOut();
   return true;
 }
-
-/** For tests: back to the state of a fresh start. */
-export function resetSessionForTests(): void {
-  epoch = 0;
-  signedOut = false;
-  user = undefined;
-  controller.abort();
-  controller = new AbortController();
-}

@@ -5,6 +5,9 @@ import { useBackCloses } from '../../core/platform/systemBack';
 import { TopBar } from '../../core/ui/TopBar';
 import { ThemedSafeView } from '../../core/ui/ThemedContainers';
 
+/** Keeps the field being typed in above the keyboard in an editor's body. */
+export const EDITOR_KEYBOARD_OFFSET = 25;
+
 interface Props {
   visible: boolean;
   title: string;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
+import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/ui/signalColors';
 import { closeDatePicker, setFinalEventsList } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
 import {
@@ -18,8 +19,6 @@ import {
   type HelperTextState,
 } from './eventEditorModel';
 
-export const ERROR_COLOR = 'red';
-export const SUCCESS_COLOR = 'green';
 const HINT_SIZE = 11;
 
 interface Props {

@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { IS_WEB } from '../../core/platform/device';
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
+import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/ui/signalColors';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { closeDatePicker, setCurrentlyEditingTag, setFinalNote, type DiaryState } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
@@ -14,8 +15,6 @@ import { HelperTextDisplayType } from './eventEditorModel';
 import { HIDDEN_HINT, TAG_MAX_LENGTH, TAG_SUBMIT_HINT, tagsAfterSubmit, validateTag, withTags, withText, type HelperText } from './noteTags';
 import { SavedTagsGrid } from './SavedTagsGrid';
 
-const ERROR_COLOR = 'red';
-const SUCCESS_COLOR = 'green';
 const HINT_SIZE = 11;
 const NOTE_LINES = 7;
 const NOTE_MIN_HEIGHT = 150;

@@ -2,18 +2,15 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/startup/rootState';
+import { SUCCESS_COLOR } from '../../core/ui/signalColors';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { closeNotesModal } from '../service/editorOpeners';
 import type { NoteDraft } from '../service/records';
 import { deleteNote, saveNote } from '../service/saveNote';
 import { DeleteEntryButton } from './DeleteEntryButton';
-import { EditorFrame } from './EditorFrame';
+import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { NotesInputField, submitTypedTag } from './NotesInputField';
 import { useEditorSave } from './useEditorSave';
-
-const SAVE_CHECK_COLOR = 'green';
-// Keeps the tag field above the keyboard while typing.
-const KEYBOARD_OFFSET = 25;
 
 /** Save is offered once the working note has some text or any tag, selected or not. */
 export function hasNoteContent(note: NoteDraft | undefined): boolean {
@@ -46,9 +43,9 @@ export function NotesScreen() {
       onClose={() => closeNotesModal(dispatch)}
       onSave={pressSave}
       isSaveButtonVisible={canSave}
-      checkmarkColor={SAVE_CHECK_COLOR}
+      checkmarkColor={SUCCESS_COLOR}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
         <ThemedScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <NotesInputField />
           {isStored ? (

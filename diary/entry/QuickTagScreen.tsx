@@ -3,19 +3,16 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/startup/rootState';
+import { SUCCESS_COLOR } from '../../core/ui/signalColors';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { closeEventsModal } from '../service/editorOpeners';
 import { saveEvents } from '../service/saveEvents';
-import { EditorFrame } from './EditorFrame';
+import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { hasEventChanges } from './eventEditorModel';
 import { EventInputField } from './EventInputField';
 import { ExplanationInputField } from './ExplanationInputField';
 import { SavedEventsGrid } from './SavedEventsGrid';
 import { useEditorSave } from './useEditorSave';
-
-const SAVE_COLOR = 'green';
-// Keeps the field being typed in above the keyboard.
-const KEYBOARD_OFFSET = 25;
 
 /** The event editor: names and an explanation for a new event group or a stored one. */
 export function QuickTagScreen() {
@@ -61,10 +58,10 @@ export function QuickTagScreen() {
       onClose={cancel}
       onSave={save}
       isSaveButtonVisible={hasEventChanges(initial, final, explanation)}
-      checkmarkColor={SAVE_COLOR}
+      checkmarkColor={SUCCESS_COLOR}
     >
       {visible ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
           <View style={styles.fields}>
             <EventInputField eventText={eventText} setEventText={setEventText} />
             <ExplanationInputField explanation={explanation} setExplanation={setExplanation} />

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { IS_IOS, IS_WEB } from '../../core/platform/device';
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
+import { SUCCESS_COLOR } from '../../core/ui/signalColors';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { Rating } from '../artwork/rating';
@@ -15,15 +16,12 @@ import { deleteRating, saveRatingModal } from '../service/saveRating';
 import { closeDatePicker } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
 import { DeleteEntryButton } from './DeleteEntryButton';
-import { EditorFrame } from './EditorFrame';
+import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { GoldilocksRating, GoldilocksUpperCaption } from './GoldilocksRating';
 import { RatingMoodSelection } from './RatingMoodSelection';
 import { useEditorSave } from './useEditorSave';
 
-const ALL_SET = 'green';
 const SOME_SET = 'orange';
-// Keeps the explanation field above the keyboard while typing.
-const KEYBOARD_OFFSET = 25;
 
 export type RatingValues = Record<Rating, RatingValue>;
 
@@ -54,7 +52,7 @@ export function storedValues(detail: RatingDetail | undefined): RatingValues {
 /** Save is offered once any value is set (a cleared row counts); its check is green once all four are. */
 export function saveCheck(values: RatingValues): { visible: boolean; color: string } {
   const set = KEYS.filter((key) => values[key] !== undefined).length;
-  return { visible: set > 0, color: set === KEYS.length ? ALL_SET : SOME_SET };
+  return { visible: set > 0, color: set === KEYS.length ? SUCCESS_COLOR : SOME_SET };
 }
 
 /** The rating editor: a mood, three Goldilocks values and an explanation, for a new or a stored rating. */
@@ -120,7 +118,7 @@ export function RatingScreen() {
       isSaveButtonVisible={check.visible}
       checkmarkColor={check.color}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined} keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
         <ThemedScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <DateDisplay
             isEditable={!isStored}

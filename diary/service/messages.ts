@@ -8,8 +8,6 @@ export const NOTE_DELETE_FAILED = 'Something went wrong while deleting this note
 export const RATING_SAVE_FAILED = 'Something went wrong while saving this rating. Please try again later.';
 export const RATING_EDIT_FAILED = 'Something went wrong while editing this rating. Please try again later.';
 export const RATING_DELETE_FAILED = 'Something went wrong while deleting this rating. Please try again later.';
-/** Shown by the timeline's month load when it fails. */
-export const MONTH_LOAD_FAILED = 'Failed to load Diary data';
 
 export const FUTURE_ENTRY_TITLE = 'Future diary entry';
 export const FUTURE_ENTRY_MESSAGE = 'Are you sure that you want to submit a future diary entry?';

@@ -1,7 +1,7 @@
 // About texts of the older graph pages; the Browse search takes its keywords from them too.
 
 export const placesAbout =
-  'This graph shows the time you spend in specific recognisable places, according to your primary map source. ' +
+  'This graph shows the time you spend in specific recognisable places according to your primary map source. ' +
   'It may show your time at work, a level of extroversion, or correlate with an allergy.';
 
 export const movementAbout =

@@ -8,6 +8,7 @@ import { movementAbout } from '../catalogue/aboutTexts';
 import type { DateRange } from '../frame/types';
 import {
   CalendarIntervalButtonGroup,
+  cardChartWidth,
   chartThemeDark,
   chartThemeLight,
   DescriptionCard,
@@ -27,9 +28,6 @@ import type { NamedSeriesMap } from '../places/processPlaceData';
 import { MovementLegend } from './MovementLegend';
 import { processMovementData } from './processMovement';
 
-// The card's margin and inset on both sides.
-const CARD_ROOM = 40;
-const MAX_CHART_WIDTH = 900;
 const HIDDEN_AXIS = { axis: { stroke: 'transparent' }, ticks: { stroke: 'transparent', size: 0 } };
 
 interface ChartProps {
@@ -45,7 +43,7 @@ function MovementChart({ data, index, window }: ChartProps) {
   const series = [...data.entries()].filter(([, entry]) => entry.data.length > 0);
   return (
     <VictoryChart
-      width={Math.min(width - CARD_ROOM, MAX_CHART_WIDTH)}
+      width={cardChartWidth(width)}
       theme={dark ? chartThemeDark : chartThemeLight}
       scale={{ x: 'time', y: 'linear' }}
       domainPadding={{ x: 20 }}

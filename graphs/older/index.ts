@@ -2,7 +2,7 @@ export { CalendarIntervalButtonGroup } from './CalendarIntervalButtonGroup';
 export { chartThemeDark, chartThemeLight, colors } from './chartThemes';
 export { DescriptionCard, DescriptionCardInlineLinks, TextLink, type InlineLinkParagraph } from './DescriptionCard';
 export { dateByDays, dateByHours, dateByMonth, dateByWeek, formatHourMinute, getFullDate } from './formats';
-export { generalCardStyle } from './generalCardStyle';
+export { cardChartWidth, generalCardStyle } from './generalCardStyle';
 export { GraphCard, GraphPageWrapper } from './GraphPageWrapper';
 export {
   allIntervals,

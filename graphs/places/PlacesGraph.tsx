@@ -3,9 +3,11 @@ import { View, useWindowDimensions } from 'react-native';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryStack } from '../../core/platform/charts';
 import { API_LOCATION_PLACE, DATA_OLD } from '../../core/server/apiConfig';
 import { useAppTheme } from '../../core/ui/theme/themes';
+import { placesAbout } from '../catalogue/aboutTexts';
 import type { DateRange } from '../frame/types';
 import {
   CalendarIntervalButtonGroup,
+  cardChartWidth,
   chartThemeDark,
   chartThemeLight,
   DescriptionCard,
@@ -21,11 +23,8 @@ import {
   type IntervalIndex,
 } from '../older';
 import { PlaceLegend } from './PlaceLegend';
-import { getYAxisPlaceholder, isEmptySeriesMap, placesAbout, processPlaceData, type NamedSeriesMap } from './processPlaceData';
+import { getYAxisPlaceholder, isEmptySeriesMap, processPlaceData, type NamedSeriesMap } from './processPlaceData';
 
-// The card's margin and inset on both sides.
-const CARD_ROOM = 40;
-const MAX_CHART_WIDTH = 900;
 const HIDDEN_AXIS = { axis: { stroke: 'transparent' }, ticks: { stroke: 'transparent', size: 0 } };
 
 const hoursLabel = (unit: string) => (value: number) => `${value}${value === 1 ? unit : `${unit}s`}`;
@@ -46,7 +45,7 @@ function PlacesChart({ data, index, interval, window }: ChartProps) {
   const series = empty ? [] : [...data.values()].filter((entry) => entry.data.length > 0);
   return (
     <VictoryChart
-      width={Math.min(width - CARD_ROOM, MAX_CHART_WIDTH)}
+      width={cardChartWidth(width)}
       theme={dark ? chartThemeDark : chartThemeLight}
       scale={{ x: 'time', y: 'linear' }}
       domainPadding={{ x: 20 }}

@@ -1,3 +1,4 @@
+import { HOUR_MS } from '../../core/time/durations';
 import { numberOf, timeOf, valuesOf } from '../older/olderRecords';
 
 export interface SeriesPoint {
@@ -19,12 +20,6 @@ export const EMPTY_KEY = 'empty';
 /** The key of places that come without a name; no text a place could be named. */
 export const UNNAMED_KEY = '\u0000unnamed';
 export const UNNAMED_TITLE = 'Unnamed place';
-
-export const placesAbout =
-  'This graph shows the time you spend in specific recognisable places according to your primary map source. ' +
-  'It may show your time at work, a level of extroversion, or correlate with an allergy.';
-
-const HOUR_MS = 3_600_000;
 
 /** The map of an answer that names nothing: one zero point per record, no colour, no name. */
 export function isEmptySeriesMap(data: NamedSeriesMap | undefined): boolean {

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../core/ui/theme/themes';
 import { shoppingSpendAbout } from '../catalogue/aboutTexts';
 import {
   CalendarIntervalButtonGroup,
+  cardChartWidth,
   chartThemeDark,
   chartThemeLight,
   DescriptionCard,
@@ -23,9 +24,6 @@ import {
 import { spendAxisLabel, useProcessShoppingSpend } from './processShopping';
 
 const PLACEHOLDER_TICKS = [0, 20, 40, 60, 80, 100];
-// The card's margins and padding on both sides.
-const CARD_INSET = 40;
-const MAX_CHART_WIDTH = 900;
 
 /** The money spent per bucket as a line; drawn from the first show on, with a placeholder axis until there is spend. */
 export function ShoppingSpendGraph() {
@@ -44,7 +42,7 @@ export function ShoppingSpendGraph() {
         {first && last ? <TimeRange selectedIndex={index} dateStart={new Date(first.x)} dateEnd={new Date(last.x)} /> : null}
         <View testID="spend-chart">
           <VictoryChart
-            width={Math.min(width - CARD_INSET, MAX_CHART_WIDTH)}
+            width={cardChartWidth(width)}
             theme={theme.dark ? chartThemeDark : chartThemeLight}
             scale={{ x: 'time', y: 'linear' }}
             // The window's bounds, so a window without spend keeps its own dates on the axis.

@@ -3,6 +3,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { startOfHour } from 'date-fns/startOfHour';
 import { subMinutes } from 'date-fns/subMinutes';
 
+import { HOUR_MS } from '../../core/time/durations';
 import { SleepStageProperties, sleepPropertyToIndex } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import { graphRecords, numberOf, recordTime } from '../frame/graphRecords';
@@ -15,7 +16,6 @@ export const initialSensitivity = 300;
 export const SLEEP_SERIES_COUNT = 5;
 /** Head room above the highest stack of the week, month and year views. */
 const DOMAIN_HEADROOM = 3600;
-const HOUR_MS = 3_600_000;
 
 export interface SleepProcessed {
   processedAggregateData: GraphSeries[];

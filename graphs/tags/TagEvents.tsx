@@ -8,6 +8,7 @@ import type { DateRange } from '../frame/types';
 import { chartLabelStyles } from '../layouts/chartLabelStyles';
 import {
   CalendarIntervalButtonGroup,
+  cardChartWidth,
   chartThemeDark,
   chartThemeLight,
   DescriptionCard,
@@ -22,10 +23,6 @@ import {
   type IntervalIndex,
 } from '../older';
 import { processTagsData, tagsGraphDescription, tagsGraphLink, type TagBubblePoint } from './processTags';
-
-// The card's margin and inset on both sides.
-const CARD_ROOM = 40;
-const MAX_CHART_WIDTH = 900;
 
 /** The x label style: the larger labels only when there are many ticks. */
 export function tagsXAxisStyle(tickCount: number) {
@@ -44,7 +41,7 @@ function TagsChart({ data, index, window }: ChartProps) {
   const tickCount = graphTickCounts[index];
   return (
     <VictoryChart
-      width={Math.min(width - CARD_ROOM, MAX_CHART_WIDTH)}
+      width={cardChartWidth(width)}
       theme={dark ? chartThemeDark : chartThemeLight}
       domainPadding={15}
       // The window's bounds in ms, so an empty window keeps its own dates on the axis.

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
+import { freshSession } from '../../../test/freshSession';
 import { Interceptors } from '../../../core/signin/Interceptors';
-import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
+import { session, startSignOut } from '../../../core/signin/session';
 import { LOCATION_UPLOAD_CHUNK, postLocation, postLocationAtSignOut, queueLocation, queueLocations } from '../locationQueue';
 
 const fix = (n: number) => ({ coords: { latitude: 50 + n / 1000, longitude: 8 }, timestamp: 1_700_000_000_000 + n });
@@ -20,7 +21,7 @@ const USER = 'a@example.com';
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetSessionForTests();
+  freshSession();
   session.identify(USER);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -125,7 +126,7 @@ describe('at sign-out', () => {
 
   beforeEach(async () => {
     uploads.length = 0;
-    resetSessionForTests();
+    freshSession();
     session.identify(USER);
     eject = Interceptors(() => {}, () => {});
     installFakeHttp((request) => new Promise<FakeReply>((answer) => uploads.push({ request, answer })));

@@ -1,10 +1,12 @@
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
+import { freshSession } from '../../../test/freshSession';
+import { settledSaves } from '../../../test/settledSaves';
 import { Interceptors } from '../../signin/Interceptors';
-import { resetSessionForTests, session } from '../../signin/session';
+import { session } from '../../signin/session';
 import { signoutUser, type SignOutDeps } from '../../signin/signout';
 import { SETTING_SAVE } from '../../server/apiConfig';
-import { hasUnsavedSettings, retryUnsavedSettings, SAVE_FAILED_MESSAGE, saveToServer, settledSaves, tellSaveFailures } from '../saveToServer';
+import { hasUnsavedSettings, retryUnsavedSettings, SAVE_FAILED_MESSAGE, saveToServer, tellSaveFailures } from '../saveToServer';
 import { copyOfDefaultSettings } from '../userSettings';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -34,7 +36,7 @@ describe('across a sign-out', () => {
   const deps: SignOutDeps = { setAuthenticated: () => {}, resetProfile: () => {}, dispatch: (action) => action };
   let eject: () => void;
   beforeEach(() => {
-    resetSessionForTests();
+    freshSession();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     eject = Interceptors(() => {}, () => {});
   });
@@ -86,8 +88,7 @@ describe('a failed save', () => {
   let told: jest.Mock;
   let stopTelling: () => void;
   beforeEach(() => {
-    resetSessionForTests();
-    session.signedIn();
+    freshSession();
     told = jest.fn();
     stopTelling = tellSaveFailures(told);
   });

@@ -4,12 +4,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { resetSessionForTests, session } from '../../signin/session';
+import { freshSession } from '../../../test/freshSession';
+import { settledSaves } from '../../../test/settledSaves';
 import { makeAppStore } from '../../startup/appStore';
 import { hideException } from '../../store/exceptions';
 import { UserProfileActions as A } from '../UserProfileActions';
 import { useProfileState } from '../UserProfileContext';
-import { dropQueuedSaves, SAVE_FAILED_MESSAGE, settledSaves } from '../saveToServer';
+import { dropQueuedSaves, SAVE_FAILED_MESSAGE } from '../saveToServer';
 import { copyOfDefaultSettings, type UserSettings } from '../userSettings';
 
 function renderProfileState() {
@@ -46,8 +47,7 @@ it('saves the whole record after each applied change, through the user service',
 describe('a save that fails', () => {
   let foreground: ((state: AppStateStatus) => void)[];
   beforeEach(() => {
-    resetSessionForTests();
-    session.signedIn();
+    freshSession();
     dropQueuedSaves();
     foreground = [];
     jest.spyOn(console, 'error').mockImplementation(() => {});

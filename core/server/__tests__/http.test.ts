@@ -1,9 +1,9 @@
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
+import { freshSession } from '../../../test/freshSession';
 import { API_ACCESS_TOKEN, API_USER_PROFILE, SYNC_UPLOAD, MOBILE_URL, USER_SERVICE_URL } from '../apiConfig';
 import { apiDelete, apiGet, apiPatch, describeFailure, getActionPromise, getGraphData, postAction, readFailure, type RequestSettings } from '../http';
 import { Interceptors } from '../../signin/Interceptors';
-import { resetSessionForTests } from '../../signin/session';
 
 let reply: () => FakeReply;
 let sent: ReturnType<typeof installFakeHttp>;
@@ -12,7 +12,7 @@ let eject: () => void;
 
 beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  resetSessionForTests();
+  freshSession();
   reply = () => ({ status: 200, data: { Values: [] } });
   sent = installFakeHttp(() => reply());
   eject = Interceptors(() => {}, () => {});

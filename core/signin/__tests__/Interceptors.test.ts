@@ -2,10 +2,11 @@ import { AxiosHeaders } from 'axios';
 
 import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
+import { freshSession } from '../../../test/freshSession';
 import { API_ACCESS_TOKEN, API_LOGOUT, API_USER_PROFILE, DATA_SERVICE_URL, USER_SERVICE_URL, ZOHO_TOKEN_BASE_URL } from '../../server/apiConfig';
 import { apiGet, apiPost, getActionPromise } from '../../server/http';
 import { Interceptors } from '../Interceptors';
-import { resetSessionForTests, session, startSignOut } from '../session';
+import { session, startSignOut } from '../session';
 
 const setAuthenticated = jest.fn();
 const signoutUser = jest.fn();
@@ -16,7 +17,7 @@ let sent: ReturnType<typeof installFakeHttp>;
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   fakeSecureStore.clear();
-  resetSessionForTests();
+  freshSession();
   setAuthenticated.mockReset();
   signoutUser.mockReset();
   reply = () => ({ status: 200, data: { ok: true } });

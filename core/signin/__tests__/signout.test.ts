@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
+import { freshSession } from '../../../test/freshSession';
 import { EDIT_YEAR_OF_BIRTH } from '../../store/actionTypes';
 import { makeAppStore } from '../../startup/appStore';
 import { googleSignIn } from '../../platform/googleSignIn';
 import '../../startup/wiring';
 import { Interceptors } from '../Interceptors';
-import { resetSessionForTests } from '../session';
 import { signoutEverywhere, signoutUser, type SignOutDeps } from '../signout';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -15,7 +15,7 @@ const path = (url: string) => url.replace(/^.*api\/v0\.2\//, '');
 let eject: () => void;
 
 beforeEach(() => {
-  resetSessionForTests();
+  freshSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   eject = Interceptors(() => {}, () => {});
 });

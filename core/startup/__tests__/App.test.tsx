@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
+import { freshSession } from '../../../test/freshSession';
 import { drawsOwnLaunchScreen, hideLaunchScreen } from '../../platform/launch';
 import { USER_SERVICE_URL } from '../../server/apiConfig';
 import { apiGet } from '../../server/http';
 import { Interceptors } from '../../signin/Interceptors';
-import { resetSessionForTests } from '../../signin/session';
 import { makeAppStore } from '../appStore';
 import { App } from '../App';
 
@@ -25,7 +25,7 @@ const PROFILE = { display_name: 'Demo User', primary_email: 'demo@example.test',
 beforeAll(() => import('../MainWrapper'), 60000);
 
 beforeEach(() => {
-  resetSessionForTests();
+  freshSession();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
+import { freshSession } from '../../../test/freshSession';
 import { createSyncPass, SyncStopped } from '../../../collection/health/healthReaders';
 import { postLocation } from '../../../collection/location/locationQueue';
 import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../../../diary/service/suggestions';
@@ -16,7 +17,7 @@ import { retryUnsavedSettings, saveToServer } from '../../profile/saveToServer';
 import { copyOfDefaultSettings } from '../../profile/userSettings';
 import { API_ACCESS_TOKEN } from '../../server/apiConfig';
 import { Interceptors } from '../../signin/Interceptors';
-import { resetSessionForTests, session, startSignOut } from '../../signin/session';
+import { session, startSignOut } from '../../signin/session';
 import { signoutEverywhere } from '../../signin/signout';
 import { initialStepperData } from '../../store/stepperDataReducer';
 import { requestProfile } from '../requestProfile';
@@ -137,7 +138,7 @@ let held: (() => void)[];
 let eject: () => void;
 
 beforeEach(async () => {
-  resetSessionForTests();
+  freshSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

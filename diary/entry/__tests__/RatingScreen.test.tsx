@@ -9,9 +9,10 @@ import { SvgDocument } from '../../../core/ui/SvgDocument';
 import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { renderWithApp } from '../../../test/render';
+import { freshSession } from '../../../test/freshSession';
 import { MinusOneRating, MinusTwoRating, ZeroRating } from '../../artwork/GoldilocksTiles';
 import * as faces from '../../artwork/moodFaces';
-import { resetSessionForTests, startSignOut } from '../../../core/signin/session';
+import { startSignOut } from '../../../core/signin/session';
 import { closeRatingModal, openRatingModal } from '../../service/editorOpeners';
 import { keptOnDevice, RATING_EDIT_FAILED } from '../../service/messages';
 import { DayItemType, FilterType, type RatingItem } from '../../service/records';
@@ -357,7 +358,7 @@ describe('an entry far ahead', () => {
         questions.push(buttons ?? []);
       });
     });
-    afterEach(() => resetSessionForTests());
+    afterEach(() => freshSession());
     const reply = async (index: number, text: 'No' | 'Yes') => {
       await act(async () => {
         questions[index].find((button) => button.text === text)?.onPress?.();

@@ -1,9 +1,10 @@
 import type { Dispatch } from 'redux';
 
 import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
+import { session, startSignOut } from '../../../core/signin/session';
 import { makeAppStore } from '../../../core/startup/appStore';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
+import { freshSession } from '../../../test/freshSession';
 import { openTimelineModal, setExistingRating, setFinalEventsList, setFinalNote, setInitialNote, startEditEvent } from '../../timeline/DiaryReducer';
 import * as messages from '../messages';
 import { keptWrites, resetOutboxForTests, sendKeptWrites, tryAgain } from '../outbox';
@@ -39,7 +40,7 @@ function signInAs(user: string) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-20T12:00:00.000Z') });
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  resetSessionForTests();
+  freshSession();
   resetOutboxForTests();
   signInAs('a@example.org');
   store = makeAppStore();
@@ -230,8 +231,7 @@ describe('whose entries are sent', () => {
   });
 
   it('a write that failed before the profile named the user is kept for that user once named', async () => {
-    resetSessionForTests();
-    session.signedIn();
+    freshSession();
     const done = writes[3][1]();
     await settle();
     await done;

@@ -2,10 +2,10 @@ import type { Dispatch } from 'redux';
 
 import { API_ACCESS_TOKEN, DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
 import { Interceptors } from '../../../core/signin/Interceptors';
-import { resetSessionForTests } from '../../../core/signin/session';
 import { makeAppStore } from '../../../core/startup/appStore';
 import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
+import { freshSession } from '../../../test/freshSession';
 import {
   openTimelineModal,
   saveModalDate,
@@ -515,7 +515,7 @@ describe('failed writes', () => {
 
 describe('log lines', () => {
   it('carry no token or header when writes and lists fail', async () => {
-    resetSessionForTests();
+    freshSession();
     await secureStore.setItem(API_ACCESS_TOKEN, 'secret-token-value');
     const eject = Interceptors(() => {}, () => {});
     try {

@@ -8,10 +8,10 @@ import { UserProfileContext } from '../../../core/profile/UserProfileContext';
 import { initialProfileState, type UserProfile } from '../../../core/profile/userSettings';
 import { API_URL, ENVIRONMENT } from '../../../core/server/apiConfig';
 import { AuthenticatedContext } from '../../../core/signin/AuthenticatedContext';
-import { resetSessionForTests } from '../../../core/signin/session';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { renderWithApp } from '../../../test/render';
 import { SyncHarness } from '../../../test/SyncHarness';
+import { freshSession } from '../../../test/freshSession';
 import { ProfileStack } from '../../pages/ProfileStack';
 import { DONATE_URL, HELP_URL } from '../siteAddresses';
 
@@ -43,7 +43,7 @@ const profile: UserProfile = { ...initialProfileState, display_name: 'Ada Lovela
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSessionForTests();
+  freshSession();
   installFakeHttp(() => ({ status: 200, data: { Values: [] } }));
 });
 afterEach(() => jest.useRealTimers());

@@ -5,9 +5,9 @@ import { Picker } from '../../../core/platform/picker';
 import { UserProfileActions as A } from '../../../core/profile/UserProfileActions';
 import { UserProfileContext } from '../../../core/profile/UserProfileContext';
 import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
-import { resetSessionForTests, session } from '../../../core/signin/session';
 import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
 import { renderWithApp } from '../../../test/render';
+import { freshSession } from '../../../test/freshSession';
 import { timezones } from '../../preferences/timezones';
 import { yearOfBirthEntries } from '../../profile/yearOfBirth';
 import { deviceZoneName } from '../deviceTimezone';
@@ -40,8 +40,7 @@ const changes = (dispatcher: jest.Mock, modify: string) => dispatcher.mock.calls
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSessionForTests();
-  session.signedIn();
+  freshSession();
   deviceZone.mockReset();
 });
 afterEach(() => jest.useRealTimers());

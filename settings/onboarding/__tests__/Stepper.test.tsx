@@ -3,11 +3,11 @@ import { useEffect, useReducer } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { freshSession } from '../../../test/freshSession';
 import { Picker } from '../../../core/platform/picker';
 import { applyProfileChange, type ProfileChange } from '../../../core/profile/profileReducer';
 import { UserProfileContext } from '../../../core/profile/UserProfileContext';
 import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
-import { resetSessionForTests, session } from '../../../core/signin/session';
 import { EDIT_NEWSLETTER, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH } from '../../../core/store/actionTypes';
 import { makeAppStore, type AppDispatch } from '../../../core/startup/appStore';
 import { initialStepperData, type StepperData } from '../../../core/store/stepperDataReducer';
@@ -85,8 +85,7 @@ async function showGuide(before?: (dispatch: AppDispatch) => void) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSessionForTests();
-  session.signedIn();
+  freshSession();
   grant.mockReset().mockResolvedValue('crm-token');
   submit.mockReset().mockResolvedValue(SUCCESS);
 });

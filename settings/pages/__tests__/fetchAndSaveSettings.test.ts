@@ -3,12 +3,14 @@ import { createElement, type ComponentProps, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
+import { freshSession } from '../../../test/freshSession';
+import { settledSaves } from '../../../test/settledSaves';
 import { useProfileState } from '../../../core/profile/UserProfileContext';
-import { dropQueuedSaves, settledSaves } from '../../../core/profile/saveToServer';
+import { dropQueuedSaves } from '../../../core/profile/saveToServer';
 import { CELSIUS, copyOfDefaultSettings, type UserSettings } from '../../../core/profile/userSettings';
 import { SETTING_SAVE } from '../../../core/server/apiConfig';
 import { UserProfileActions } from '../../../core/profile/UserProfileActions';
-import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
+import { session, startSignOut } from '../../../core/signin/session';
 import { makeAppStore } from '../../../core/startup/appStore';
 import { fetchAndSaveSettings } from '../fetchAndSaveSettings';
 
@@ -20,7 +22,7 @@ const renderProfileState = () => {
 };
 
 beforeEach(() => {
-  resetSessionForTests();
+  freshSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

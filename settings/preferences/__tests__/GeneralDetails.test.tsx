@@ -5,9 +5,9 @@ import { Picker } from '../../../core/platform/picker';
 import { UserProfileActions as A } from '../../../core/profile/UserProfileActions';
 import { UserProfileContext } from '../../../core/profile/UserProfileContext';
 import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
-import { resetSessionForTests, session } from '../../../core/signin/session';
 import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
 import { renderWithApp } from '../../../test/render';
+import { freshSession } from '../../../test/freshSession';
 import { GeneralDetails } from '../GeneralDetails';
 import { timezoneKeyToText, timezoneKeyToUTC, timezonePickerLabel, timezones } from '../timezones';
 
@@ -68,8 +68,7 @@ describe('the time-zone helpers', () => {
 describe('the page', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetSessionForTests();
-    session.signedIn();
+    freshSession();
   });
   afterEach(() => jest.useRealTimers());
 

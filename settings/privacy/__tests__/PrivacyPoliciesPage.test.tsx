@@ -7,10 +7,11 @@ import { initialProfileState } from '../../../core/profile/userSettings';
 import { WEB_CLIENT_URL } from '../../../core/server/apiConfig';
 import { AuthenticatedContext } from '../../../core/signin/AuthenticatedContext';
 import { Interceptors } from '../../../core/signin/Interceptors';
-import { resetSessionForTests, startSignOut } from '../../../core/signin/session';
+import { startSignOut } from '../../../core/signin/session';
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { secureStore } from '../../../test/fakeSecureStore';
 import { renderWithApp } from '../../../test/render';
+import { freshSession } from '../../../test/freshSession';
 import { PrivacyPoliciesPage, POLICY_LINKS } from '../PrivacyPoliciesPage';
 
 jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
@@ -24,7 +25,7 @@ let consoleLines: jest.SpyInstance[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSessionForTests();
+  freshSession();
   await secureStore.setItem('api_access_token', TOKEN);
   eject = Interceptors(() => {}, () => {});
   consoleLines = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));

@@ -4,8 +4,9 @@ import { UserProfileActions as A } from '../../../core/profile/UserProfileAction
 import { UserProfileContext } from '../../../core/profile/UserProfileContext';
 import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
 import { Picker } from '../../../core/platform/picker';
-import { resetSessionForTests, session, startSignOut } from '../../../core/signin/session';
+import { session, startSignOut } from '../../../core/signin/session';
 import { renderWithApp } from '../../../test/render';
+import { freshSession } from '../../../test/freshSession';
 import { PersonalDetails } from '../PersonalDetails';
 
 function profileWith(identity: Partial<{ name: string; sex: string }> = {}, dob = ''): UserProfile {
@@ -33,8 +34,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSessionForTests();
-  session.signedIn();
+  freshSession();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,10 +4,11 @@ import { useEffect, type ReactElement } from 'react';
 import { useProfileState, UserProfileContext } from '../../../core/profile/UserProfileContext';
 import { copyOfDefaultSettings } from '../../../core/profile/userSettings';
 import type { ProfileChange } from '../../../core/profile/profileReducer';
-import { resetSessionForTests, session } from '../../../core/signin/session';
+import { session } from '../../../core/signin/session';
 import { requestProfile } from '../../../core/startup/requestProfile';
 import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { renderWithApp } from '../../../test/render';
+import { freshSession } from '../../../test/freshSession';
 import { GeneralDetails } from '../../preferences/GeneralDetails';
 import { PersonalDetailsPage } from '../PersonalDetailsPage';
 import { PROFILE_LOAD_FAILED, PROFILE_LOADING } from '../WaitForProfile';
@@ -31,8 +32,7 @@ function WithProfileState({ children }: { children: ReactElement }) {
 }
 
 beforeEach(() => {
-  resetSessionForTests();
-  session.signedIn();
+  freshSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });

@@ -5,10 +5,11 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 
 import { installFakeHttp, type SentRequest } from '../../../../test/fakeHttp';
 import { fakeSecureStore } from '../../../../test/fakeSecureStore';
+import { freshSession } from '../../../../test/freshSession';
 import { initialStepperData } from '../../../../core/store/stepperDataReducer';
 import { makeAppStore } from '../../../../core/startup/appStore';
 import { Interceptors } from '../../../../core/signin/Interceptors';
-import { resetSessionForTests, session, startSignOut } from '../../../../core/signin/session';
+import { session, startSignOut } from '../../../../core/signin/session';
 import { runSignOut } from '../../../../core/signin/signout';
 import {
   ZOHO_BASE_URL,
@@ -91,7 +92,7 @@ function axiosUrl(config: InternalAxiosRequestConfig): string {
 
 let logged: string[];
 beforeEach(() => {
-  resetSessionForTests();
+  freshSession();
   clearCrmToken();
   logged = [];
   for (const level of ['log', 'warn', 'error'] as const) {
