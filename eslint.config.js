@@ -36,8 +36,8 @@ const layerZones = [
   {
     target: [...CORE_BELOW_ROOT, ...SUBSYSTEMS],
     from: 'core/startup',
-    except: ['./routeNames.ts', './rootState.ts'],
-    message: 'Only the root itself uses core/startup; others take just its route names and the store types.',
+    except: ['./routeNames.ts', './routeParams.ts', './rootState.ts'],
+    message: 'Only the root itself uses core/startup; others take just its route names, their parameter lists and the store types.',
   },
 ];
 

@@ -3,6 +3,7 @@ import { useMemo, useReducer, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SyncBanner } from '../collection/sync/SyncBanner';
+import type { InboxParamList } from '../core/startup/routeParams';
 import { ThemedView } from '../core/ui/ThemedContainers';
 import { useAppTheme, type AppTheme } from '../core/ui/theme/themes';
 import { NotificationDetail } from './components/NotificationDetail';
@@ -13,8 +14,7 @@ import { notificationsReducer } from './notificationsReducer';
 import type { InboxNotification } from './types';
 import { useInboxPaging } from './useInboxPaging';
 
-type TabRoutes = Record<string, undefined>;
-const TopTabs = createMaterialTopTabNavigator<TabRoutes>();
+const TopTabs = createMaterialTopTabNavigator<InboxParamList>();
 
 const INDICATOR_WIDTH = 50;
 
@@ -51,7 +51,7 @@ export function NotificationsScreen() {
   );
 }
 
-function CategoryPage({ route }: MaterialTopTabScreenProps<TabRoutes>) {
+function CategoryPage({ route }: MaterialTopTabScreenProps<InboxParamList>) {
   const { state } = useNotificationsState();
   const category = NOTIFICATION_CATEGORIES.find((entry) => entry.name === route.name) ?? NOTIFICATION_CATEGORIES[0];
   const filtered = useMemo(() => notificationsOfCategory(category, state), [category, state]);

@@ -7,12 +7,15 @@ export interface NotificationCategory {
 }
 
 /** The top tabs of the inbox, in order. */
-export const NOTIFICATION_CATEGORIES: readonly NotificationCategory[] = [
+export const NOTIFICATION_CATEGORIES = [
   { name: 'Recent' },
   { name: 'Health', types: ['health'] },
   { name: 'Lifestyle', types: ['lifestyle'] },
   { name: 'Other', types: ['connected_account_error', 'security', 'error', 'payment'] },
-];
+] as const satisfies readonly NotificationCategory[];
+
+/** The inbox's top tabs are routes named after their categories. */
+export type NotificationCategoryName = (typeof NOTIFICATION_CATEGORIES)[number]['name'];
 
 /** The messages whose type is one of `types`, in list order; an empty list when there is no list. */
 export function filterNotificationsByType(types: readonly string[], list: readonly InboxNotification[] | undefined): InboxNotification[] {

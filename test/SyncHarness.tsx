@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { dataSyncReducer, initialDataSyncState, type DataSyncState } from '../collection/sync/dataSyncStates';
+import { dataSyncReducer, initialDataSyncState, type DataSyncAction, type DataSyncState } from '../collection/sync/dataSyncStates';
 import { DataSyncContext, RefreshingContext, SyncContext } from '../collection/sync/SyncContexts';
-import { initialSyncState, majorStatesReducer, type SyncState } from '../collection/sync/syncStates';
+import { initialSyncState, majorStatesReducer, type MajorStateAction, type SyncState } from '../collection/sync/syncStates';
 import { useRecord } from '../core/startup/useRecord';
 
 export interface SyncProbe {
@@ -10,8 +10,8 @@ export interface SyncProbe {
   sync: SyncState;
   progress: DataSyncState;
   setRefreshing: (value: boolean) => void;
-  syncDispatcher: (action: { transitionTo: string; input?: string }) => void;
-  dataSyncDispatcher: (action: { type: string; totalPoints?: number; input?: unknown }) => void;
+  syncDispatcher: (action: MajorStateAction) => void;
+  dataSyncDispatcher: (action: DataSyncAction) => void;
   majorHistory: string[];
 }
 
@@ -23,7 +23,7 @@ export function SyncHarness({ probeRef, children }: { probeRef: { current?: Sync
   const [sync, rawSyncDispatcher] = useRecord(majorStatesReducer, initialSyncState);
   const [progress, dataSyncDispatcher] = useRecord(dataSyncReducer, initialDataSyncState);
   const syncDispatcher = useCallback(
-    (action: { transitionTo: string; input?: string }) => {
+    (action: MajorStateAction) => {
       history.push(action.input ? `${action.transitionTo}:${action.input}` : action.transitionTo);
       rawSyncDispatcher(action);
     },

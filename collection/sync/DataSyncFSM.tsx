@@ -6,6 +6,7 @@ import { health } from '../../core/platform/health';
 import { HealthStoreError, withinStoreTimeLimit } from '../../core/platform/health/storeTimeLimit';
 import { setKeepAwake } from '../../core/platform/launch';
 import type { ProfileChange } from '../../core/profile/profileReducer';
+import type { AppRouteName } from '../../core/startup/routeNames';
 import { useUserProfile } from '../../core/profile/UserProfileContext';
 import { dataSync } from '../health/dataSync';
 import { SYNC_DEVICE } from '../health/healthPlatform';
@@ -13,12 +14,12 @@ import { postLocation } from '../location/locationQueue';
 import { checkGFitLink } from './checkGFitLink';
 import { DataSyncStates } from './dataSyncStates';
 import { useDataSyncState, useRefreshing, useSyncState } from './SyncContexts';
-import { SyncStates } from './syncStates';
+import { SyncStates, type SyncTransition } from './syncStates';
 
 export const REFRESHING_OFF_DELAY_MS = 1500;
 
 export interface DataSyncFSMProps {
-  navigate: (routeName: string) => void;
+  navigate: (routeName: AppRouteName) => void;
   /** Starts re-reading the user's settings into the profile and returns at once (the settings step). */
   refreshSettings: (userProfileDispatcher: (change: ProfileChange) => void) => void;
 }
@@ -57,7 +58,7 @@ export function DataSyncFSM({ navigate, refreshSettings }: DataSyncFSMProps) {
 
   useEffect(() => {
     if (!refreshing) return;
-    const next = (state: string) => syncDispatcher({ transitionTo: state });
+    const next = (state: Exclude<SyncTransition, typeof SyncStates.ERROR>) => syncDispatcher({ transitionTo: state });
     switch (syncState.majorState) {
       case SyncStates.START:
         setKeepAwake(true);

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { log } from '../../core/log';
 import { systemAlert } from '../../core/platform/alert';
 import { GFIT_CONNECT_STATES } from '../../core/signin/gFitConnectStates';
-import { CONNECTED_ACCOUNTS_TITLE, PROFILE_TAB } from '../../core/startup/routeNames';
+import { CONNECTED_ACCOUNTS_TITLE, PROFILE_TAB, type AppRouteName } from '../../core/startup/routeNames';
 import { getAsync, setAsync } from '../../core/storage/keyValue';
 import { GFIT_CONNECTED } from '../../core/storage/storageKeys';
 import { raiseException } from '../../core/store/exceptions';
@@ -11,7 +11,7 @@ import { canGFitSync } from '../health/healthChecks';
 import { SyncStates, type MajorStateAction } from './syncStates';
 
 /** Offers to link Google Fit, unless the user chose not to or it is linked. */
-function offerLink(dispatch: Dispatch, navigate: (route: string) => void): void {
+function offerLink(dispatch: Dispatch, navigate: (route: AppRouteName) => void): void {
   getAsync(GFIT_CONNECTED)
     .then((state) => {
       if (state !== undefined && state !== GFIT_CONNECT_STATES.NOT_CONNECTED) return;
@@ -46,7 +46,7 @@ function offerLink(dispatch: Dispatch, navigate: (route: string) => void): void 
 export async function checkGFitLink(
   syncDispatcher: (action: MajorStateAction) => void,
   dispatch: Dispatch,
-  navigate: (route: string) => void,
+  navigate: (route: AppRouteName) => void,
 ): Promise<boolean> {
   if (await canGFitSync()) return true;
   syncDispatcher({ transitionTo: SyncStates.ERROR, input: 'No Google Fit account linked' });

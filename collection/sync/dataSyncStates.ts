@@ -25,11 +25,13 @@ export interface DataSyncState {
   complete: boolean;
 }
 
-export interface DataSyncAction {
-  type: string;
-  totalPoints?: number;
-  input?: unknown;
-}
+type DataSyncType = keyof typeof DataSyncStates;
+
+/** SET_TOTAL_BATCHES carries the pass's batch total, COMPLETE its flag; the others carry nothing. */
+export type DataSyncAction =
+  | { type: typeof DataSyncStates.SET_TOTAL_BATCHES; totalPoints: number; input?: never }
+  | { type: typeof DataSyncStates.COMPLETE; input: boolean; totalPoints?: never }
+  | { type: Exclude<DataSyncType, 'SET_TOTAL_BATCHES' | 'COMPLETE'>; totalPoints?: never; input?: never };
 
 export const initialDataSyncState: DataSyncState = Object.freeze({
   totalUploadedBatches: 0,
@@ -39,7 +41,7 @@ export const initialDataSyncState: DataSyncState = Object.freeze({
   complete: false,
 });
 
-const CURRENT_TYPES: Record<string, string> = {
+const CURRENT_TYPES: Partial<Record<string, string>> = {
   [DataSyncStates.CURRENT_HEART_RATE]: 'Heart Rate',
   [DataSyncStates.CURRENT_RHR]: 'Resting Heart Rate',
   [DataSyncStates.CURRENT_SLEEP]: 'Sleep',
@@ -51,21 +53,26 @@ export function dataSyncReducer(state: DataSyncState, action: DataSyncAction): D
   switch (type) {
     case DataSyncStates.RESET:
       return { ...initialDataSyncState };
-    case DataSyncStates.SET_TOTAL_BATCHES:
-      if (action.totalPoints === undefined || action.totalPoints === null) {
-        throw new Error(`Invalid Total Points Provided: ${type}:${String(action.totalPoints)}`);
+    case DataSyncStates.SET_TOTAL_BATCHES: {
+      // The payload checks are for senders outside the type check.
+      const totalPoints: number | null | undefined = action.totalPoints;
+      if (totalPoints === undefined || totalPoints === null) {
+        throw new Error(`Invalid Total Points Provided: ${type}:${String(totalPoints)}`);
       }
-      return { ...initialDataSyncState, numBatchesPerType: action.totalPoints };
+      return { ...initialDataSyncState, numBatchesPerType: totalPoints };
+    }
     case DataSyncStates.INCREMENT_UPLOAD_BATCH:
       return { ...state, totalUploadedBatches: state.totalUploadedBatches + 1 };
     case DataSyncStates.INCREMENT_ERROR_COUNT:
       return { ...state, errorCount: state.errorCount + 1 };
-    case DataSyncStates.COMPLETE:
-      if (action.input === undefined || action.input === null) throw new Error(`Invalid Input Provided: ${type}:${String(action.input)}`);
-      if (typeof action.input !== 'boolean') {
-        throw new Error(`Invalid Input TYPE Provided (use a boolean): ${type}:${String(action.input)}`);
+    case DataSyncStates.COMPLETE: {
+      const input: unknown = action.input;
+      if (input === undefined || input === null) throw new Error(`Invalid Input Provided: ${type}:${String(input)}`);
+      if (typeof input !== 'boolean') {
+        throw new Error(`Invalid Input TYPE Provided (use a boolean): ${type}:${String(input)}`);
       }
-      return { ...state, complete: action.input };
+      return { ...state, complete: input };
+    }
     default:
       if (CURRENT_TYPES[type]) return { ...state, currentType: CURRENT_TYPES[type] };
       log.warn('Invalid DataSyncState Type: ', type);

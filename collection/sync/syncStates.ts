@@ -21,16 +21,20 @@ export interface SyncState {
   additionalInfo?: string;
 }
 
-export interface MajorStateAction {
-  transitionTo: string;
-  input?: string;
-}
+/** What a major-state action may name: a state, or RESET. */
+export type SyncTransition = keyof typeof SyncStates;
+
+/** ERROR alone carries a text, the pass's outcome. */
+export type MajorStateAction =
+  | { transitionTo: typeof SyncStates.ERROR; input?: string }
+  | { transitionTo: Exclude<SyncTransition, typeof SyncStates.ERROR>; input?: never };
 
 export const initialSyncState: SyncState = Object.freeze({ majorState: SyncStates.START, additionalInfo: undefined });
 
 /** Every accepted action gives a new record, so a watcher sees each one, a repeated state too. */
 export function majorStatesReducer(state: SyncState, action: MajorStateAction): SyncState {
   const target = action.transitionTo;
+  // Kept for senders outside the type check.
   if (!Object.prototype.hasOwnProperty.call(SyncStates, target)) {
     throw new Error(`Invalid MAJOR STATE Provided: ${target}`);
   }
@@ -39,5 +43,5 @@ export function majorStatesReducer(state: SyncState, action: MajorStateAction): 
     if (action.input === undefined) log.error(`Input not provided for ${SyncStates.ERROR}`);
     return { majorState: SyncStates.ERROR, additionalInfo: action.input ?? 'Something went wrong...' };
   }
-  return { ...state, majorState: target as SyncStateName };
+  return { ...state, majorState: target };
 }

@@ -1,27 +1,8 @@
 import { UserProfileActions } from './UserProfileActions';
 import { copyOfDefaultSettings, defaultSettingsValue, type UserProfile, type UserSettings } from './userSettings';
 
-/** A profile change as a page sends it. */
-export interface ProfileChange {
-  modify: string;
-  input?: unknown;
-  newProfile?: UserProfile;
-  /**
-   * With SET_PROFILE: the answer may predate a save still on its way, so the held settings
-   * record, which that save carries, stays; the rest of the profile is taken.
-   */
-  keepHeldSettings?: boolean;
-}
-
-/** What applying a change gives: the new profile, the record to save, and a line to log. */
-export interface ProfileOutcome {
-  profile: UserProfile;
-  save?: UserSettings;
-  log?: { level: 'warn' | 'error'; text: string };
-}
-
 // The one field of the settings record that each change writes.
-const FIELD_PATHS: Record<string, readonly string[]> = {
+const FIELD_PATHS = {
   [UserProfileActions.SET_IDENTITY_NAME]: ['profile', 'identity', 'name'],
   [UserProfileActions.SET_IDENTITY_SEX]: ['profile', 'identity', 'sex'],
   [UserProfileActions.SET_AGE]: ['profile', 'age', 'dob'],
@@ -33,7 +14,49 @@ const FIELD_PATHS: Record<string, readonly string[]> = {
   [UserProfileActions.SET_UNITS_DISTANCE]: ['general', 'units', 'distance'],
   [UserProfileActions.SET_TIMEZONE]: ['general', 'timezone'],
   [UserProfileActions.SET_SHOW_STEPPER]: ['profile', 'show_stepper'],
-};
+} as const;
+
+/** The changes that write a field of the settings record. */
+export type FieldChangeName = keyof typeof FIELD_PATHS;
+
+// The type of the field at a path; never for a path the record does not have.
+type FieldAt<T, Path> = Path extends readonly [infer Key, ...infer Rest] ? (Key extends keyof T ? FieldAt<T[Key], Rest> : never) : T;
+
+/** The value a change writes: the type of its field. */
+export type FieldInput<M extends FieldChangeName> = FieldAt<UserSettings, (typeof FIELD_PATHS)[M]>;
+
+type FieldChange = { [M in FieldChangeName]: { modify: M; input: FieldInput<M> } }[FieldChangeName];
+
+/** Declared changes that write nothing; whatever they carry is dropped. */
+type UnwrittenChangeName = Exclude<(typeof UserProfileActions)[keyof typeof UserProfileActions], FieldChangeName | typeof UserProfileActions.SET_PROFILE>;
+
+/** A profile change as a page sends it. */
+export type ProfileChange =
+  | FieldChange
+  | {
+      modify: typeof UserProfileActions.SET_PROFILE;
+      newProfile: UserProfile;
+      /**
+       * The answer may predate a save still on its way, so the held settings record, which that
+       * save carries, stays; the rest of the profile is taken.
+       */
+      keepHeldSettings?: boolean;
+      input?: never;
+    }
+  | { modify: UnwrittenChangeName; input?: unknown };
+
+/** The change that writes `input` into the field of `modify`. */
+export function fieldChange<M extends FieldChangeName>(modify: M, input: FieldInput<M>): ProfileChange {
+  // Each name is paired with its field's type by the signature; the union cannot follow a generic name.
+  return { modify, input } as FieldChange;
+}
+
+/** What applying a change gives: the new profile, the record to save, and a line to log. */
+export interface ProfileOutcome {
+  profile: UserProfile;
+  save?: UserSettings;
+  log?: { level: 'warn' | 'error'; text: string };
+}
 
 type Group = Record<string, unknown>;
 
@@ -64,10 +87,11 @@ function describeInput(input: unknown): string {
 
 /** Applies one change to the held profile; pure, so the caller performs the save and the log. */
 export function applyProfileChange(profile: UserProfile, change: ProfileChange): ProfileOutcome {
+  // Senders outside the type check may give any name, and any input or none.
   const { modify, input } = change;
-  const path = FIELD_PATHS[modify];
+  const path: readonly string[] | undefined = (FIELD_PATHS as Partial<Record<string, readonly string[]>>)[modify];
 
-  if (modify === UserProfileActions.SET_PROFILE) {
+  if (change.modify === UserProfileActions.SET_PROFILE) {
     if (change.newProfile) {
       if (change.keepHeldSettings && isGroup(profile.settings)) return { profile: { ...change.newProfile, settings: profile.settings } };
       return { profile: change.newProfile };

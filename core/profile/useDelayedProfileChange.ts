@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { session, type SessionScope } from '../signin/session';
-import type { ProfileChange } from './profileReducer';
+import { fieldChange, type FieldChangeName, type FieldInput, type ProfileChange } from './profileReducer';
 import { useUserProfile } from './UserProfileContext';
 
 export const PROFILE_CHANGE_DELAY_MS = 1000;
@@ -18,15 +18,17 @@ interface Pending {
  * a change whose session has ended (a sign-out began) is never sent, so it cannot reach the next
  * user's profile.
  */
-export function useDelayedProfileChange(delayMs: number = PROFILE_CHANGE_DELAY_MS): (modify: string, input: unknown) => void {
+export function useDelayedProfileChange(
+  delayMs: number = PROFILE_CHANGE_DELAY_MS,
+): <M extends FieldChangeName>(modify: M, input: FieldInput<M>) => void {
   const { userProfileDispatcher } = useUserProfile();
   const dispatcher = useRef(userProfileDispatcher);
   useEffect(() => {
     dispatcher.current = userProfileDispatcher;
   }, [userProfileDispatcher]);
-  const pending = useRef(new Map<string, Pending>());
+  const pending = useRef(new Map<FieldChangeName, Pending>());
 
-  const send = useCallback((modify: string) => {
+  const send = useCallback((modify: FieldChangeName) => {
     const waiting = pending.current.get(modify);
     if (!waiting) return;
     waiting.cancel();
@@ -43,11 +45,11 @@ export function useDelayedProfileChange(delayMs: number = PROFILE_CHANGE_DELAY_M
   }, [send]);
 
   return useCallback(
-    (modify: string, input: unknown) => {
+    <M extends FieldChangeName>(modify: M, input: FieldInput<M>) => {
       pending.current.get(modify)?.cancel();
       const scope = session.scope();
       const cancel = scope.setTimeout(() => send(modify), delayMs);
-      pending.current.set(modify, { cancel, change: { modify, input }, scope });
+      pending.current.set(modify, { cancel, change: fieldChange(modify, input), scope });
     },
     [delayMs, send],
   );

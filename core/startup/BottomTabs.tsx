@@ -19,11 +19,12 @@ import { SvgDocument } from '../ui/SvgDocument';
 import { tabBarIconFor } from '../ui/TabBarIcons';
 import { useAppTheme } from '../ui/theme/themes';
 import { navigateAnywhere } from './navigateAnywhere';
-import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB } from './routeNames';
+import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB, type BOTTOM_TAB, type TabName } from './routeNames';
+import type { RootStackParamList, TabParamList } from './routeParams';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const TAB_LABELS: Record<string, string> = {
+const TAB_LABELS: Record<TabName, string> = {
   [INPUT_TAB]: 'Diary',
   [NOTIFICATIONS_TAB]: 'Notifications',
   [BROWSE_TAB]: 'Browse',
@@ -45,7 +46,7 @@ function focusedTab(state: FrameState): string | undefined {
 }
 
 /** The four icon-only tabs, with the sync driver beside them and the add button over them. */
-export function BottomTabs({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
+export function BottomTabs({ navigation }: StackScreenProps<RootStackParamList, typeof BOTTOM_TAB>) {
   const theme = useAppTheme();
   const dispatch = useDispatch();
   const [route, setRoute] = useState<string | undefined>(undefined);

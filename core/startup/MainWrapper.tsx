@@ -14,10 +14,11 @@ import { useAppTheme } from '../ui/theme/themes';
 import { BottomTabs } from './BottomTabs';
 import { requestSyncPass } from './requestSyncPass';
 import { BOTTOM_TAB } from './routeNames';
+import type { RootStackParamList } from './routeParams';
 import { useRecord } from './useRecord';
 import { useSyncTriggers } from './useSyncTriggers';
 
-const FrameStack = createStackNavigator();
+const FrameStack = createStackNavigator<RootStackParamList>();
 
 /** The signed-in frame: the onboarding guide, or the tabs with the sync pass beside them. */
 export function MainWrapper() {

@@ -1,13 +1,11 @@
-import type { LinkingOptions, NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { NOTIFICATION_CATEGORIES } from '../../notifications/notificationCategories';
-import { BOTTOM_TAB, BROWSE_STACK, BROWSE_TAB, INPUT_TAB, INPUT_TIMELINE, NOTIFICATION_STACK, NOTIFICATIONS_TAB, PROFILE_TAB, SETTINGS_TAB, TAB_SCREENS } from './routeNames';
-
-// Any route may hold a navigator of its own.
-type Routes = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+import { BOTTOM_TAB, BROWSE_STACK, BROWSE_TAB, INPUT_TAB, INPUT_TIMELINE, NOTIFICATION_STACK, NOTIFICATIONS_TAB, PROFILE_TAB, SETTINGS_TAB, TAB_SCREENS, type TabName } from './routeNames';
+import type { RootStackParamList, TabParamList } from './routeParams';
 
 // The diary, the first tab, lives at the bare address.
-const TAB_PATHS: Record<string, string> = {
+const TAB_PATHS: Record<TabName, string> = {
   [INPUT_TAB]: '',
   [NOTIFICATIONS_TAB]: 'notifications',
   [BROWSE_TAB]: 'browse',
@@ -35,11 +33,11 @@ function screenPath(screen: string) {
   return { path, screens: Object.fromEntries(nested.map((route, index) => [route, index === 0 ? '' : addressOf(route)])) };
 }
 
-const tabs: PathConfigMap<Routes> = Object.fromEntries(
+const tabs: PathConfigMap<TabParamList> = Object.fromEntries(
   Object.entries(TAB_SCREENS).map(([tab, screens]) => [
     tab,
     {
-      path: TAB_PATHS[tab],
+      path: TAB_PATHS[tab as TabName],
       // An address of a deeper screen opens it over the tab's first one, as a press there would.
       initialRouteName: screens[0],
       screens: Object.fromEntries(screens.map((screen) => [screen, screenPath(screen)])),
@@ -51,7 +49,7 @@ const tabs: PathConfigMap<Routes> = Object.fromEntries(
  * The browser's address and history follow the frame's screens. Only the web build uses it:
  * phones open no addresses.
  */
-export const webLinking: LinkingOptions<Routes> & { config: NonNullable<LinkingOptions<Routes>['config']> } = {
+export const webLinking: LinkingOptions<RootStackParamList> & { config: NonNullable<LinkingOptions<RootStackParamList>['config']> } = {
   prefixes: [],
   config: { screens: { [BOTTOM_TAB]: { path: '', screens: tabs } } },
 };

@@ -56,9 +56,23 @@ export const SETTINGS_PAGES = [
 ] as const;
 
 /** The tabs, left to right, and the screens of each tab's stack. */
-export const TAB_SCREENS: Record<string, readonly string[]> = {
+export const TAB_SCREENS = {
   [INPUT_TAB]: [INPUT_TIMELINE],
   [NOTIFICATIONS_TAB]: [NOTIFICATION_STACK],
   [BROWSE_TAB]: [BROWSE_STACK, ...GRAPH_ROUTES],
   [PROFILE_TAB]: [SETTINGS_TAB, ...SETTINGS_PAGES],
-};
+} as const;
+
+export type TabName = keyof typeof TAB_SCREENS;
+/** The screens of one tab's stack, or of every tab's. */
+export type TabScreenName<Tab extends TabName = TabName> = (typeof TAB_SCREENS)[Tab][number];
+/** Every name the frame's navigate opens: the frame, a tab, or a screen of a tab's stack. */
+export type AppRouteName = typeof BOTTOM_TAB | TabName | TabScreenName;
+
+// What the frame's navigate opens: the frame, a tab, or a screen of a tab's stack.
+const APP_ROUTE_NAMES: ReadonlySet<string> = new Set([BOTTOM_TAB, ...Object.keys(TAB_SCREENS), ...Object.values(TAB_SCREENS).flat()]);
+
+/** Whether a text from outside (a message's link) names a route of the app. */
+export function isAppRouteName(text: string): text is AppRouteName {
+  return APP_ROUTE_NAMES.has(text);
+}

@@ -11,6 +11,8 @@ export const EDIT_REACH_BACK = 'EDIT_REACH_BACK';
 export const EXCEPTION = 'EXCEPTION';
 /** Sign-out: the slices that belong to the signed-out user go back to their initial state. */
 export const RESET_USER_DATA = 'RESET_USER_DATA';
+// Type aliases, not interfaces, here and in the slices, so that each is a plain store action.
+export type ResetUserDataAction = { type: typeof RESET_USER_DATA };
 
 export const AUTO_THEME = 'Auto';
 export const DARK_THEME = 'Dark';

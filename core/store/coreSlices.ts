@@ -1,8 +1,9 @@
 import type { StateFromReducersMapObject } from 'redux';
 
-import { errorReducer } from './errorReducer';
-import { stepperDataReducer } from './stepperDataReducer';
-import { utilsReducer } from './utilsReducer';
+import type { ResetUserDataAction } from './actionTypes';
+import { errorReducer, type ErrorSliceAction } from './errorReducer';
+import { stepperDataReducer, type StepperAction } from './stepperDataReducer';
+import { utilsReducer, type AddNavigationAction } from './utilsReducer';
 
 /** The store slices of the app core; the store is assembled from these and the subsystems' own (core/startup). */
 export const coreReducers = {
@@ -13,3 +14,6 @@ export const coreReducers = {
 
 /** What the core's own screens read of the store. */
 export type CoreState = StateFromReducersMapObject<typeof coreReducers>;
+
+/** Every action the core's slices take. */
+export type CoreAction = ErrorSliceAction | StepperAction | AddNavigationAction | ResetUserDataAction;

@@ -1,4 +1,4 @@
-import { EXCEPTION, RESET_USER_DATA } from './actionTypes';
+import { EXCEPTION, RESET_USER_DATA, type ResetUserDataAction } from './actionTypes';
 
 /** A button the message bar shows beside "Close"; pressing it also hides the bar. */
 export interface MessageAction {
@@ -13,15 +13,17 @@ export interface ErrorState {
   actions?: MessageAction[];
 }
 
-// A type alias, not an interface, so that it is a plain store action.
 export type ExceptionAction = {
   type: typeof EXCEPTION;
-  error?: ErrorState;
+  error: ErrorState;
   /** Shown under a message that offers actions instead of replacing it. */
   beside?: boolean;
   /** For a hide: only when the bar shows this text. */
   onlyIf?: string;
 };
+
+/** What the message bar's slice takes. */
+export type ErrorSliceAction = ExceptionAction | ResetUserDataAction;
 
 export const initialErrorState: ErrorState = { visible: false, message: '' };
 
@@ -30,9 +32,10 @@ function offersActions(state: ErrorState): boolean {
 }
 
 /** The message bar's slice: an "EXCEPTION" action's record becomes the whole state. */
-export function errorReducer(state: ErrorState = initialErrorState, action: { type: string; error?: ErrorState; beside?: boolean; onlyIf?: string }): ErrorState {
+export function errorReducer(state: ErrorState = initialErrorState, action: ErrorSliceAction): ErrorState {
   // The offers belong to the signed-out user; the text may stay.
   if (action.type === RESET_USER_DATA) return state.actions ? { visible: state.visible, message: state.message } : state;
+  // The store hands every slice every action, from senders that are not typed too.
   if (action.type !== EXCEPTION || !action.error) return state;
   if (action.onlyIf !== undefined && (!state.visible || state.message !== action.onlyIf)) return state;
   if (action.beside && action.error.visible && offersActions(state)) {

@@ -11,7 +11,7 @@ export function showHideExceptionAction(visible: boolean, message: string, actio
  * Shows `message` in the app-wide message bar, in place of any text it shows; `actions` are
  * offered beside "Close".
  */
-export function raiseException(dispatch: Dispatch, message: string, actions?: MessageAction[]): void {
+export function raiseException(dispatch: Dispatch<ExceptionAction>, message: string, actions?: MessageAction[]): void {
   dispatch(showHideExceptionAction(true, message, actions));
 }
 
@@ -19,11 +19,11 @@ export function raiseException(dispatch: Dispatch, message: string, actions?: Me
  * Shows `message` like `raiseException`, except that a shown message offering actions stays
  * and `message` is added under it.
  */
-export function raiseExceptionBeside(dispatch: Dispatch, message: string): void {
+export function raiseExceptionBeside(dispatch: Dispatch<ExceptionAction>, message: string): void {
   dispatch({ ...showHideExceptionAction(true, message), beside: true });
 }
 
 /** Hides the message bar and empties its text; given `message`, only while the bar shows it. */
-export function hideException(dispatch: Dispatch, message?: string): void {
+export function hideException(dispatch: Dispatch<ExceptionAction>, message?: string): void {
   dispatch({ ...showHideExceptionAction(false, ''), ...(message === undefined ? {} : { onlyIf: message }) });
 }

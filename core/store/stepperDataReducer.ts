@@ -8,6 +8,7 @@ import {
   EDIT_VOICE_CUSTOM,
   EDIT_YEAR_OF_BIRTH,
   RESET_USER_DATA,
+  type ResetUserDataAction,
 } from './actionTypes';
 
 export interface CheckboxOption {
@@ -26,11 +27,26 @@ export interface StepperData {
   reachBack: boolean;
 }
 
-export interface StepperAction {
-  type: string;
-  stepperData?: CheckboxOption[];
-  data_value?: unknown;
-}
+/** The answers kept as a whole list of boxes. */
+export type ListAnswerType = typeof EDIT_SOCIAL | typeof EDIT_HEALTH | typeof EDIT_IMP | typeof EDIT_VOICE;
+
+/** The answers kept as one value, and the value each takes. */
+export type ValueAnswers = {
+  [EDIT_VOICE_CUSTOM]: string;
+  [EDIT_YEAR_OF_BIRTH]: number;
+  [EDIT_NEWSLETTER]: boolean;
+  [EDIT_REACH_BACK]: boolean;
+};
+export type ValueAnswerType = keyof ValueAnswers;
+
+// An answer carries both fields, but only its own is read: the list, or the value.
+export type ListAnswerAction = { type: ListAnswerType; stepperData: CheckboxOption[]; data_value?: unknown };
+export type ValueAnswerAction = {
+  [T in ValueAnswerType]: { type: T; stepperData?: CheckboxOption[]; data_value: ValueAnswers[T] };
+}[ValueAnswerType];
+
+/** One onboarding answer. */
+export type StepperAction = ListAnswerAction | ValueAnswerAction;
 
 export const initialStepperData: StepperData = {
   social: [],
@@ -43,26 +59,29 @@ export const initialStepperData: StepperData = {
   reachBack: false,
 };
 
-const LIST_FIELDS: Record<string, 'social' | 'health' | 'improvement' | 'voice'> = {
-  [EDIT_SOCIAL]: 'social',
-  [EDIT_HEALTH]: 'health',
-  [EDIT_IMP]: 'improvement',
-  [EDIT_VOICE]: 'voice',
-};
-
-const VALUE_FIELDS: Record<string, 'voiceText' | 'yearOfBirth' | 'newsletter' | 'reachBack'> = {
-  [EDIT_VOICE_CUSTOM]: 'voiceText',
-  [EDIT_YEAR_OF_BIRTH]: 'yearOfBirth',
-  [EDIT_NEWSLETTER]: 'newsletter',
-  [EDIT_REACH_BACK]: 'reachBack',
-};
-
 /** The onboarding answers: each action writes one field and leaves the others as they are. */
-export function stepperDataReducer(state: StepperData = initialStepperData, action: StepperAction): StepperData {
-  if (action.type === RESET_USER_DATA) return initialStepperData;
-  const list = LIST_FIELDS[action.type];
-  if (list) return { ...state, [list]: action.stepperData ?? [] };
-  const value = VALUE_FIELDS[action.type];
-  if (value) return { ...state, [value]: action.data_value };
-  return state;
+export function stepperDataReducer(state: StepperData = initialStepperData, action: StepperAction | ResetUserDataAction): StepperData {
+  // The store hands every slice every action, so a list may also come from a sender that is not typed.
+  switch (action.type) {
+    case RESET_USER_DATA:
+      return initialStepperData;
+    case EDIT_SOCIAL:
+      return { ...state, social: action.stepperData ?? [] };
+    case EDIT_HEALTH:
+      return { ...state, health: action.stepperData ?? [] };
+    case EDIT_IMP:
+      return { ...state, improvement: action.stepperData ?? [] };
+    case EDIT_VOICE:
+      return { ...state, voice: action.stepperData ?? [] };
+    case EDIT_VOICE_CUSTOM:
+      return { ...state, voiceText: action.data_value };
+    case EDIT_YEAR_OF_BIRTH:
+      return { ...state, yearOfBirth: action.data_value };
+    case EDIT_NEWSLETTER:
+      return { ...state, newsletter: action.data_value };
+    case EDIT_REACH_BACK:
+      return { ...state, reachBack: action.data_value };
+    default:
+      return state;
+  }
 }

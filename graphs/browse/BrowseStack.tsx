@@ -2,16 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { BROWSE_STACK } from '../../core/startup/routeNames';
+import type { BrowseParamList } from '../../core/startup/routeParams';
 import { withScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
 import { themedStackOptions } from '../../core/ui/topBarStyles';
 import { useAppTheme } from '../../core/ui/theme/themes';
-import { byGraphRoute, graphRows, type GraphRoute } from '../catalogue/graphTable';
+import { byGraphRoute, graphRows } from '../catalogue/graphTable';
 import { GraphNavigationFirstLayer } from './GraphNavigationFirstLayer';
 import { lazyGraphScreens } from './lazyGraphScreens';
 import { BROWSE_TITLE } from './graphTitles';
-
-/** The Browse stack's routes: the home and one per graph row, none with params. */
-export type BrowseParamList = { [R in typeof BROWSE_STACK | GraphRoute]: undefined };
 
 const Stack = createStackNavigator<BrowseParamList>();
 

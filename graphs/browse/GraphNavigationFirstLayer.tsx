@@ -4,13 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
 import type { BROWSE_STACK } from '../../core/startup/routeNames';
+import type { BrowseParamList } from '../../core/startup/routeParams';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
 import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { graphSearchTree, searchSections } from '../catalogue/graphSearchTree';
 import { keywordHints, sectionsForQuery, splitHint } from '../catalogue/searchMatch';
-import type { BrowseParamList } from './BrowseStack';
 import { SearchBar } from './SearchBar';
 
 const SIDE_MARGIN = 26;

@@ -282,10 +282,11 @@ describe('pressing a message', () => {
   async function showDetailWithNavigation() {
     const view = await showInbox();
     const frameNavigate = jest.fn();
+    const storedNavigate = jest.fn((route: string) => navigateAnywhere(frameNavigate, route));
     act(() => {
-      view.store.dispatch({ type: ADD_NAVIGATION, value: (route: string) => navigateAnywhere(frameNavigate, route) });
+      view.store.dispatch({ type: ADD_NAVIGATION, value: storedNavigate });
     });
-    return { ...view, frameNavigate };
+    return { ...view, frameNavigate, storedNavigate };
   }
 
   it('a link into the app closes the detail and opens its route', async () => {
@@ -305,12 +306,14 @@ describe('pressing a message', () => {
     ['a mail address', 'write to us'],
     ['a name the app does not know', 'nowhere'],
   ])('a link to %s opens nothing, in the app or in the browser', async (_label, linkText) => {
-    const { frameNavigate } = await showDetailWithNavigation();
+    const { frameNavigate, storedNavigate } = await showDetailWithNavigation();
     fireEvent.press(screen.getAllByText('Title n1')[0]);
     await settle();
     fireEvent.press(screen.getByText(linkText));
     await settle();
     expect(openAddress).not.toHaveBeenCalled();
+    // The frame's navigate is given route names only.
+    expect(storedNavigate).not.toHaveBeenCalled();
     expect(frameNavigate).not.toHaveBeenCalled();
     // As every link press does, it closes the detail first.
     expect(screen.queryByText('Notification detail')).toBeNull();

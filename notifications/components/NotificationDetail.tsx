@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBackCloses } from '../../core/platform/systemBack';
+import { isAppRouteName } from '../../core/startup/routeNames';
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
@@ -32,7 +33,11 @@ export function NotificationDetail({ notification, isVisible, closeModal }: Prop
 
   const closeThen = useBackCloses(isVisible, closeModal);
   // The screen opens once the detail's step back is gone, so Back from there returns to the inbox.
-  const openTarget = (target: string) => closeThen(() => navigate(target));
+  // A link to a name no navigator knows closes the detail and opens nothing.
+  const openTarget = (target: string) =>
+    closeThen(() => {
+      if (isAppRouteName(target)) navigate(target);
+    });
 
   const focused = useIsFocused();
   useEffect(() => {

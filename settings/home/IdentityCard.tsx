@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useUserProfile } from '../../core/profile/UserProfileContext';
 import { PROFILE_ACCORDION_TITLE } from '../../core/startup/routeNames';
+import type { ProfileParamList } from '../../core/startup/routeParams';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { RightChevronIcon } from '../../core/ui/icons';
 import { platformListShadow } from '../../core/ui/listStyles';
@@ -12,7 +14,7 @@ import { useAppTheme } from '../../core/ui/theme/themes';
 
 /** The signed-in user's picture, name and e-mail address; a press opens the profile. */
 export function IdentityCard() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<StackNavigationProp<ProfileParamList>>();
   const theme = useAppTheme();
   const settingsStyles = SettingsStyleSheet(theme);
   const { userProfile } = useUserProfile();

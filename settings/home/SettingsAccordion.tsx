@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLogout } from '../../core/signin/useLogout';
+import type { ProfileParamList } from '../../core/startup/routeParams';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
 import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
@@ -10,7 +11,7 @@ import { settingsSections } from './settingsSections';
 import { showVersionInfo } from './versionInfo';
 
 interface Props {
-  action: (route: string) => void;
+  action: (route: keyof ProfileParamList) => void;
   searchQuery: string;
 }
 

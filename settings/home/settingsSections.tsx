@@ -5,6 +5,7 @@ import {
   GENERAL_ACCORDION_TITLE,
   PRIVACY_TITLE,
 } from '../../core/startup/routeNames';
+import type { ProfileParamList } from '../../core/startup/routeParams';
 import { LaunchIcon, RightChevronIcon } from '../../core/ui/icons';
 import type { AppTheme } from '../../core/ui/theme/themes';
 import {
@@ -24,7 +25,7 @@ export const DONATE_TITLE = 'Donate today \u2764\uFE0F';
 const openSitePage = (url: string) => () => void openAddress(url).catch(() => {});
 
 interface Actions {
-  navigate: (route: string) => void;
+  navigate: (route: keyof ProfileParamList) => void;
   signOut: () => void;
   showVersion: () => void;
 }

@@ -7,7 +7,7 @@ import { IS_IOS } from '../../core/platform/device';
 import { pageAddress } from '../../core/server/address';
 import { WEB_CLIENT_URL } from '../../core/server/apiConfig';
 import { EDIT_HEALTH, EDIT_IMP, EDIT_NEWSLETTER, EDIT_REACH_BACK, EDIT_SOCIAL, EDIT_VOICE, EDIT_VOICE_CUSTOM } from '../../core/store/actionTypes';
-import type { CheckboxOption } from '../../core/store/stepperDataReducer';
+import type { CheckboxOption, ListAnswerType } from '../../core/store/stepperDataReducer';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { openBrowserURL } from '../../core/ui/openBrowserURL';
 import { useAppTheme } from '../../core/ui/theme/themes';
@@ -43,7 +43,7 @@ export function toggledOption(list: readonly CheckboxOption[], text: string): Ch
 }
 
 /** A list of boxes that starts unchecked and sends the whole list on each press. */
-function useOptionList(texts: readonly string[], type: string): [CheckboxOption[], (text: string) => void] {
+function useOptionList(texts: readonly string[], type: ListAnswerType): [CheckboxOption[], (text: string) => void] {
   const dispatch = useDispatch();
   const [list, setList] = useState(() => unchecked(texts));
   const toggle = (text: string) => {
@@ -200,7 +200,7 @@ export function HistorySelectSecond() {
   const [useCases, toggleUseCase] = useOptionList(USE_CASE_OPTIONS, EDIT_IMP);
   const [newsletter, setNewsletter] = useState(false);
   const [reachBack, setReachBack] = useState(false);
-  const flip = (value: boolean, set: (next: boolean) => void, type: string) => {
+  const flip = (value: boolean, set: (next: boolean) => void, type: typeof EDIT_NEWSLETTER | typeof EDIT_REACH_BACK) => {
     set(!value);
     saveStepperInputData(dispatch, type, [], !value);
   };

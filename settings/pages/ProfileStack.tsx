@@ -11,6 +11,7 @@ import {
   SETTINGS_PAGES,
   SETTINGS_TAB,
 } from '../../core/startup/routeNames';
+import type { ProfileParamList } from '../../core/startup/routeParams';
 import { useStackOptions } from '../../core/ui/useStackOptions';
 import { SettingsPage } from '../home/SettingsPage';
 import { GeneralDetails } from '../preferences/GeneralDetails';
@@ -18,8 +19,7 @@ import { PrivacyPoliciesPage } from '../privacy/PrivacyPoliciesPage';
 import { PersonalDetailsPage } from '../profile/PersonalDetailsPage';
 import { UploadLogsPage } from '../uploads/UploadLogsPage';
 
-type Routes = Record<string, undefined>;
-const Stack = createStackNavigator<Routes>();
+const Stack = createStackNavigator<ProfileParamList>();
 
 // Each page's route name is its title as well.
 const SETTINGS_SCREENS: Record<(typeof SETTINGS_PAGES)[number], ComponentType> = {

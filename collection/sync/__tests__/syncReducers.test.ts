@@ -1,4 +1,4 @@
-import { DataSyncStates as D, dataSyncReducer, initialDataSyncState } from '../dataSyncStates';
+import { DataSyncStates as D, dataSyncReducer, initialDataSyncState, type DataSyncAction } from '../dataSyncStates';
 import { SyncStates as S, initialSyncState, majorStatesReducer } from '../syncStates';
 
 describe('majorStatesReducer', () => {
@@ -21,6 +21,7 @@ describe('majorStatesReducer', () => {
     const again = majorStatesReducer(held, { transitionTo: S.DATA_SYNC });
     expect(again).toEqual(held);
     expect(again).not.toBe(held);
+    // @ts-expect-error only a state of the pass, or RESET, is a transition
     expect(() => majorStatesReducer(held, { transitionTo: 'UPLOADING' })).toThrow('Invalid MAJOR STATE Provided: UPLOADING');
   });
 });
@@ -42,12 +43,18 @@ describe('dataSyncReducer', () => {
     expect(dataSyncReducer(state, { type: D.SET_TOTAL_BATCHES, totalPoints: 12 })).toEqual({ ...initialDataSyncState, numBatchesPerType: 12 });
   });
 
-  it.each([
+  // Each is refused by the type check too; the reducer still rejects it from a sender outside it.
+  const rejected: [DataSyncAction, string][] = [
+    // @ts-expect-error the total is required
     [{ type: D.SET_TOTAL_BATCHES }, 'Invalid Total Points Provided: SET_TOTAL_BATCHES:undefined'],
+    // @ts-expect-error the flag is required
     [{ type: D.COMPLETE }, 'Invalid Input Provided: COMPLETE:undefined'],
+    // @ts-expect-error the flag is a boolean
     [{ type: D.COMPLETE, input: 'yes' }, 'Invalid Input TYPE Provided (use a boolean): COMPLETE:yes'],
+    // @ts-expect-error no such action
     [{ type: 'PAUSE' }, 'Invalid DATA STATE Provided: PAUSE'],
-  ])('rejects %p', (action, message) => {
+  ];
+  it.each(rejected)('rejects %p', (action, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => dataSyncReducer(initialDataSyncState, action)).toThrow(message);
     jest.restoreAllMocks();

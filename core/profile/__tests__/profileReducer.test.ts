@@ -1,5 +1,5 @@
 import { UserProfileActions as A } from '../UserProfileActions';
-import { applyProfileChange, profileReducer } from '../profileReducer';
+import { applyProfileChange, fieldChange, profileReducer, type ProfileChange } from '../profileReducer';
 import { copyOfDefaultSettings, defaultSettingsValue, initialProfileState, type UserProfile } from '../userSettings';
 
 const held = (): UserProfile => ({
@@ -24,7 +24,7 @@ describe('applyProfileChange', () => {
     [A.SET_SHOW_STEPPER, true, ['profile', 'show_stepper']],
   ])('%s writes %p into its one field and saves the whole record', (modify, input, path) => {
     const before = held();
-    const outcome = applyProfileChange(before, { modify, input });
+    const outcome = applyProfileChange(before, fieldChange(modify, input));
     const expected = JSON.parse(JSON.stringify(before.settings));
     path.slice(0, -1).reduce((group, key) => group[key], expected)[path[path.length - 1]] = input;
     expect(outcome.profile.settings).toEqual(expected);
@@ -40,15 +40,20 @@ describe('applyProfileChange', () => {
     expect(outcome.profile.settings?.profile.location).toEqual(location);
   });
 
-  it.each([
+  // The changes that the type check refuses are there for senders outside it.
+  const unsaved: [string, UserProfile, ProfileChange, UserProfile | 'same', string | undefined][] = [
     ['SET_PROFILE with a new profile', held(), { modify: A.SET_PROFILE, newProfile: { settings: null } }, { settings: null }, undefined],
     ['SET_PROFILE keeping held settings before the first answer', initialProfileState, { modify: A.SET_PROFILE, newProfile: { settings: null }, keepHeldSettings: true }, { settings: null }, undefined],
+    // @ts-expect-error SET_PROFILE carries the new profile
     ['SET_PROFILE without one', held(), { modify: A.SET_PROFILE }, 'same', 'Invalid input for SET_PROFILE: undefined'],
     ['a change before the first profile answer', initialProfileState, { modify: A.SET_AGE, input: '1990-01-02T00:00:00.000Z' }, 'same', 'User profile not fetched yet'],
+    // @ts-expect-error a change carries its field's value
     ['an absent input', held(), { modify: A.SET_IDENTITY_NAME }, 'same', 'Invalid input for SET_IDENTITY_NAME: undefined'],
     ['a declared change that writes nothing', held(), { modify: A.SET_FAVORITE, input: ['Steps'] }, 'same', 'Invalid profile modify action: SET_FAVORITES. Input: (list)'],
+    // @ts-expect-error no page may send a change the profile does not declare
     ['an unknown change', held(), { modify: 'SET_SHOE_SIZE', input: 44 }, 'same', 'Invalid profile modify action: SET_SHOE_SIZE. Input: (number)'],
-  ])('%s saves nothing', (_label, before, change, expected, logged) => {
+  ];
+  it.each(unsaved)('%s saves nothing', (_label, before, change, expected, logged) => {
     const outcome = applyProfileChange(before, change);
     expect(outcome.profile).toEqual(expected === 'same' ? before : expected);
     expect(outcome.save).toBeUndefined();
@@ -85,8 +90,10 @@ describe('applyProfileChange', () => {
 
   it('never puts the user\'s values in a log line', () => {
     const lines = [
+      // @ts-expect-error an undeclared change, as a sender outside the type check might give it
       applyProfileChange(held(), { modify: 'SET_HOME', input: '742 Evergreen Terrace' }),
       applyProfileChange(held(), { modify: A.SET_FAVORITE, input: { name: 'Ada Example' } }),
+      // @ts-expect-error likewise
       applyProfileChange({ settings: null }, { modify: 'SET_BIRTH', input: 1985 }),
     ].map((outcome) => outcome.log?.text ?? '');
     expect(lines.join('\n')).not.toMatch(/Evergreen|Ada|1985/);

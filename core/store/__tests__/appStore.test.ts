@@ -1,8 +1,9 @@
-import type { Dispatch } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { EDIT_HEALTH, EDIT_SOCIAL, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH, EDIT_NEWSLETTER, ADD_NAVIGATION, RESET_USER_DATA } from '../actionTypes';
-import { makeAppStore } from '../../startup/appStore';
+import { makeAppStore, type AppDispatch } from '../../startup/appStore';
 import { hideException, raiseException, raiseExceptionBeside } from '../exceptions';
+import type { StepperAction, StepperData } from '../stepperDataReducer';
 
 const ticked = [{ text: 'Garmin', isChecked: true }];
 
@@ -25,28 +26,30 @@ describe('appStore', () => {
     expect(store.getState().error).toEqual({ visible: false, message: '' });
   });
 
-  it.each([
+  it.each<[string, UnknownAction]>([
     ['an "EXCEPTION" without its record', { type: 'EXCEPTION' }],
     ['a type no slice knows', { type: 'NOT_AN_ACTION', error: { visible: true, message: 'x' } }],
   ])('changes nothing for %s', (_label, action) => {
     const store = makeAppStore();
     raiseException(store.dispatch, 'Kept');
     const before = store.getState();
-    store.dispatch(action);
+    // Sent as a screen's untyped dispatch would send it.
+    const untyped: Dispatch = store.dispatch;
+    untyped(action);
     expect(store.getState()).toBe(before);
   });
 
-  it.each([
-    [EDIT_SOCIAL, { stepperData: ticked, data_value: '' }, { social: ticked }],
-    [EDIT_HEALTH, { stepperData: ticked, data_value: '' }, { health: ticked }],
-    [EDIT_VOICE_CUSTOM, { stepperData: [], data_value: 'Bixby' }, { voiceText: 'Bixby' }],
-    [EDIT_YEAR_OF_BIRTH, { stepperData: [], data_value: 1985 }, { yearOfBirth: 1985 }],
-    [EDIT_NEWSLETTER, { stepperData: [], data_value: true }, { newsletter: true }],
-  ])('%s writes only its own field', (type, payload, changed) => {
+  it.each<{ action: StepperAction; changed: Partial<StepperData> }>([
+    { action: { type: EDIT_SOCIAL, stepperData: ticked, data_value: '' }, changed: { social: ticked } },
+    { action: { type: EDIT_HEALTH, stepperData: ticked, data_value: '' }, changed: { health: ticked } },
+    { action: { type: EDIT_VOICE_CUSTOM, stepperData: [], data_value: 'Bixby' }, changed: { voiceText: 'Bixby' } },
+    { action: { type: EDIT_YEAR_OF_BIRTH, stepperData: [], data_value: 1985 }, changed: { yearOfBirth: 1985 } },
+    { action: { type: EDIT_NEWSLETTER, stepperData: [], data_value: true }, changed: { newsletter: true } },
+  ])('$action.type writes only its own field', ({ action, changed }) => {
     const store = makeAppStore();
     store.dispatch({ type: EDIT_VOICE_CUSTOM, stepperData: [], data_value: 'kept' });
     const before = store.getState().stepperData;
-    store.dispatch({ type, ...payload });
+    store.dispatch(action);
     expect(store.getState().stepperData).toEqual({ ...before, ...changed });
   });
 
@@ -56,6 +59,23 @@ describe('appStore', () => {
     store.dispatch({ type: ADD_NAVIGATION, value: navigate });
     store.getState().utils.navigate('Profile');
     expect(navigate).toHaveBeenCalledWith('Profile');
+  });
+
+  it('refuses a core action whose payload is wrong, also under a type of the diary', () => {
+    const dispatch: AppDispatch = jest.fn();
+    // @ts-expect-error the year of birth is a number
+    dispatch({ type: EDIT_YEAR_OF_BIRTH, stepperData: [], data_value: '1985' });
+    // @ts-expect-error a list answer carries its list
+    dispatch({ type: EDIT_HEALTH, data_value: true });
+    // @ts-expect-error the navigate operation is a function
+    dispatch({ type: ADD_NAVIGATION, value: 'Profile' });
+    // @ts-expect-error a misspelt type does not make a core payload one of the diary's
+    dispatch({ type: 'addNavigaton', value: () => {} });
+    // @ts-expect-error nor does a type the diary knows
+    dispatch({ type: 'SET_SELECTED_DATE', date: new Date(), error: { visible: true, message: 'x' } });
+    // @ts-expect-error the frame's navigate takes only a route of the app
+    makeAppStore().getState().utils.navigate('Settings > Profile');
+    expect(dispatch).toHaveBeenCalledTimes(5);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import * as routeNames from '../../../core/startup/routeNames';
-import type { BrowseParamList } from '../../browse/BrowseStack';
+import type { BrowseParamList } from '../../../core/startup/routeParams';
 import * as aboutTexts from '../aboutTexts';
 import { allGraphDefaults } from '../allGraphDefaults';
 import * as descriptions from '../descriptions';
