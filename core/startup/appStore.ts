@@ -8,12 +8,12 @@ const slices = { ...coreReducers, timeLine: DiaryReducer };
 export type RootState = StateFromReducersMapObject<typeof slices>;
 
 type KeysOf<U> = U extends unknown ? keyof U : never;
-// The diary's actions name their type as any text, so the store takes them as they are. A core
-// payload field is refused on them, so that a core action with a wrong payload cannot pass for one.
-type DiaryStoreAction = DiaryAction & { [K in Exclude<KeysOf<CoreAction>, keyof DiaryAction>]?: never };
+// The store's dispatch takes each action as its own literal type, where a stray field goes unnoticed;
+// so each action refuses the payload fields that only the others carry.
+type Exclusive<U, All = U> = U extends unknown ? U & { [K in Exclude<KeysOf<All>, keyof U>]?: never } : never;
 
 /** Every action the store takes. */
-export type AppAction = CoreAction | DiaryStoreAction;
+export type AppAction = Exclusive<CoreAction | DiaryAction>;
 
 const combined = combineReducers(slices);
 

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { InlineDateTimePicker } from '../../core/platform/dateTimePicker';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
-import { closeDatePicker, openDatePicker, saveModalDate } from '../timeline/DiaryReducer';
+import { closeDatePicker, openDatePicker, saveModalDate, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 const MINUTE_STEP = 5;
 
@@ -35,7 +35,7 @@ interface Props {
 /** The entry's date and time; pressed while editable, it opens or closes an inline picker. */
 export function DateDisplay({ isEditable, isDatePickerOpen, date, datePicker, setDatePicker }: Props) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const text = entryDateText(date);
   const toggle = () => {
     setDatePicker(date);

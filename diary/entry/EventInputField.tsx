@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/ui/signalColors';
-import { closeDatePicker, setFinalEventsList } from '../timeline/DiaryReducer';
+import { closeDatePicker, setFinalEventsList, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
 import {
   checkEventName,
@@ -28,7 +28,7 @@ interface Props {
 
 /** The entry's date line, then the field that adds a typed event name, with its hint line. */
 export function EventInputField({ eventText, setEventText }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const itemSelectedDate = useSelector((state: RootState) => state.timeLine.itemSelectedDate);
   const isDatePickerOpen = useSelector((state: RootState) => state.timeLine.isDatePickerOpen);
   const isNewGroup = useSelector((state: RootState) => state.timeLine.initialEventsList === undefined);

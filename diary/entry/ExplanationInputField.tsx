@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
-import { closeDatePicker } from '../timeline/DiaryReducer';
+import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 export const MAX_EXPLANATION_LENGTH = 1024;
 
@@ -17,7 +17,7 @@ interface Props {
 /** The "EXPLANATION" caption over a free-text field. */
 export function ExplanationInputField({ explanation, setExplanation }: Props) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const isDatePickerOpen = useSelector((state: RootState) => state.timeLine.isDatePickerOpen);
   const closePicker = () => {
     if (isDatePickerOpen) dispatch(closeDatePicker());

@@ -2,13 +2,13 @@ import { Children, cloneElement, type Component, type ReactElement } from 'react
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { FloatingAction, type IActionProps, type IFloatingActionProps } from 'react-native-floating-action';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { PROFILE_TAB } from '../../core/startup/routeNames';
 import { SvgDocument } from '../../core/ui/SvgDocument';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { EVENT_ICON, EVENT_ICON_DARK, FAB_OPEN, FAB_OPEN_DARK, MOOD_ICON, MOOD_ICON_DARK, NOTE_ICON, NOTE_ICON_DARK } from '../artwork/fabFaces';
 import { openEventsModal, openNotesModal, openRatingModal } from '../service/editorOpeners';
+import type { DiaryDispatch } from '../timeline/DiaryReducer';
 import { NotesScreen } from './NotesScreen';
 import { QuickTagScreen } from './QuickTagScreen';
 import { ADD_BUTTON_LIFT, ADD_BUTTON_SIZE } from './addButtonReach';
@@ -23,7 +23,7 @@ interface Item {
   label: string;
   face: string;
   faceDark: string;
-  open: (dispatch: Dispatch) => void;
+  open: (dispatch: DiaryDispatch) => void;
 }
 
 // Top to bottom above the main button. The openers get no date: a new entry is timed at the press.
@@ -35,7 +35,7 @@ const ITEMS: Item[] = [
 
 /** The diary's add button over the tabs, and the one place the three editors are mounted; nothing on the settings tab. */
 export function FABComponent({ route }: { route?: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const { dark } = useAppTheme();
   if (route === PROFILE_TAB) return null;
 

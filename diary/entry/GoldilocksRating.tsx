@@ -9,7 +9,7 @@ import { usePreferences } from '../../core/ui/theme/PreferencesContext';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { MinusOneRating, MinusTwoRating, ZeroRating } from '../artwork/GoldilocksTiles';
 import type { RatingValue } from '../service/records';
-import { closeDatePicker } from '../timeline/DiaryReducer';
+import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 const ROW_HEIGHT = 90;
 const TILE_BOX = 90;
@@ -62,7 +62,7 @@ interface Props {
 /** One Goldilocks row: a tap on the header clears the value (null), a tap on a tile sets it. */
 export function GoldilocksRating({ header, selection, setSelection }: Props) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const isDatePickerOpen = useSelector((state: RootState) => state.timeLine.isDatePickerOpen);
   const { isThemeDark } = usePreferences();
   const name = spoken(header);

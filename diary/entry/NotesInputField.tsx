@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { IS_WEB } from '../../core/platform/device';
 import type { RootState } from '../../core/startup/rootState';
 import { AccessibleText } from '../../core/ui/AccessibleText';
 import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/ui/signalColors';
 import { useAppTheme } from '../../core/ui/theme/themes';
-import { closeDatePicker, setCurrentlyEditingTag, setFinalNote, type DiaryState } from '../timeline/DiaryReducer';
+import { closeDatePicker, setCurrentlyEditingTag, setFinalNote, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
 import { HelperTextDisplayType } from './eventEditorModel';
 import { HIDDEN_HINT, TAG_MAX_LENGTH, TAG_SUBMIT_HINT, tagsAfterSubmit, validateTag, withTags, withText, type HelperText } from './noteTags';
@@ -31,7 +30,7 @@ export function isNoteDateEditable(storedNote: RootState['timeLine']['initialNot
  * Adds the tag field's text to the working note as a submitted tag is added, emptying the field;
  * a refused text stays. Gives whether it was added.
  */
-export function submitTypedTag(state: DiaryState, dispatch: Dispatch): boolean {
+export function submitTypedTag(state: DiaryState, dispatch: DiaryDispatch): boolean {
   const tags = tagsAfterSubmit(state.finalNote, state.currentlyEditingTag);
   if (!tags) return false;
   dispatch(setFinalNote(withTags(state.finalNote, tags)));
@@ -42,7 +41,7 @@ export function submitTypedTag(state: DiaryState, dispatch: Dispatch): boolean {
 /** The note editor's body: date line, note text, chip grids, tag field and its hint line. */
 export function NotesInputField() {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const store = useStore<RootState>();
   const itemSelectedDate = useSelector((state: RootState) => state.timeLine.itemSelectedDate);
   const isDatePickerOpen = useSelector((state: RootState) => state.timeLine.isDatePickerOpen);

@@ -7,6 +7,7 @@ import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { closeNotesModal } from '../service/editorOpeners';
 import type { NoteDraft } from '../service/records';
 import { deleteNote, saveNote } from '../service/saveNote';
+import type { DiaryDispatch } from '../timeline/DiaryReducer';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { NotesInputField, submitTypedTag } from './NotesInputField';
@@ -19,7 +20,7 @@ export function hasNoteContent(note: NoteDraft | undefined): boolean {
 
 /** The note editor: a new note, or a stored one to change or delete. */
 export function NotesScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const store = useStore<RootState>();
   const visible = useSelector((state: RootState) => state.timeLine.isNotesModalVisible);
   const isStored = useSelector((state: RootState) => Array.isArray(state.timeLine.initialNote?.tags));

@@ -7,6 +7,7 @@ import { SUCCESS_COLOR } from '../../core/ui/signalColors';
 import { ThemedScrollView } from '../../core/ui/ThemedContainers';
 import { closeEventsModal } from '../service/editorOpeners';
 import { saveEvents } from '../service/saveEvents';
+import type { DiaryDispatch } from '../timeline/DiaryReducer';
 import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { hasEventChanges } from './eventEditorModel';
 import { EventInputField } from './EventInputField';
@@ -16,7 +17,7 @@ import { useEditorSave } from './useEditorSave';
 
 /** The event editor: names and an explanation for a new event group or a stored one. */
 export function QuickTagScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const store = useStore<RootState>();
   const visible = useSelector((state: RootState) => state.timeLine.isEventModalVisible);
   const initial = useSelector((state: RootState) => state.timeLine.initialEventsList);

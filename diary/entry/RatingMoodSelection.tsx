@@ -10,7 +10,7 @@ import { useAppTheme } from '../../core/ui/theme/themes';
 import { moodFace } from '../artwork/moodFaces';
 import type { RatingValue } from '../service/records';
 import { InputGroup } from '../timeline/components/InputGroup';
-import { closeDatePicker } from '../timeline/DiaryReducer';
+import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 const MOODS = [1, 2, 3, 4, 5] as const;
 const FACE_SIZE = 55;
@@ -34,7 +34,7 @@ interface Props {
 
 /** The five mood faces, saddest on the left; the chosen one is filled. A mood, once chosen, cannot be cleared. */
 export function RatingMoodSelection({ moodSelection, setMoodSelection }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const isDatePickerOpen = useSelector((state: RootState) => state.timeLine.isDatePickerOpen);
   const { isThemeDark } = usePreferences();
   // A row too narrow for five faces of full size (a zoomed-in browser) shrinks them, so all five stay on screen.

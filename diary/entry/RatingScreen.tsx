@@ -13,7 +13,7 @@ import { Rating } from '../artwork/rating';
 import { closeRatingModal } from '../service/editorOpeners';
 import type { RatingDetail, RatingValue } from '../service/records';
 import { deleteRating, saveRatingModal } from '../service/saveRating';
-import { closeDatePicker } from '../timeline/DiaryReducer';
+import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { DateDisplay } from './DateDisplay';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
@@ -58,7 +58,7 @@ export function saveCheck(values: RatingValues): { visible: boolean; color: stri
 /** The rating editor: a mood, three Goldilocks values and an explanation, for a new or a stored rating. */
 export function RatingScreen() {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const store = useStore<RootState>();
   const visible = useSelector((state: RootState) => state.timeLine.isRatingModalVisible);
   const stored = useSelector((state: RootState) => state.timeLine.initialRatingSelections);

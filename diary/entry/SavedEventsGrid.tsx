@@ -6,7 +6,7 @@ import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import type { EventTag } from '../service/records';
 import { EventChip } from '../timeline/components/EventChip';
-import { closeDatePicker, setFinalEventsList } from '../timeline/DiaryReducer';
+import { closeDatePicker, setFinalEventsList, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { changesList, namesAfterChipPress, newWorkingEntry, recentList, shownChips } from './eventEditorModel';
 
 export const CHANGE_DELETE_COLOR = '#FF0000';
@@ -20,7 +20,7 @@ interface Props {
 /** The names that Save would change, then the group's other names and the suggestions, as chips. */
 export function SavedEventsGrid({ eventInputText, setEventInput }: Props) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const store = useStore<RootState>();
   const initial = useSelector((state: RootState) => state.timeLine.initialEventsList);
   const final = useSelector((state: RootState) => state.timeLine.finalEventsList);

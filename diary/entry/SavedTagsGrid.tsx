@@ -8,7 +8,7 @@ import { useAppTheme } from '../../core/ui/theme/themes';
 import type { NoteTag } from '../service/records';
 import { aggregatedTagsToList } from '../service/suggestions';
 import { NotesChip } from '../timeline/components/NotesChip';
-import { setCurrentlyEditingTag, setFinalNote } from '../timeline/DiaryReducer';
+import { setCurrentlyEditingTag, setFinalNote, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { chipActionLabel, pressTagChip, tagGrids, withTags } from './noteTags';
 
 export const CHANGE_DELETE_COLOR = '#FF0000';
@@ -17,7 +17,7 @@ export const CHANGE_ADD_COLOR = '#008000';
 /** The note editor's "CHANGES" and "TAGS" grids; a press on a chip adds, removes or (de)selects its tag. */
 export function SavedTagsGrid() {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const store = useStore<RootState>();
   const storedTags = useSelector((state: RootState) => state.timeLine.initialNote?.tags);
   const workingTags = useSelector((state: RootState) => state.timeLine.finalNote?.tags);

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { log } from '../../core/log';
 import { systemAlert } from '../../core/platform/alert';
 import { describeFailure } from '../../core/server/http';
@@ -7,7 +5,7 @@ import { onSessionEnd, session, type SessionScope } from '../../core/signin/sess
 import { getAsync, writeAsync } from '../../core/storage/keyValue';
 import { DIARY_OUTBOX_KEY } from '../../core/storage/storageKeys';
 import { hideException, raiseException } from '../../core/store/exceptions';
-import { setDoneLoading } from '../timeline/DiaryReducer';
+import { setDoneLoading, type DiaryDispatch } from '../timeline/DiaryReducer';
 import {
   fetchMonthEvents,
   fetchMonthNotes,
@@ -191,7 +189,7 @@ async function attempt(item: { id: string; write: DiaryWrite }, scope: SessionSc
   }
 }
 
-function offerFor(dispatch: Dispatch, item: { id: string; failure: string }, scope: SessionScope, count: number): void {
+function offerFor(dispatch: DiaryDispatch, item: { id: string; failure: string }, scope: SessionScope, count: number): void {
   const text = `${item.failure} ${keptOnDevice(count)}`;
   lastShown = text;
   raiseException(dispatch, text, [
@@ -222,7 +220,7 @@ export interface WriteReport {
  * On failure the bar shows `failure`, says the entry is kept and offers to try again or discard it.
  * Resolves to whether the service took it; never rejects.
  */
-export async function sendOrKeep(dispatch: Dispatch, write: DiaryWrite, report: WriteReport): Promise<boolean> {
+export async function sendOrKeep(dispatch: DiaryDispatch, write: DiaryWrite, report: WriteReport): Promise<boolean> {
   const scope = session.scope();
   const item: Unowned = { id: newId(), write, failure: report.failure, shownAt: new Date(report.shownAt).toISOString(), scope };
   // On the device before it leaves, so that neither a failure nor a closed page loses it.
@@ -265,7 +263,7 @@ let running: { epoch: number; run: Promise<KeptWrite[]> } | undefined;
  * Sends the signed-in user's kept writes again, oldest first, one at a time; a call while a
  * pass of the same session runs joins it. Resolves to the writes the service took; never rejects.
  */
-export function sendKeptWrites(dispatch: Dispatch): Promise<KeptWrite[]> {
+export function sendKeptWrites(dispatch: DiaryDispatch): Promise<KeptWrite[]> {
   const epoch = session.epoch();
   if (running?.epoch !== epoch) {
     const entry = { epoch, run: pass(dispatch) };
@@ -277,7 +275,7 @@ export function sendKeptWrites(dispatch: Dispatch): Promise<KeptWrite[]> {
   return running.run;
 }
 
-async function pass(dispatch: Dispatch): Promise<KeptWrite[]> {
+async function pass(dispatch: DiaryDispatch): Promise<KeptWrite[]> {
   const scope = session.scope();
   const user = session.user();
   if (!user || !scope.signedIn) return [];
@@ -311,7 +309,7 @@ async function pass(dispatch: Dispatch): Promise<KeptWrite[]> {
 }
 
 /** "Try again": sends the kept writes now and shows the month of the last one taken. */
-export async function tryAgain(dispatch: Dispatch): Promise<void> {
+export async function tryAgain(dispatch: DiaryDispatch): Promise<void> {
   const saved = await sendKeptWrites(dispatch);
   const last = saved[saved.length - 1];
   if (last) await scrollToDate(dispatch, last.shownAt);

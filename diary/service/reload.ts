@@ -1,11 +1,10 @@
 import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import type { Dispatch } from 'redux';
 
 import { log } from '../../core/log';
 import { describeFailure } from '../../core/server/http';
 import { session } from '../../core/signin/session';
-import { scrollToDateAction, setLoading, setSelectedDate } from '../timeline/DiaryReducer';
+import { scrollToDateAction, setLoading, setSelectedDate, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 /** How long after a write the month is shown again (and, for events and notes, no earlier than its answer). */
 export const RELOAD_DELAY_MS = 1500;
@@ -17,7 +16,7 @@ export const SCROLL_TO_TOP_DELAY_MS = 1;
  * Shows the month holding `date` and loads it again. The default only sends "SET_SELECTED_DATE",
  * which the timeline's loader answers; a loader may install its own, and the scroll then waits for it.
  */
-export type MonthReloader = (date: Date, dispatch: Dispatch) => unknown;
+export type MonthReloader = (date: Date, dispatch: DiaryDispatch) => unknown;
 
 const selectDate: MonthReloader = (date, dispatch) => {
   dispatch(setSelectedDate(date));
@@ -47,7 +46,7 @@ async function guarded(step: string, run: () => unknown): Promise<void> {
 }
 
 /** Shows and reloads the month of `date`, through the installed reload; never rejects. */
-export function showMonth(dispatch: Dispatch, date: Date): Promise<void> {
+export function showMonth(dispatch: DiaryDispatch, date: Date): Promise<void> {
   return guarded('month reload', () => monthReloader(new Date(date.getTime()), dispatch));
 }
 
@@ -61,7 +60,7 @@ export interface ScrollToDateOptions {
  * 100 ms after that reload has run, asks the timeline to scroll to `date`.
  * Resolves once the scroll request is sent; never rejects.
  */
-export async function scrollToDate(dispatch: Dispatch, date: Date | string, options: ScrollToDateOptions = {}): Promise<void> {
+export async function scrollToDate(dispatch: DiaryDispatch, date: Date | string, options: ScrollToDateOptions = {}): Promise<void> {
   // Due later: once its session has ended, it must not move the next user's diary.
   const scope = session.scope();
   const target = new Date(date);
@@ -78,14 +77,14 @@ export async function scrollToDate(dispatch: Dispatch, date: Date | string, opti
 }
 
 /** 1 ms later, asks the timeline to scroll to its top; never rejects. */
-export async function scrollToTop(dispatch: Dispatch): Promise<void> {
+export async function scrollToTop(dispatch: DiaryDispatch): Promise<void> {
   const scope = session.scope();
   await wait(SCROLL_TO_TOP_DELAY_MS);
   if (!scope.isCurrent()) return;
   await guarded('scroll to top', () => dispatch(scrollToDateAction(null)));
 }
 
-function page(shownDate: Date, dispatch: Dispatch, months: number): void {
+function page(shownDate: Date, dispatch: DiaryDispatch, months: number): void {
   dispatch(setLoading());
   // The month's last millisecond, local time; date-fns keeps 31 March → end of February.
   void showMonth(dispatch, endOfMonth(addMonths(shownDate, months)));
@@ -93,11 +92,11 @@ function page(shownDate: Date, dispatch: Dispatch, months: number): void {
 }
 
 /** Pages the timeline to the calendar month before `shownDate`. */
-export function showOlderData(shownDate: Date, dispatch: Dispatch): void {
+export function showOlderData(shownDate: Date, dispatch: DiaryDispatch): void {
   page(shownDate, dispatch, -1);
 }
 
 /** Pages the timeline to the calendar month after `shownDate`. */
-export function showNewerData(shownDate: Date, dispatch: Dispatch): void {
+export function showNewerData(shownDate: Date, dispatch: DiaryDispatch): void {
   page(shownDate, dispatch, 1);
 }

@@ -1,6 +1,4 @@
-import type { Dispatch } from 'redux';
-
-import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
+import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { closeEventsModal } from './editorOpeners';
 import { EVENT_DELETE_FAILED, EVENT_EDIT_FAILED, EVENT_SAVE_FAILED } from './messages';
 import { sendOrKeep } from './outbox';
@@ -21,7 +19,7 @@ import { selectedTexts } from './writeFeedback';
  * one, or changes a stored one; closes the editor at once. The month is shown again 1500 ms after
  * Save but not before the write's answer. Resolves once the scroll request is sent; never rejects.
  */
-export function saveEvents(state: DiaryState, dispatch: Dispatch, explanation?: string): Promise<void> {
+export function saveEvents(state: DiaryState, dispatch: DiaryDispatch, explanation?: string): Promise<void> {
   dispatch(setLoading());
   const copy = state.finalEventsList;
   const time = toDiaryTime(state.itemSelectedDate);

@@ -1,6 +1,4 @@
-import type { Dispatch } from 'redux';
-
-import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
+import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { closeNotesModal } from './editorOpeners';
 import { NOTE_DELETE_FAILED, NOTE_EDIT_FAILED, NOTE_SAVE_FAILED } from './messages';
 import { sendOrKeep } from './outbox';
@@ -16,7 +14,7 @@ import {
 import { scrollToDate } from './reload';
 import { selectedTexts } from './writeFeedback';
 
-function deletionOf(state: DiaryState, id: string, dispatch: Dispatch): Promise<boolean> {
+function deletionOf(state: DiaryState, id: string, dispatch: DiaryDispatch): Promise<boolean> {
   const body: NoteDeletion = {
     timestamp: state.finalNote?.timestamp ?? state.initialNote?.timestamp ?? toDiaryTime(state.itemSelectedDate),
     provider: manualProvider(DiaryProduct.Note),
@@ -31,7 +29,7 @@ function deletionOf(state: DiaryState, id: string, dispatch: Dispatch): Promise<
  * has nothing to keep: nothing is sent. The month is shown again 1500 ms after Save but not
  * before the write's answer. Never rejects.
  */
-export async function saveNote(state: DiaryState, dispatch: Dispatch): Promise<void> {
+export async function saveNote(state: DiaryState, dispatch: DiaryDispatch): Promise<void> {
   const copy = state.finalNote;
   const time = toDiaryTime(state.itemSelectedDate);
   const text = copy?.note ?? '';
@@ -71,7 +69,7 @@ export async function saveNote(state: DiaryState, dispatch: Dispatch): Promise<v
  * text and tags, and closes the editor; 1500 ms after the answer the month is shown again.
  * Without a stored note nothing happens. Never rejects.
  */
-export async function deleteNote(state: DiaryState, dispatch: Dispatch): Promise<void> {
+export async function deleteNote(state: DiaryState, dispatch: DiaryDispatch): Promise<void> {
   const id = state.finalNote?._id ?? state.initialNote?._id;
   if (!id) return;
   dispatch(setLoading());

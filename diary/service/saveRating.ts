@@ -1,6 +1,4 @@
-import type { Dispatch } from 'redux';
-
-import { setLoading, type DiaryState } from '../timeline/DiaryReducer';
+import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { closeRatingModal } from './editorOpeners';
 import { RATING_DELETE_FAILED, RATING_EDIT_FAILED, RATING_SAVE_FAILED } from './messages';
 import { sendOrKeep } from './outbox';
@@ -34,7 +32,7 @@ export function ratingDetailOf(mood: RatingValue, physical: RatingValue, social:
  */
 export async function saveRatingModal(
   state: DiaryState,
-  dispatch: Dispatch,
+  dispatch: DiaryDispatch,
   mood: RatingValue,
   physical: RatingValue,
   social: RatingValue,
@@ -67,7 +65,7 @@ export async function saveRatingModal(
  * 1500 ms after the answer, either way, the month is shown again. Without a stored rating
  * nothing happens. Never rejects.
  */
-export async function deleteRating(state: DiaryState, dispatch: Dispatch): Promise<void> {
+export async function deleteRating(state: DiaryState, dispatch: DiaryDispatch): Promise<void> {
   const rating = state.initialRatingSelections;
   if (!rating?._id) return;
   dispatch(setLoading());

@@ -1,9 +1,7 @@
-import type { Dispatch } from 'redux';
-
 import { log } from '../../core/log';
 import { describeFailure } from '../../core/server/http';
 import { session } from '../../core/signin/session';
-import { setHistoricalEvents, setHistoricalTags } from '../timeline/DiaryReducer';
+import { setHistoricalEvents, setHistoricalTags, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { fetchEventSuggestions, fetchNoteSuggestions } from './diaryRequests';
 import type { EventAggregate, EventTag, NoteAggregate, NoteTag } from './records';
 import { EVENT_TAG_DICTIONARY, NOTE_TAG_DICTIONARY } from './tagDictionaries';
@@ -22,7 +20,7 @@ export function noteDictionaryAggregate(): NoteAggregate {
  * An answer that comes after its session ended is dropped: one user's phrases are private.
  * Never rejects.
  */
-export async function fetchAndSetHistoricalEvents(dispatch: Dispatch): Promise<void> {
+export async function fetchAndSetHistoricalEvents(dispatch: DiaryDispatch): Promise<void> {
   const dispatchHere = session.scope().bind(dispatch);
   try {
     const aggregates = await fetchEventSuggestions();
@@ -33,7 +31,7 @@ export async function fetchAndSetHistoricalEvents(dispatch: Dispatch): Promise<v
 }
 
 /** Fills the note editor's suggestions, as the event editor's are filled. Never rejects. */
-export async function fetchAndSetHistoricalNotes(dispatch: Dispatch): Promise<void> {
+export async function fetchAndSetHistoricalNotes(dispatch: DiaryDispatch): Promise<void> {
   const dispatchHere = session.scope().bind(dispatch);
   try {
     const aggregates = await fetchNoteSuggestions();

@@ -11,6 +11,7 @@ import { useAppTheme } from '../../core/ui/theme/themes';
 import { scrollToDate, showNewerData, showOlderData } from '../service/reload';
 import type { FilterType } from '../service/records';
 import { DiaryFilterMenu } from './DiaryFilterMenu';
+import type { DiaryDispatch } from './DiaryReducer';
 import { resetDiary } from './resetDiary';
 import { monthNames } from './timelineModel';
 
@@ -27,7 +28,7 @@ interface Props {
 /** The month header: date picker, older and newer month, the month's title, the filter menu. */
 export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterResults }: Props) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const shown = useSelector((state: RootState) => state.timeLine.datePickerDate);
   const loading = useSelector((state: RootState) => state.timeLine.loading);
   const [menuOpen, setMenuOpen] = useState(false);

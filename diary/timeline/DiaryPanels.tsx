@@ -9,6 +9,7 @@ import { AccessibleText } from '../../core/ui/AccessibleText';
 import { useAppTheme } from '../../core/ui/theme/themes';
 import { openEventsModal, openNotesModal, openRatingModal } from '../service/editorOpeners';
 import { FilterType } from '../service/records';
+import type { DiaryDispatch } from './DiaryReducer';
 
 /** Shown under "Empty days" when every day of the month has an entry. */
 export function DiaryCompleteMonth({ setFilterResults }: { setFilterResults: (filter: FilterType) => void }) {
@@ -77,7 +78,7 @@ interface NoResultsProps {
 /** Shown under "Events only", "Ratings only" or "Notes only" when the month has none of them. */
 export function DiaryNoResults({ filterResults, setFilterResults }: NoResultsProps) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const kind = KIND_FILTERS[filterResults as keyof typeof KIND_FILTERS];
   if (!kind) return null;
   return (

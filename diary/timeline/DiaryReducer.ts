@@ -1,4 +1,7 @@
-import { RESET_USER_DATA } from '../../core/store/actionTypes';
+import type { Dispatch } from 'redux';
+
+import { RESET_USER_DATA, type ResetUserDataAction } from '../../core/store/actionTypes';
+import type { ExceptionAction } from '../../core/store/errorReducer';
 import type {
   EventAggregate,
   EventGroupDraft,
@@ -55,20 +58,34 @@ export interface DiaryState {
   initialRatingSelections?: RatingItem;
 }
 
-/** Any action the slice sees; its payload is checked at run time because senders may omit it. */
-// A type alias, not an interface, so that it is a plain store action.
-export type DiaryAction = {
-  type: string;
-  date?: Date | null;
-  action?: string | null;
-  events?: EventGroupDraft | null;
-  note?: NoteDraft | null;
-  currentTagInput?: string | null;
-  existingRating?: RatingItem | null;
-  aggregatedEvents?: EventAggregate[] | null;
-  aggregatedTags?: NoteAggregate[] | null;
-  scrollDate?: Date | null;
-};
+// Type aliases, not interfaces, so that each is a plain store action. The reducer still checks the
+// required payloads at run time: untyped senders may leave them out.
+/** One diary action: its type and its own payload field. */
+export type DiaryAction =
+  | { type: typeof DiaryReducerType.SET_LOADING }
+  | { type: typeof DiaryReducerType.SET_DONE_LOADING }
+  | { type: typeof DiaryReducerType.SET_SELECTED_DATE; date: Date }
+  | { type: typeof DiaryReducerType.SAVE_MODAL_DATE; date: Date }
+  | { type: typeof DiaryReducerType.OPEN_DATE_PICKER }
+  | { type: typeof DiaryReducerType.CLOSE_DATE_PICKER }
+  | { type: typeof DiaryReducerType.START_EDIT_EVENT; events: EventGroupDraft }
+  | { type: typeof DiaryReducerType.SET_FINAL_EVENTS_LIST; events: EventGroupDraft }
+  | { type: typeof DiaryReducerType.SET_HISTORICAL_EVENTS; aggregatedEvents: EventAggregate[] }
+  | { type: typeof DiaryReducerType.SET_HISTORICAL_TAGS; aggregatedTags: NoteAggregate[] }
+  | { type: typeof DiaryReducerType.SET_INITIAL_NOTE; note: NoteDraft }
+  | { type: typeof DiaryReducerType.SET_FINAL_NOTE; note: NoteDraft }
+  | { type: typeof DiaryReducerType.SET_CURRENTLY_EDITING_TAG; currentTagInput: string }
+  | { type: typeof DiaryReducerType.SET_EXISTING_RATING; existingRating: RatingItem }
+  | { type: typeof DiaryReducerType.OPEN_TIMELINE_MODAL; action: EditorKind; date?: Date }
+  | { type: typeof DiaryReducerType.CLOSE_TIMELINE_MODAL; action: EditorKind }
+  // A time point, null for the top; without the field the request is cleared.
+  | { type: typeof DiaryReducerType.SCROLL_TO_DATE; scrollDate?: Date | null };
+
+/** What the diary's slice takes. */
+export type DiarySliceAction = DiaryAction | ResetUserDataAction;
+
+/** What the diary sends: its own actions and the message bar's. */
+export type DiaryDispatch = Dispatch<DiaryAction | ExceptionAction>;
 
 export const NO_DATE = 'No date provided';
 export const NO_EXISTING_EVENTS = 'No existing events provided';
@@ -139,7 +156,7 @@ function closeEditor(state: DiaryState, kind: string | null | undefined): DiaryS
   }
 }
 
-export function DiaryReducer(state: DiaryState = makeInitialDiaryState(), action: DiaryAction): DiaryState {
+export function DiaryReducer(state: DiaryState = makeInitialDiaryState(), action: DiarySliceAction): DiaryState {
   switch (action.type) {
     case RESET_USER_DATA:
       return makeInitialDiaryState();

@@ -15,7 +15,7 @@ import { FilterType, type TimelineItem } from '../service/records';
 import { DiaryDay } from './components/DiaryDay';
 import { DiaryHeader, monthTitle } from './DiaryHeader';
 import { DiaryCompleteMonth, DiaryNoEntries, DiaryNoResults } from './DiaryPanels';
-import { setSelectedDate } from './DiaryReducer';
+import { setSelectedDate, type DiaryDispatch } from './DiaryReducer';
 import { DiarySectionHeader } from './DiarySectionHeader';
 import type { RowAnchors } from './listScroller';
 import { resetDiary } from './resetDiary';
@@ -39,7 +39,7 @@ export function panelFor(filter: FilterType, isMonthFull: boolean, hasNoEntries:
 /** The diary tab: one calendar month of events, ratings and notes, newest day first. */
 export const DiaryScreen = memo(function DiaryScreen() {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const datePickerDate = useSelector((state: RootState) => state.timeLine.datePickerDate);
   const loading = useSelector((state: RootState) => state.timeLine.loading);
   const scrollDate = useSelector((state: RootState) => state.timeLine.scrollDate);

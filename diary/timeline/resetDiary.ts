@@ -1,14 +1,12 @@
-import type { Dispatch } from 'redux';
-
 import { scrollToTop } from '../service/reload';
 import { FilterType } from '../service/records';
-import { setSelectedDate } from './DiaryReducer';
+import { setSelectedDate, type DiaryDispatch } from './DiaryReducer';
 
 /**
  * Back to the top of the list under "All", showing the month of `date` (now when none is given);
  * the month loads again even when it is the one shown.
  */
-export function resetDiary(dispatch: Dispatch, setFilterResults: (filter: FilterType) => void, date?: Date): void {
+export function resetDiary(dispatch: DiaryDispatch, setFilterResults: (filter: FilterType) => void, date?: Date): void {
   void scrollToTop(dispatch);
   setFilterResults(FilterType.ALL);
   dispatch(setSelectedDate(date ? new Date(date.getTime()) : new Date()));

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { IS_WEB } from '../../core/platform/device';
 import { DayItemType, type FilterType } from '../service/records';
-import { scrollToDateAction } from './DiaryReducer';
+import { scrollToDateAction, type DiaryDispatch } from './DiaryReducer';
 import { createListScroller, createRowAnchors, type ListPosition, type ScrollableList, type ScrollTarget } from './listScroller';
 import { displaySections, scrollPosition, type DayBucket, type DiarySection } from './timelineModel';
 
@@ -53,7 +53,7 @@ export function useDiaryScrollHandler(
   loading: boolean,
   list: RefObject<ScrollableList | null>,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const [scroller] = useState(() => {
     const anchors = createRowAnchors();
     return { ...createListScroller(() => list.current, anchors), anchors };

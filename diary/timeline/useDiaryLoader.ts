@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { log } from '../../core/log';
 import { session } from '../../core/signin/session';
@@ -9,7 +8,7 @@ import { sendKeptWrites } from '../service/outbox';
 import { setMonthReloader } from '../service/reload';
 import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../service/suggestions';
 import { FilterType } from '../service/records';
-import { setDoneLoading, setLoading, setSelectedDate } from './DiaryReducer';
+import { setDoneLoading, setLoading, setSelectedDate, type DiaryDispatch } from './DiaryReducer';
 import { fetchLatestDates, fetchTimelineData } from './fetchTimelineData';
 import { monthDayBuckets, monthWindow, truncateGaps, type DayBucket } from './timelineModel';
 
@@ -30,14 +29,14 @@ export interface LoadedMonth {
  */
 export function createMonthLoader(
   show: (update: (shown: LoadedMonth | undefined) => LoadedMonth | undefined) => void,
-  loaded?: (date: Date, dispatch: Dispatch) => void,
+  loaded?: (date: Date, dispatch: DiaryDispatch) => void,
 ) {
   let latest = 0;
   let waiting: (() => void)[] = [];
-  async function loadMonth(date: Date, filter: FilterType, sessionDispatch: Dispatch): Promise<void> {
+  async function loadMonth(date: Date, filter: FilterType, sessionDispatch: DiaryDispatch): Promise<void> {
     // An answer that comes after its session ended tells the next user nothing.
     const scope = session.scope();
-    const dispatch = scope.bind(sessionDispatch) as Dispatch;
+    const dispatch = scope.bind(sessionDispatch) as DiaryDispatch;
     const ticket = ++latest;
     const toTell = waiting;
     waiting = [];
@@ -72,7 +71,7 @@ const EMPTY_TIMELINE: DayBucket[] = [];
 
 /** The diary screen's loaded month and latest dates; loads again after every selected date. */
 export function useDiaryLoader(datePickerDate: Date, filter: FilterType) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const [loaded, setLoaded] = useState<LoadedMonth | undefined>(undefined);
   const [latestDates, setLatestDates] = useState<{ overallLatest?: Date }>({});
   const loader = useRef<ReturnType<typeof createMonthLoader> | null>(null);

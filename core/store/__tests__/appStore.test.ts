@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { EDIT_HEALTH, EDIT_SOCIAL, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH, EDIT_NEWSLETTER, ADD_NAVIGATION, RESET_USER_DATA } from '../actionTypes';
-import { makeAppStore, type AppDispatch } from '../../startup/appStore';
+import { appStore, makeAppStore, type AppDispatch } from '../../startup/appStore';
 import { hideException, raiseException, raiseExceptionBeside } from '../exceptions';
 import type { StepperAction, StepperData } from '../stepperDataReducer';
 
@@ -76,6 +76,26 @@ describe('appStore', () => {
     // @ts-expect-error the frame's navigate takes only a route of the app
     makeAppStore().getState().utils.navigate('Settings > Profile');
     expect(dispatch).toHaveBeenCalledTimes(5);
+  });
+
+  it('takes only the actions of its slices, each with its own payload', () => {
+    const dispatch: typeof appStore.dispatch = jest.fn();
+    // @ts-expect-error the message bar's action carries its record
+    dispatch({ type: 'EXCEPTION' });
+    // @ts-expect-error no slice knows this type
+    dispatch({ type: 'NOT_AN_ACTION' });
+    // @ts-expect-error a typed sender always gives the date
+    dispatch({ type: 'SET_SELECTED_DATE' });
+    // @ts-expect-error the date is a time point
+    dispatch({ type: 'SAVE_MODAL_DATE', date: '2024-02-10T08:30:00.000Z' });
+    // @ts-expect-error the event editor's payload is not the note's
+    dispatch({ type: 'SET_FINAL_NOTE', events: { timestamp: '2024-02-10T08:30:00.000Z', names: [], type: 'Event' } });
+    // @ts-expect-error only the three editors open
+    dispatch({ type: 'OPEN_TIMELINE_MODAL', action: 'graphs' });
+    dispatch({ type: 'OPEN_TIMELINE_MODAL', action: 'notes' });
+    dispatch({ type: 'SCROLL_TO_DATE' });
+    dispatch({ type: 'SCROLL_TO_DATE', scrollDate: null });
+    expect(dispatch).toHaveBeenCalledTimes(9);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import { RESET_USER_DATA } from '../../../core/store/actionTypes';
 import { makeAppStore } from '../../../core/startup/appStore';
 import type { EventGroup, NoteDraft, RatingItem } from '../../service/records';
@@ -66,6 +68,7 @@ describe('DiaryReducer', () => {
     ['OPEN_TIMELINE_MODAL with ISO text', { type: 'OPEN_TIMELINE_MODAL', action: 'events', date: PICKED.toISOString() as unknown as Date }, {}, { itemSelectedDate: PICKED, isEventModalVisible: true }],
     ['OPEN_TIMELINE_MODAL with an unreadable time takes now', { type: 'OPEN_TIMELINE_MODAL', action: 'notes', date: 'soon' as unknown as Date }, {}, { itemSelectedDate: NOW, isNotesModalVisible: true }],
     ['SAVE_MODAL_DATE with ISO text', { type: 'SAVE_MODAL_DATE', date: PICKED.toISOString() as unknown as Date }, {}, { itemSelectedDate: PICKED }],
+    // @ts-expect-error a sender in JS may name no editor; the time is still taken
     ['OPEN_TIMELINE_MODAL of another kind only sets the time', { type: 'OPEN_TIMELINE_MODAL', action: 'graphs', date: PICKED }, {}, { itemSelectedDate: PICKED }],
     ['SCROLL_TO_DATE with a time', { type: 'SCROLL_TO_DATE', scrollDate: PICKED }, {}, { scrollDate: PICKED }],
     ['SCROLL_TO_DATE with null asks for the top', { type: 'SCROLL_TO_DATE', scrollDate: null }, { scrollDate: PICKED }, { scrollDate: null }],
@@ -90,6 +93,7 @@ describe('DiaryReducer', () => {
       currentlyEditingTag: 'Wo',
       initialRatingSelections: rating,
     });
+    // @ts-expect-error a sender in JS may name no editor ('other' below); only the picker closes then
     const close = (action: string) => DiaryReducer(open, { type: 'CLOSE_TIMELINE_MODAL', action });
 
     const events = close('events');
@@ -109,6 +113,7 @@ describe('DiaryReducer', () => {
 
   it('leaves the state itself as it was for an action of another slice', () => {
     const state = start();
+    // @ts-expect-error the store hands every slice every action, the other slices' too
     expect(DiaryReducer(state, { type: 'EXCEPTION' })).toBe(state);
   });
 
@@ -118,7 +123,7 @@ describe('DiaryReducer', () => {
   });
 
   describe('rejects an action without its payload', () => {
-    it.each<[DiaryAction, string]>([
+    it.each<[UnknownAction, string]>([
       [{ type: 'SET_SELECTED_DATE' }, 'No date provided'],
       [{ type: 'SET_SELECTED_DATE', date: null }, 'No date provided'],
       [{ type: 'SAVE_MODAL_DATE' }, 'No date provided'],
@@ -134,7 +139,9 @@ describe('DiaryReducer', () => {
       const store = makeAppStore();
       store.dispatch({ type: 'SET_HISTORICAL_EVENTS', aggregatedEvents: [{ events: [{ phrase: 'tea' }] }] });
       const before = store.getState().timeLine;
-      expect(() => store.dispatch(action)).toThrow(new Error(text));
+      // @ts-expect-error a sender in JS may leave the payload out, which a typed one cannot
+      const send = () => store.dispatch(action);
+      expect(send).toThrow(new Error(text));
       expect(store.getState().timeLine).toBe(before);
     });
   });

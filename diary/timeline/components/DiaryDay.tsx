@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { openEventsModal, openNotesModal, openRatingModal } from '../../service/editorOpeners';
 import type { EventGroupDraft, FilterType, NoteDraft, RatingItem, TimelineItem } from '../../service/records';
-import { setExistingRating, setFinalNote, setInitialNote, startEditEvent } from '../DiaryReducer';
+import { setExistingRating, setFinalNote, setInitialNote, startEditEvent, type DiaryDispatch } from '../DiaryReducer';
 import type { DiarySection } from '../timelineModel';
 import { DiaryAccordion } from './DiaryAccordion';
 import { DiaryItem } from './DiaryItem';
@@ -21,7 +21,7 @@ interface Props {
 const entryTime = (item: TimelineItem) => timeOf(fieldOf(item, 'timestamp'));
 
 function DiaryDayRow({ diaryItem, section, filterResults }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const [isMenuVisible, setIsMenuVisible] = useState(false);
 
   const editEvent = useCallback(

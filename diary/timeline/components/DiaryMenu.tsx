@@ -3,12 +3,11 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { AccessibleText } from '../../../core/ui/AccessibleText';
 import { useAppTheme } from '../../../core/ui/theme/themes';
 import { openEventsModal, openNotesModal, openRatingModal } from '../../service/editorOpeners';
-import type { EditorKind } from '../DiaryReducer';
+import type { EditorKind, DiaryDispatch } from '../DiaryReducer';
 import type { DiarySection } from '../timelineModel';
 import { defaultEntryTime } from './defaultEntryTime';
 import { runDays } from './emptyRun';
@@ -29,7 +28,7 @@ interface Props {
   accordionIndex?: number;
 }
 
-const ITEMS: { kind: EditorKind; title: string; open: (dispatch: Dispatch, date?: Date) => void }[] = [
+const ITEMS: { kind: EditorKind; title: string; open: (dispatch: DiaryDispatch, date?: Date) => void }[] = [
   { kind: 'events', title: '+ Event', open: openEventsModal },
   { kind: 'ratings', title: '+ Rating', open: openRatingModal },
   { kind: 'notes', title: '+ Note', open: openNotesModal },
@@ -52,7 +51,7 @@ function menuDay(section: DiarySection, accordionIndex: number | undefined): Dat
  */
 export function DiaryMenu({ section, menuVisible, setMenuVisible, accordionDayLocation, accordionIndex }: Props) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const inRun = isFoldedRun(section);
   const day = menuDay(section, accordionIndex);
   const point = inRun ? (accordionDayLocation ?? { x: 0, y: 0 }) : undefined;

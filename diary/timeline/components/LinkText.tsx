@@ -6,6 +6,7 @@ import { AccessibleText } from '../../../core/ui/AccessibleText';
 import { openableLinkTarget } from '../../../core/ui/descriptionLinks';
 import { openBrowserURL } from '../../../core/ui/openBrowserURL';
 import { useAppTheme } from '../../../core/ui/theme/themes';
+import type { DiaryDispatch } from '../DiaryReducer';
 import { splitAddresses } from './findAddresses';
 import { textOf } from './itemFields';
 
@@ -19,7 +20,7 @@ interface Props {
 /** A text whose web addresses open in the browser when pressed. */
 export function LinkText({ description, numberOfLines }: Props) {
   const theme = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<DiaryDispatch>();
   const text = textOf(description);
   const pieces = useMemo(
     () =>
