@@ -29,7 +29,8 @@ const config: ExpoConfig = {
     [
       'react-native-health',
       {
-        healthSharePermission: 'Personal Data reads your heart rate, resting heart rate, sleep and steps to copy them to your account.',
+        healthSharePermission:
+          'Personal Data reads your heart rate, resting heart rate, sleep and steps to copy them to your account.',
         healthUpdatePermission: 'Personal Data does not write to Apple Health.',
       },
     ],

@@ -1,15 +1,29 @@
 // https://docs.expo.dev/guides/using-eslint/
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 const SVG_CSS = 'react-native-svg/css';
 const restrictedImports = {
   paths: [
-    { name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'.", allowTypeImports: true },
-    { name: '@expo/vector-icons', message: "Import the one family from its own path: '@expo/vector-icons/MaterialCommunityIcons'." },
-    { name: SVG_CSS, message: 'It bundles a whole CSS parser: draw documents with core/ui/SvgDocument, which writes their class rules as attributes.' },
+    {
+      name: 'date-fns',
+      message: "Import each function from its own path, e.g. 'date-fns/format'.",
+      allowTypeImports: true,
+    },
+    {
+      name: '@expo/vector-icons',
+      message: "Import the one family from its own path: '@expo/vector-icons/MaterialCommunityIcons'.",
+    },
+    {
+      name: SVG_CSS,
+      message:
+        'It bundles a whole CSS parser: draw documents with core/ui/SvgDocument, which writes their class rules as attributes.',
+    },
   ],
   patterns: [
     {
@@ -37,7 +51,8 @@ const layerZones = [
     target: [...CORE_BELOW_ROOT, ...SUBSYSTEMS],
     from: 'core/startup',
     except: ['./routeNames.ts', './routeParams.ts', './rootState.ts'],
-    message: 'Only the root itself uses core/startup; others take just its route names, their parameter lists and the store types.',
+    message:
+      'Only the root itself uses core/startup; others take just its route names, their parameter lists and the store types.',
   },
 ];
 
@@ -115,7 +130,34 @@ module.exports = defineConfig([
     // The one test that compares the drawn documents with what the CSS drawer makes of them.
     files: ['core/ui/__tests__/appSvgDocuments.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { ...restrictedImports, paths: restrictedImports.paths.filter((path) => path.name !== SVG_CSS) }],
+      'no-restricted-imports': [
+        'error',
+        { ...restrictedImports, paths: restrictedImports.paths.filter((path) => path.name !== SVG_CSS) },
+      ],
     },
   },
+  {
+    // Imports in three groups (packages, the project's own by its alias, the folder's neighbours), each sorted.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Whatever a screen reader or keyboard reaches is described; an accessibility hint is left to judgement.
+    files: ['**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { 'react-native-a11y': a11y },
+    rules: { ...a11y.configs.all.rules, 'react-native-a11y/has-accessibility-hint': 'off' },
+  },
+  // Formatting is Prettier's: no rule of ESLint's judges it.
+  prettierConfig,
 ]);

@@ -1,6 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const os = require('node:os');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -14,7 +15,10 @@ const GALLERY_ROOT = path.join(__dirname, 'e2e/gallery/GalleryRoot.tsx');
 if (GALLERY_BUILD) config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-kit-gallery') })];
 
 // The UI kit also tries the older package's name, which Expo maps to the same family.
-const ICON_FAMILY = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const ICON_FAMILY = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const LAZY_ICON_FAMILY = path.join(__dirname, 'core/platform/icons/lazyIconFamily.tsx');
 const ICON_FAMILY_ITSELF = path.join(__dirname, 'core/platform/icons/iconFamily.ts');
 
@@ -26,7 +30,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LAZY_ICON_FAMILY };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (GALLERY_BUILD && resolved.type === 'sourceFile' && resolved.filePath === APP_ROOT) return { type: 'sourceFile', filePath: GALLERY_ROOT };
+  if (GALLERY_BUILD && resolved.type === 'sourceFile' && resolved.filePath === APP_ROOT)
+    return { type: 'sourceFile', filePath: GALLERY_ROOT };
   return resolved;
 };
 

@@ -2,7 +2,8 @@
 // store and Node's own http client, against the stand-in on BENCH_PORT.
 import { createHash } from 'node:crypto';
 
-import type { HealthKitSample, HealthKitSampleKind } from '../core/platform/health';
+import type { HealthKitSample, HealthKitSampleKind } from '@/core/platform/health';
+
 import { BENCH_NOW, benchPort, peakRss, emitFigures, plainRequest, signInDemo } from './common';
 import { benchHealthKit } from './healthStore';
 
@@ -40,7 +41,12 @@ async function main(): Promise<void> {
 
   const now = new Date(BENCH_NOW);
   for (const { key, kind } of TYPES) {
-    const [oldest] = await store.getSamples(kind, { startDate: FIRST_DAY, endDate: now.toISOString(), limit: 1, ascending: true });
+    const [oldest] = await store.getSamples(kind, {
+      startDate: FIRST_DAY,
+      endDate: now.toISOString(),
+      limit: 1,
+      ascending: true,
+    });
     if (!oldest) continue;
     const head = `{"provider":"apple","${key}":[`;
     let start = new Date(toIso(oldest.startDate));
@@ -48,7 +54,10 @@ async function main(): Promise<void> {
       // Five calendar days, each batch ending a second before the next begins.
       const next = new Date(start);
       next.setDate(next.getDate() + 5);
-      const samples = await store.getSamples(kind, { startDate: start.toISOString(), endDate: new Date(next.getTime() - 1000).toISOString() });
+      const samples = await store.getSamples(kind, {
+        startDate: start.toISOString(),
+        endDate: new Date(next.getTime() - 1000).toISOString(),
+      });
       const kept = key === 'sleep' ? samples.filter((sample) => sample.sourceName !== 'Clock') : samples;
 
       // Oldest first, cut greedily so that no body passes the limit.
@@ -72,7 +81,12 @@ async function main(): Promise<void> {
         const item: HealthKitSample = kept[i];
         const text =
           key === 'steps'
-            ? JSON.stringify({ steps: Number(item.value), timestamp: toIso(item.startDate), end_time: toIso(item.endDate), duration: 0 })
+            ? JSON.stringify({
+                steps: Number(item.value),
+                timestamp: toIso(item.startDate),
+                end_time: toIso(item.endDate),
+                duration: 0,
+              })
             : JSON.stringify(item);
         const bytes = Buffer.byteLength(text);
         if (parts.length > 0 && size + 1 + bytes > LIMIT_BYTES) await post();

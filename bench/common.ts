@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 
-import { DEMO_GOOGLE_CODE } from '../devservices/seed';
+import { DEMO_GOOGLE_CODE } from '@/devservices/seed';
 
 /** The store's clock: fixed, so every run reads and posts the very same samples. */
 export const BENCH_NOW = Date.UTC(2025, 5, 1, 10, 0, 0);
@@ -60,7 +60,8 @@ export function emitFigures(figures: RunFigures): void {
 
 export function benchPort(): number {
   const port = Number(process.env.BENCH_PORT);
-  if (!Number.isInteger(port) || port <= 0) throw new Error('BENCH_PORT is not set: start the stand-in services first.');
+  if (!Number.isInteger(port) || port <= 0)
+    throw new Error('BENCH_PORT is not set: start the stand-in services first.');
   return port;
 }
 
@@ -70,7 +71,13 @@ export interface PlainAnswer {
 }
 
 /** One request on loopback with Node's own client (the global keep-alive agent, as axios uses). */
-export function plainRequest(port: number, method: string, path: string, body: string | undefined, headers: Record<string, string>): Promise<PlainAnswer> {
+export function plainRequest(
+  port: number,
+  method: string,
+  path: string,
+  body: string | undefined,
+  headers: Record<string, string>,
+): Promise<PlainAnswer> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       {
@@ -78,13 +85,18 @@ export function plainRequest(port: number, method: string, path: string, body: s
         port,
         method,
         path,
-        headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) },
+        headers:
+          body === undefined
+            ? headers
+            : { ...headers, 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) },
         timeout: 10000,
       },
       (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+        answer.on('end', () =>
+          resolve({ status: answer.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
         answer.on('error', reject);
       },
     );
@@ -97,9 +109,17 @@ export function plainRequest(port: number, method: string, path: string, body: s
 /** Signs the demo user in with its Google code and gives the access token. */
 export async function signInDemo(port: number): Promise<string> {
   const body = JSON.stringify({ client: 'iOS', code: DEMO_GOOGLE_CODE, redirect_uri: '', state: 'google' });
-  const answer = await plainRequest(port, 'POST', '/user/api/v0.2/auth/register_or_login_user_by_code/?provider=google', body, {});
-  const token = answer.status === 200 ? (JSON.parse(answer.body) as { api_access_token?: unknown }).api_access_token : undefined;
-  if (typeof token !== 'string' || token === '') throw new Error(`Sign-in failed: ${answer.status} ${answer.body.slice(0, 200)}`);
+  const answer = await plainRequest(
+    port,
+    'POST',
+    '/user/api/v0.2/auth/register_or_login_user_by_code/?provider=google',
+    body,
+    {},
+  );
+  const token =
+    answer.status === 200 ? (JSON.parse(answer.body) as { api_access_token?: unknown }).api_access_token : undefined;
+  if (typeof token !== 'string' || token === '')
+    throw new Error(`Sign-in failed: ${answer.status} ${answer.body.slice(0, 200)}`);
   return token;
 }
 

@@ -7,14 +7,15 @@ import { join } from 'node:path';
 
 import { chromium, type Page, type Response } from 'playwright-core';
 
-import { BROWSER_FLAGS } from '../e2e/harness/browser';
-import { startStack } from '../e2e/harness/stack';
-import { buildWeb, standInSettings } from '../scripts/buildWeb';
-import { freePort } from '../scripts/freePort';
-import { serveStatic } from '../scripts/staticServer';
-import { DefaultGraphIntervals } from '../graphs/catalogue/graphTypes';
-import type { GraphFetchInterval } from '../graphs/frame/types';
-import type { ProcessedGraphData, GraphSeries } from '../graphs/frame/series';
+import { BROWSER_FLAGS } from '@/e2e/harness/browser';
+import { startStack } from '@/e2e/harness/stack';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+import type { ProcessedGraphData, GraphSeries } from '@/graphs/frame/series';
+import type { GraphFetchInterval } from '@/graphs/frame/types';
+import { buildWeb, standInSettings } from '@/scripts/buildWeb';
+import { freePort } from '@/scripts/freePort';
+import { serveStatic } from '@/scripts/staticServer';
+
 import { signInWithShortSync } from './browserBench';
 import { median } from './common';
 
@@ -30,13 +31,18 @@ const GRAPHS = [
     title: 'Mood ratings',
     what: 'the demo diary ratings',
     route: '/diary/ratings/',
-    process: (graphData: unknown): ProcessedGraphData<GraphSeries> => ({ processedData: processors().processMood(graphData), domainMin: 0.5, domainMax: 5.5 }),
+    process: (graphData: unknown): ProcessedGraphData<GraphSeries> => ({
+      processedData: processors().processMood(graphData),
+      domainMin: 0.5,
+      domainMax: 5.5,
+    }),
   },
   {
     title: 'Heart rate',
     what: 'a reading a minute over the last day',
     route: '/measure/heart_rate/',
-    process: (graphData: unknown, interval: GraphFetchInterval): ProcessedGraphData<GraphSeries> => processors().processHR(graphData, interval),
+    process: (graphData: unknown, interval: GraphFetchInterval): ProcessedGraphData<GraphSeries> =>
+      processors().processHR(graphData, interval),
   },
 ];
 const QUIET_MS = 400;
@@ -46,8 +52,9 @@ const QUIET_MS = 400;
 function processors() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
-    processMood: (require('../graphs/ratings/processRatings') as typeof import('../graphs/ratings/processRatings')).processMood,
-    processHR: (require('../graphs/health/useProcessHR') as typeof import('../graphs/health/useProcessHR')).processHR,
+    processMood: (require('@/graphs/ratings/processRatings') as typeof import('@/graphs/ratings/processRatings'))
+      .processMood,
+    processHR: (require('@/graphs/health/useProcessHR') as typeof import('@/graphs/health/useProcessHR')).processHR,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
@@ -131,7 +138,12 @@ async function uploadMinuteHeartRates(page: Page, servicesUrl: string) {
   if (!answer.ok) throw new Error(`The heart-rate upload was refused (${answer.status}).`);
 }
 
-async function benchGraph(page: Page, barePage: Page, stack: Awaited<ReturnType<typeof startStack>>, graph: (typeof GRAPHS)[number]) {
+async function benchGraph(
+  page: Page,
+  barePage: Page,
+  stack: Awaited<ReturnType<typeof startStack>>,
+  graph: (typeof GRAPHS)[number],
+) {
   await page.getByLabel('Browse', { exact: true }).click();
   await page.getByText(graph.title, { exact: true }).first().click();
   await page.getByLabel('Previous window').waitFor();
@@ -145,8 +157,11 @@ async function benchGraph(page: Page, barePage: Page, stack: Awaited<ReturnType<
   };
   page.on('response', listener);
 
-  const times: Record<string, { frame: number[]; bare: number[]; request: number[]; first: number[]; sent: number[]; drawn: number[] }> = {};
-  const notLoading = "return !document.querySelector('[data-testid=\"graph-chart\"] ~ * [role=\"progressbar\"]');";
+  const times: Record<
+    string,
+    { frame: number[]; bare: number[]; request: number[]; first: number[]; sent: number[]; drawn: number[] }
+  > = {};
+  const notLoading = 'return !document.querySelector(\'[data-testid="graph-chart"] ~ * [role="progressbar"]\');';
   // Start on the Year window so that the first press, Day, changes the size.
   await page.getByLabel('Year window').click();
   await page.waitForTimeout(1000);
@@ -201,7 +216,9 @@ async function benchGraph(page: Page, barePage: Page, stack: Awaited<ReturnType<
         ` ${cell(median(row.first), 13)} ${cell(median(row.sent), 13)} ${cell(median(row.request), 8)} ${cell(median(row.drawn), 13)}`,
     );
   }
-  console.log('(after "|": the frame\'s loading drawing and request start from the press, the request\'s own length, and its answer to the chart drawn)');
+  console.log(
+    '(after "|": the frame\'s loading drawing and request start from the press, the request\'s own length, and its answer to the chart drawn)',
+  );
   console.log('Target: the frame within 1.5 times the bare chart.');
 }
 

@@ -1,5 +1,10 @@
-import type { HealthKitQueryOptions, HealthKitSample, HealthKitSampleKind, HealthKitStore } from '../core/platform/health';
-import { healthKitDate } from '../core/platform/health/simulatedHealthKit';
+import type {
+  HealthKitQueryOptions,
+  HealthKitSample,
+  HealthKitSampleKind,
+  HealthKitStore,
+} from '@/core/platform/health';
+import { healthKitDate } from '@/core/platform/health/simulatedHealthKit';
 import {
   DAY,
   MINUTE,
@@ -10,7 +15,8 @@ import {
   noise,
   restingHeartRate,
   type SleepStage,
-} from '../core/platform/health/simulatedPerson';
+} from '@/core/platform/health/simulatedPerson';
+
 import { BENCH_DAYS, BENCH_NOW } from './common';
 
 // A HealthKit store holding a year of one watch: heart rate every minute around the clock,
@@ -22,7 +28,13 @@ import { BENCH_DAYS, BENCH_NOW } from './common';
 const WATCH = { sourceName: 'Bench Watch', sourceId: 'bench.watch' };
 const CLOCK = { sourceName: 'Clock', sourceId: 'bench.clock' };
 
-const SLEEP_VALUE: Record<SleepStage, string> = { awake: 'AWAKE', asleep: 'ASLEEP', light: 'CORE', deep: 'DEEP', rem: 'REM' };
+const SLEEP_VALUE: Record<SleepStage, string> = {
+  awake: 'AWAKE',
+  asleep: 'ASLEEP',
+  light: 'CORE',
+  deep: 'DEEP',
+  rem: 'REM',
+};
 
 interface Generated {
   id: string;
@@ -86,7 +98,14 @@ export function benchHealthKit(now = BENCH_NOW, days = BENCH_DAYS): BenchHealthK
     const found: Generated[] = new Array(count);
     for (let i = 0; i < count; i += 1) {
       const time = from + (begin + i) * MINUTE;
-      found[i] = { id: `bench-hr-${time}`, start: time, end: time, value: heartRateAt(time), source: WATCH, metadata: { HKWasUserEntered: false } };
+      found[i] = {
+        id: `bench-hr-${time}`,
+        start: time,
+        end: time,
+        value: heartRateAt(time),
+        source: WATCH,
+        metadata: { HKWasUserEntered: false },
+      };
     }
     return found;
   }
@@ -95,7 +114,18 @@ export function benchHealthKit(now = BENCH_NOW, days = BENCH_DAYS): BenchHealthK
     switch (kind) {
       case 'restingHeartRate': {
         const { at, bpm } = restingHeartRate(day);
-        return at >= from && at < to ? [{ id: `bench-rhr-${at}`, start: at, end: at, value: bpm, source: WATCH, metadata: { HKWasUserEntered: false } }] : [];
+        return at >= from && at < to
+          ? [
+              {
+                id: `bench-rhr-${at}`,
+                start: at,
+                end: at,
+                value: bpm,
+                source: WATCH,
+                metadata: { HKWasUserEntered: false },
+              },
+            ]
+          : [];
       }
       case 'dailySteps': {
         if (day < from || day >= to) return [];
@@ -129,7 +159,10 @@ export function benchHealthKit(now = BENCH_NOW, days = BENCH_DAYS): BenchHealthK
     stats,
     async initHealthKit() {},
     isAvailable: async () => true,
-    async getSamples(kind: HealthKitSampleKind, { startDate, endDate, limit = 0, ascending = false }: HealthKitQueryOptions) {
+    async getSamples(
+      kind: HealthKitSampleKind,
+      { startDate, endDate, limit = 0, ascending = false }: HealthKitQueryOptions,
+    ) {
       stats.queries += 1;
       const queryFrom = parseIso(startDate, 'startDate');
       const queryTo = parseIso(endDate, 'endDate');

@@ -3,17 +3,18 @@ import { createHash } from 'node:crypto';
 
 import { getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { dataSync } from '../collection/health/dataSync';
-import { DataSyncStates, type DataSyncAction } from '../collection/sync/dataSyncStates';
-import type { MajorStateAction } from '../collection/sync/syncStates';
-import { health } from '../core/platform/health';
-import { API_ACCESS_TOKEN, SYNC_UPLOAD } from '../core/server/apiConfig';
-import { httpClient } from '../core/server/client';
-import { Interceptors } from '../core/signin/Interceptors';
-import { setAsyncSecure } from '../core/storage/secure';
-import { raisedAlerts } from './shims/alert';
+import { dataSync } from '@/collection/health/dataSync';
+import { DataSyncStates, type DataSyncAction } from '@/collection/sync/dataSyncStates';
+import type { MajorStateAction } from '@/collection/sync/syncStates';
+import { health } from '@/core/platform/health';
+import { API_ACCESS_TOKEN, SYNC_UPLOAD } from '@/core/server/apiConfig';
+import { httpClient } from '@/core/server/client';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { setAsyncSecure } from '@/core/storage/secure';
+
 import { BENCH_NOW, benchPort, peakRss, bodyTypeKey, emitFigures, signInDemo } from './common';
 import type { BenchHealthKit } from './healthStore';
+import { raisedAlerts } from './shims/alert';
 
 async function main(): Promise<void> {
   const port = benchPort();
@@ -35,7 +36,11 @@ async function main(): Promise<void> {
   const send = getAdapter('http');
   const counting: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     requests += 1;
-    if (config.method?.toUpperCase() === 'POST' && (config.url ?? '').endsWith(SYNC_UPLOAD) && typeof config.data === 'string') {
+    if (
+      config.method?.toUpperCase() === 'POST' &&
+      (config.url ?? '').endsWith(SYNC_UPLOAD) &&
+      typeof config.data === 'string'
+    ) {
       const bytes = Buffer.byteLength(config.data);
       uploads += 1;
       bytesPosted += bytes;

@@ -9,11 +9,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
-import { BROWSER_FLAGS } from '../e2e/harness/browser';
-import { startStack } from '../e2e/harness/stack';
-import { buildWeb, standInSettings } from '../scripts/buildWeb';
-import { freePort } from '../scripts/freePort';
-import { serveStatic } from '../scripts/staticServer';
+import { BROWSER_FLAGS } from '@/e2e/harness/browser';
+import { startStack } from '@/e2e/harness/stack';
+import { buildWeb, standInSettings } from '@/scripts/buildWeb';
+import { freePort } from '@/scripts/freePort';
+import { serveStatic } from '@/scripts/staticServer';
+
 import { signInWithShortSync } from './browserBench';
 import { median } from './common';
 
@@ -94,11 +95,14 @@ function gzipSize(file: string): number {
 
 /** The gzipped size of the scripts the page loaded, read from the export they were served from. */
 function loadedJsGzip(scripts: string[], origin: string, exportDir: string): number {
-  const paths = new Set(scripts.filter((url) => url.startsWith(origin)).map((url) => decodeURIComponent(new URL(url).pathname)));
+  const paths = new Set(
+    scripts.filter((url) => url.startsWith(origin)).map((url) => decodeURIComponent(new URL(url).pathname)),
+  );
   let total = 0;
   for (const path of paths) {
     const file = normalize(join(exportDir, path));
-    if (!file.startsWith(exportDir + sep) || !existsSync(file)) throw new Error(`The page loaded ${path}, which is not in the export ${exportDir}.`);
+    if (!file.startsWith(exportDir + sep) || !existsSync(file))
+      throw new Error(`The page loaded ${path}, which is not in the export ${exportDir}.`);
     total += gzipSize(file);
   }
   return total;
@@ -111,7 +115,13 @@ function exportJsGzip(folder: string): number {
 }
 
 /** One load in a context of its own: nothing cached, only the storage it is given. */
-async function measureOnce(browser: Browser, url: string, exportDir: string, marker: string, storageState?: BrowserContextOptions['storageState']): Promise<Run> {
+async function measureOnce(
+  browser: Browser,
+  url: string,
+  exportDir: string,
+  marker: string,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light', storageState });
   try {
     const page = await context.newPage();
@@ -134,14 +144,19 @@ function fetchTemplate(folder: string): string {
   mkdirSync(folder, { recursive: true });
   // The template has no sdk-56 tag on every registry; the newest 56.x is the same template.
   for (const spec of [`${TEMPLATE}@sdk-56`, `${TEMPLATE}@56`]) {
-    const packed = spawnSync('npm', ['pack', spec, '--json', '--pack-destination', folder], { cwd: folder, encoding: 'utf8' });
+    const packed = spawnSync('npm', ['pack', spec, '--json', '--pack-destination', folder], {
+      cwd: folder,
+      encoding: 'utf8',
+    });
     if (packed.status === 0) {
       const [{ filename, version }] = JSON.parse(packed.stdout) as { filename: string; version: string }[];
       const unpacked = spawnSync('tar', ['-xzf', filename, '--strip-components=1'], { cwd: folder, encoding: 'utf8' });
       if (unpacked.status !== 0) throw new Error(`Could not unpack ${filename}: ${unpacked.stderr}`);
       rmSync(join(folder, filename));
       if (!readFileSync(join(folder, 'App.tsx'), 'utf8').includes(BLANK_TEXT)) {
-        throw new Error(`${TEMPLATE}@${version} no longer draws "${BLANK_TEXT}"; the bench's blank marker needs updating.`);
+        throw new Error(
+          `${TEMPLATE}@${version} no longer draws "${BLANK_TEXT}"; the bench's blank marker needs updating.`,
+        );
       }
       writeFileSync(
         join(folder, 'metro.config.js'),
@@ -159,7 +174,9 @@ module.exports = config;
     }
     const said = `${packed.stdout}\n${packed.stderr}`;
     if (!/ETARGET|E404/.test(said)) {
-      throw new Error(`The npm registry could not be reached for ${spec}, so there is no blank template to compare with:\n${packed.stderr.trim().split('\n').slice(0, 4).join('\n')}`);
+      throw new Error(
+        `The npm registry could not be reached for ${spec}, so there is no blank template to compare with:\n${packed.stderr.trim().split('\n').slice(0, 4).join('\n')}`,
+      );
     }
   }
   throw new Error(`The npm registry has no SDK 56 version of ${TEMPLATE}.`);
@@ -175,7 +192,10 @@ function prepareFloor(template: string, folder: string): void {
   rmSync(folder, { recursive: true, force: true });
   cpSync(template, folder, { recursive: true });
   cpSync(join(ROOT, 'bench', 'floor', 'App.tsx'), join(folder, 'App.tsx'));
-  writeFileSync(join(folder, 'noIcons.js'), '// Written by bench/startupBench.ts: the floor draws no icon.\nmodule.exports = {};\n');
+  writeFileSync(
+    join(folder, 'noIcons.js'),
+    '// Written by bench/startupBench.ts: the floor draws no icon.\nmodule.exports = {};\n',
+  );
   writeFileSync(
     join(folder, 'babel.config.js'),
     `// Written by bench/startupBench.ts: the app's import plugin for the UI kit.
@@ -203,35 +223,59 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 }
 
 function exportTemplate(folder: string, outDir: string): void {
-  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: folder,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error(`The web export of ${folder} failed (exit ${result.status ?? result.signal}).`);
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: folder,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`The web export of ${folder} failed (exit ${result.status ?? result.signal}).`);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function printTable(runs: number, results: Record<Measure, Run[]>, totals: { blank: number; floor: number; app: number }, version: string) {
+function printTable(
+  runs: number,
+  results: Record<Measure, Run[]>,
+  totals: { blank: number; floor: number; app: number },
+  version: string,
+) {
   const ms = (value: number) => value.toFixed(0).padStart(8);
-  console.log(`\nStart-up, ${runs} runs each, ms from navigation start to the screen drawn (blank: ${TEMPLATE}@${version}):`);
+  console.log(
+    `\nStart-up, ${runs} runs each, ms from navigation start to the screen drawn (blank: ${TEMPLATE}@${version}):`,
+  );
   console.log(`${'build: screen'.padEnd(30)}   median      min      max   JS before it (gzip)`);
   for (const { measure, label } of ROWS) {
     const times = results[measure].map((run) => run.ms);
     const js = median(results[measure].map((run) => run.jsGzip));
-    console.log(`${label.padEnd(30)} ${ms(median(times))} ${ms(Math.min(...times))} ${ms(Math.max(...times))}   ${kib(js).padStart(12)}`);
+    console.log(
+      `${label.padEnd(30)} ${ms(median(times))} ${ms(Math.min(...times))} ${ms(Math.max(...times))}   ${kib(js).padStart(12)}`,
+    );
   }
-  console.log(`Whole export, gzipped JS: blank ${kib(totals.blank)}, floor ${kib(totals.floor)}, app ${kib(totals.app)} (zlib level ${GZIP_LEVEL}, each file on its own).`);
+  console.log(
+    `Whole export, gzipped JS: blank ${kib(totals.blank)}, floor ${kib(totals.floor)}, app ${kib(totals.app)} (zlib level ${GZIP_LEVEL}, each file on its own).`,
+  );
 
   const blankMs = median(results.blank.map((run) => run.ms));
   const blankJs = median(results.blank.map((run) => run.jsGzip));
   const signInJs = median(results.signIn.map((run) => run.jsGzip));
   console.log(`\n${'against the blank template'.padEnd(30)}   figure   target`);
-  console.log(`${'floor time'.padEnd(30)} ${(median(results.floor.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   (the least a sign-in screen with these libraries takes)`);
-  console.log(`${'sign-in time'.padEnd(30)} ${(median(results.signIn.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 2`);
-  console.log(`${'first month time (signed in)'.padEnd(30)} ${(median(results.diary.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 3`);
-  console.log(`${'JS before the first screen'.padEnd(30)} ${(signInJs / blankJs).toFixed(2).padStart(8)}   (before sign-in: ${kib(signInJs)}, target ≤ 300 KiB)`);
+  console.log(
+    `${'floor time'.padEnd(30)} ${(median(results.floor.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   (the least a sign-in screen with these libraries takes)`,
+  );
+  console.log(
+    `${'sign-in time'.padEnd(30)} ${(median(results.signIn.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 2`,
+  );
+  console.log(
+    `${'first month time (signed in)'.padEnd(30)} ${(median(results.diary.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 3`,
+  );
+  console.log(
+    `${'JS before the first screen'.padEnd(30)} ${(signInJs / blankJs).toFixed(2).padStart(8)}   (before sign-in: ${kib(signInJs)}, target ≤ 300 KiB)`,
+  );
 }
 
 async function main() {
@@ -268,7 +312,11 @@ async function main() {
     const { page } = stack;
     await signInWithShortSync(page);
     const signedIn = await page.context().storageState();
-    if (!signedIn.origins.some((origin) => origin.localStorage.some((item) => item.name === 'secure.api_access_token' && item.value !== ''))) {
+    if (
+      !signedIn.origins.some((origin) =>
+        origin.localStorage.some((item) => item.name === 'secure.api_access_token' && item.value !== ''),
+      )
+    ) {
       throw new Error('The demo sign-in left no access token in the page storage.');
     }
     await page.close();
@@ -289,7 +337,9 @@ async function main() {
         try {
           results[measure].push(await loads[measure]());
         } catch (error) {
-          throw new Error(`Run ${round + 1} of "${ROWS.find((row) => row.measure === measure)!.label}" broke: ${error instanceof Error ? error.message : String(error)}`);
+          throw new Error(
+            `Run ${round + 1} of "${ROWS.find((row) => row.measure === measure)!.label}" broke: ${error instanceof Error ? error.message : String(error)}`,
+          );
         }
       }
       process.stdout.write(`round ${round + 1}/${runs} done\n`);
@@ -300,7 +350,8 @@ async function main() {
     blank?.server.close();
     floor?.server.close();
     await stack?.close();
-    for (const folder of [dist, blankDist, blankDir, floorDist, floorDir]) rmSync(folder, { recursive: true, force: true });
+    for (const folder of [dist, blankDist, blankDir, floorDist, floorDir])
+      rmSync(folder, { recursive: true, force: true });
     try {
       rmdirSync(join(ROOT, '.bench'));
     } catch {

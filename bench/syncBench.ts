@@ -5,7 +5,8 @@ import { spawn } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createServer } from '../devservices/server';
+import { createServer } from '@/devservices/server';
+
 import { BENCH_DAYS, BENCH_TZ, median, RESULT_MARK, type RunFigures } from './common';
 
 const TARGET_TIME = 1.3;
@@ -23,7 +24,8 @@ type Arm = keyof typeof ARMS;
 function runsWanted(): number {
   const flag = process.argv.indexOf('--runs');
   const runs = flag === -1 ? 3 : Number(process.argv[flag + 1]);
-  if (!Number.isInteger(runs) || runs < 1 || runs > MAX_RUNS) throw new Error(`--runs takes a whole number from 1 to ${MAX_RUNS}.`);
+  if (!Number.isInteger(runs) || runs < 1 || runs > MAX_RUNS)
+    throw new Error(`--runs takes a whole number from 1 to ${MAX_RUNS}.`);
   return runs;
 }
 
@@ -49,12 +51,17 @@ async function runArm(arm: Arm): Promise<RunFigures> {
         clearTimeout(timer);
         const line = out.split('\n').find((text) => text.startsWith(RESULT_MARK));
         if (code !== 0 || !line) {
-          reject(new Error(`${arm} ended with ${signal ?? `code ${code}`}:\n${err.trim().slice(-4000) || out.trim().slice(-4000)}`));
+          reject(
+            new Error(
+              `${arm} ended with ${signal ?? `code ${code}`}:\n${err.trim().slice(-4000) || out.trim().slice(-4000)}`,
+            ),
+          );
           return;
         }
         const figures = JSON.parse(line.slice(RESULT_MARK.length)) as RunFigures;
         const warnings = err.trim().split('\n').filter(Boolean);
-        if (warnings.length > 0) figures.notes.push(`${warnings.length} stderr lines, first: ${warnings[0].slice(0, 160)}`);
+        if (warnings.length > 0)
+          figures.notes.push(`${warnings.length} stderr lines, first: ${warnings[0].slice(0, 160)}`);
         resolve(figures);
       });
     });
@@ -72,18 +79,23 @@ const spread = (values: number[], show: (value: number) => string) =>
 
 async function main(): Promise<void> {
   const runs = runsWanted();
-  console.log(`health sync bench: ${BENCH_DAYS} days of HealthKit samples (heart rate every minute), ${runs} run(s) per arm, TZ ${BENCH_TZ}`);
+  console.log(
+    `health sync bench: ${BENCH_DAYS} days of HealthKit samples (heart rate every minute), ${runs} run(s) per arm, TZ ${BENCH_TZ}`,
+  );
   const results: Record<Arm, RunFigures[]> = { pass: [], baseline: [] };
   for (let run = 1; run <= runs; run += 1) {
     // Alternating, so drift of the machine touches both arms alike.
     for (const arm of ['pass', 'baseline'] as const) {
       const figures = await runArm(arm);
       results[arm].push(figures);
-      console.log(`  run ${run}/${runs} ${arm.padEnd(8)} ${seconds(figures.wallMs)}, peak ${mebibytes(figures.peakRss)}`);
+      console.log(
+        `  run ${run}/${runs} ${arm.padEnd(8)} ${seconds(figures.wallMs)}, peak ${mebibytes(figures.peakRss)}`,
+      );
     }
   }
 
-  const pick = (arm: Arm, field: 'wallMs' | 'cpuMs' | 'peakRss' | 'startRss') => results[arm].map((figures) => figures[field]);
+  const pick = (arm: Arm, field: 'wallMs' | 'cpuMs' | 'peakRss' | 'startRss') =>
+    results[arm].map((figures) => figures[field]);
   const pass = results.pass[0];
   const baseline = results.baseline[0];
   const timeRatio = median(pick('pass', 'wallMs')) / median(pick('baseline', 'wallMs'));
@@ -98,19 +110,19 @@ async function main(): Promise<void> {
       seconds(median(pick('baseline', 'wallMs'))) + spread(pick('baseline', 'wallMs'), seconds),
       ratio(timeRatio),
     ],
-    [
-      'client CPU',
-      seconds(median(pick('pass', 'cpuMs'))),
-      seconds(median(pick('baseline', 'cpuMs'))),
-      ratio(cpuRatio),
-    ],
+    ['client CPU', seconds(median(pick('pass', 'cpuMs'))), seconds(median(pick('baseline', 'cpuMs'))), ratio(cpuRatio)],
     [
       'peak memory (RSS)',
       mebibytes(median(pick('pass', 'peakRss'))) + spread(pick('pass', 'peakRss'), mebibytes),
       mebibytes(median(pick('baseline', 'peakRss'))) + spread(pick('baseline', 'peakRss'), mebibytes),
       ratio(memoryRatio),
     ],
-    ['RSS before the run', mebibytes(median(pick('pass', 'startRss'))), mebibytes(median(pick('baseline', 'startRss'))), ''],
+    [
+      'RSS before the run',
+      mebibytes(median(pick('pass', 'startRss'))),
+      mebibytes(median(pick('baseline', 'startRss'))),
+      '',
+    ],
     ['batches', whole(pass.batches), whole(baseline.batches), ''],
     ['requests', whole(pass.requests), whole(baseline.requests), ''],
     ['uploads', whole(pass.uploads), whole(baseline.uploads), ''],
@@ -119,11 +131,21 @@ async function main(): Promise<void> {
   ];
   const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
   console.log('');
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('   ').trimEnd());
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('   ')
+        .trimEnd(),
+    );
   console.log('');
-  if (runs > 1) console.log(`medians of ${runs} runs, (min–max) where they vary; wall time and CPU cover the sync only, peak memory the whole child`);
+  if (runs > 1)
+    console.log(
+      `medians of ${runs} runs, (min–max) where they vary; wall time and CPU cover the sync only, peak memory the whole child`,
+    );
 
-  const meet = (value: number, target: number) => `${ratio(value)} against ${ratio(target)}: ${value <= target ? 'met' : 'NOT met'}`;
+  const meet = (value: number, target: number) =>
+    `${ratio(value)} against ${ratio(target)}: ${value <= target ? 'met' : 'NOT met'}`;
   console.log(`target time:   ${meet(timeRatio, TARGET_TIME)}`);
   console.log(`target memory: ${meet(memoryRatio, TARGET_MEMORY)}`);
 
@@ -133,10 +155,14 @@ async function main(): Promise<void> {
   } else {
     console.log('bodies: DIFFER between runs or arms; bytes per type:');
     for (const figures of [...results.pass, ...results.baseline]) {
-      console.log(`  ${figures.arm.padEnd(8)} ${figures.bodiesDigest.slice(0, 16)} ${JSON.stringify(figures.bytesByType)}`);
+      console.log(
+        `  ${figures.arm.padEnd(8)} ${figures.bodiesDigest.slice(0, 16)} ${JSON.stringify(figures.bytesByType)}`,
+      );
     }
   }
-  const notes = new Set([...results.pass, ...results.baseline].flatMap((figures) => figures.notes.map((note) => `${figures.arm}: ${note}`)));
+  const notes = new Set(
+    [...results.pass, ...results.baseline].flatMap((figures) => figures.notes.map((note) => `${figures.arm}: ${note}`)),
+  );
   for (const note of notes) console.log(`note: ${note}`);
 }
 

@@ -6,7 +6,10 @@ import type { FetchedOnce } from './fetchOnce';
  * What `code` holds, fetching it while `wanted` and not yet there. A failed fetch is handed to
  * `onFailure` and marks `failed` until `retry` asks again.
  */
-export function useFetchedOnce<T>(code: FetchedOnce<T>, { wanted = true, onFailure }: { wanted?: boolean; onFailure?: (error: unknown) => void } = {}) {
+export function useFetchedOnce<T>(
+  code: FetchedOnce<T>,
+  { wanted = true, onFailure }: { wanted?: boolean; onFailure?: (error: unknown) => void } = {},
+) {
   const [value, setValue] = useState(() => code.current());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

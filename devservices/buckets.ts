@@ -71,7 +71,7 @@ function instantOfWallTime(zone: string, wall: number): number {
 export function bucketStart(instant: number, interval: BucketInterval, zone: string): number {
   const offset = zoneOffsetMs(zone, instant);
   // An hour repeated when clocks go back stays two buckets: truncate the instant, not the wall time.
-  if (interval === '1h') return instant - (((instant + offset) % HOUR) + HOUR) % HOUR;
+  if (interval === '1h') return instant - ((((instant + offset) % HOUR) + HOUR) % HOUR);
   const local = new Date(instant + offset);
   const [year, month, day] = [local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()];
   const daysSinceMonday = (local.getUTCDay() + 6) % 7;

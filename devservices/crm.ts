@@ -25,7 +25,13 @@ export interface CrmRequestSeen {
   /** Names only: the stand-in keeps no credential it was sent. */
   queryFields: string[];
   bodyFields: string[];
-  headers: { authorization?: string; cookie?: string; 'x-csrftoken'?: string; 'content-type'?: string; origin?: string };
+  headers: {
+    authorization?: string;
+    cookie?: string;
+    'x-csrftoken'?: string;
+    'content-type'?: string;
+    origin?: string;
+  };
   status: number;
 }
 
@@ -63,7 +69,9 @@ export class CrmState {
   byEmail(email: unknown, except?: string): CrmContactHeld | undefined {
     if (typeof email !== 'string' || email.trim() === '') return undefined;
     const wanted = email.trim().toLowerCase();
-    return this.contacts.find((c) => c.id !== except && typeof c.fields.Email === 'string' && c.fields.Email.trim().toLowerCase() === wanted);
+    return this.contacts.find(
+      (c) => c.id !== except && typeof c.fields.Email === 'string' && c.fields.Email.trim().toLowerCase() === wanted,
+    );
   }
 
   byId(id: unknown): CrmContactHeld | undefined {

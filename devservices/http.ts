@@ -8,7 +8,11 @@ export function asObject(body: unknown): Record<string, unknown> | null {
 }
 
 function badRequest(message: string): FastifyError {
-  return Object.assign(new Error(message), { statusCode: 400, code: 'BAD_REQUEST', name: 'BadRequest' }) as FastifyError;
+  return Object.assign(new Error(message), {
+    statusCode: 400,
+    code: 'BAD_REQUEST',
+    name: 'BadRequest',
+  }) as FastifyError;
 }
 
 /** JSON bodies on every method (DELETE too); an empty body is simply no body. */
@@ -38,7 +42,10 @@ export function registerErrorAnswers(app: FastifyInstance): void {
     void reply.code(404).send({ error: `No route for ${request.method} ${pathOf(request.url)}` });
   });
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
     if (status >= 500) console.error('devservices: internal error:', error.stack ?? error.message);
     void reply.code(status).send({ error: status >= 500 ? 'Internal error in devservices.' : error.message });
   });

@@ -26,11 +26,15 @@ export class LoginAccounts {
     this.ofUser = db.prepare<[number], { provider: Provider; account_id: string; user_data: string }>(
       'SELECT provider, account_id, user_data FROM login_accounts WHERE user_id = ? ORDER BY id',
     );
-    this.owner = db.prepare<[string, string], { user_id: number }>('SELECT user_id FROM login_accounts WHERE provider = ? AND account_id = ?');
+    this.owner = db.prepare<[string, string], { user_id: number }>(
+      'SELECT user_id FROM login_accounts WHERE provider = ? AND account_id = ?',
+    );
     this.insert = db.prepare<[number, string, string, string, number]>(
       'INSERT INTO login_accounts (user_id, provider, account_id, user_data, created_at) VALUES (?, ?, ?, ?, ?)',
     );
-    this.remove = db.prepare<[number, string, string]>('DELETE FROM login_accounts WHERE user_id = ? AND provider = ? AND account_id = ?');
+    this.remove = db.prepare<[number, string, string]>(
+      'DELETE FROM login_accounts WHERE user_id = ? AND provider = ? AND account_id = ?',
+    );
   }
 
   list(userId: number): LinkedAccount[] {

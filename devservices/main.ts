@@ -12,7 +12,8 @@ class UsageError extends Error {}
 
 function wholeNumber(text: string, what: string, max: number): number {
   const value = Number(text);
-  if (!/^\d+$/.test(text) || value > max) throw new UsageError(`${what} must be a whole number from 0 to ${max}, got "${text}"`);
+  if (!/^\d+$/.test(text) || value > max)
+    throw new UsageError(`${what} must be a whole number from 0 to ${max}, got "${text}"`);
   return value;
 }
 

@@ -16,7 +16,11 @@ export interface GazetteerPlace {
   geometry: { location: { lat: number; lng: number } };
 }
 
-const c = (long_name: string, short_name: string, ...types: string[]): AddressComponent => ({ long_name, short_name, types });
+const c = (long_name: string, short_name: string, ...types: string[]): AddressComponent => ({
+  long_name,
+  short_name,
+  types,
+});
 const POLITICAL = 'political';
 const us = c('United States', 'US', 'country', POLITICAL);
 const ca = c('California', 'CA', 'administrative_area_level_1', POLITICAL);
@@ -134,14 +138,24 @@ export const GAZETTEER: readonly GazetteerPlace[] = [
     place_id: 'dev-place-us-94043',
     description: 'Mountain View, CA 94043, USA',
     kind: 'region',
-    address_components: [c('94043', '94043', 'postal_code'), c('Mountain View', 'Mountain View', 'locality', POLITICAL), ca, us],
+    address_components: [
+      c('94043', '94043', 'postal_code'),
+      c('Mountain View', 'Mountain View', 'locality', POLITICAL),
+      ca,
+      us,
+    ],
     geometry: { location: { lat: 37.4152, lng: -122.0784 } },
   },
   {
     place_id: 'dev-place-de-10115',
     description: '10115 Berlin, Germany',
     kind: 'region',
-    address_components: [c('10115', '10115', 'postal_code'), c('Berlin', 'Berlin', 'locality', POLITICAL), berlinState, de],
+    address_components: [
+      c('10115', '10115', 'postal_code'),
+      c('Berlin', 'Berlin', 'locality', POLITICAL),
+      berlinState,
+      de,
+    ],
     geometry: { location: { lat: 52.5323, lng: 13.3846 } },
   },
   {
@@ -156,20 +170,53 @@ export const GAZETTEER: readonly GazetteerPlace[] = [
     ],
     geometry: { location: { lat: 51.5347, lng: -0.1479 } },
   },
-  { place_id: 'dev-place-us', description: 'United States', kind: 'region', address_components: [us], geometry: { location: { lat: 38.7946, lng: -106.5348 } } },
-  { place_id: 'dev-place-de', description: 'Germany', kind: 'region', address_components: [de], geometry: { location: { lat: 51.1657, lng: 10.4515 } } },
-  { place_id: 'dev-place-jp', description: 'Japan', kind: 'region', address_components: [jp], geometry: { location: { lat: 36.2048, lng: 138.2529 } } },
-  { place_id: 'dev-place-pt', description: 'Portugal', kind: 'region', address_components: [pt], geometry: { location: { lat: 39.3999, lng: -8.2245 } } },
+  {
+    place_id: 'dev-place-us',
+    description: 'United States',
+    kind: 'region',
+    address_components: [us],
+    geometry: { location: { lat: 38.7946, lng: -106.5348 } },
+  },
+  {
+    place_id: 'dev-place-de',
+    description: 'Germany',
+    kind: 'region',
+    address_components: [de],
+    geometry: { location: { lat: 51.1657, lng: 10.4515 } },
+  },
+  {
+    place_id: 'dev-place-jp',
+    description: 'Japan',
+    kind: 'region',
+    address_components: [jp],
+    geometry: { location: { lat: 36.2048, lng: 138.2529 } },
+  },
+  {
+    place_id: 'dev-place-pt',
+    description: 'Portugal',
+    kind: 'region',
+    address_components: [pt],
+    geometry: { location: { lat: 39.3999, lng: -8.2245 } },
+  },
 ];
 
-const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/ß/g, 'ss');
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/ß/g, 'ss');
 
 /** Places whose description holds every word of the input, in the gazetteer's order. */
 export function searchPlaces(input: string, filter: string | undefined): GazetteerPlace[] {
-  const words = fold(input).split(/[\s,]+/).filter(Boolean);
+  const words = fold(input)
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (words.length === 0) return [];
   const kind = filter === 'address' ? 'address' : filter === '(regions)' ? 'region' : null;
-  return GAZETTEER.filter((place) => (kind === null || place.kind === kind) && words.every((w) => fold(place.description).includes(w)));
+  return GAZETTEER.filter(
+    (place) => (kind === null || place.kind === kind) && words.every((w) => fold(place.description).includes(w)),
+  );
 }
 
 export function placeById(id: string): GazetteerPlace | undefined {

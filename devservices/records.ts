@@ -113,13 +113,17 @@ export class RecordStore {
     private readonly db: Db,
     private readonly now: () => number,
   ) {
-    this.insert = db.prepare<[string, number, string, string | null, number, number | null, string | null, string, string, number]>(
+    this.insert = db.prepare<
+      [string, number, string, string | null, number, number | null, string | null, string, string, number]
+    >(
       `INSERT INTO records (uid, user_id, kind, provider, start_at, end_at, dedupe_key, body, origin, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT DO NOTHING`,
     );
     // The kept record's uid stays: it is the record's public id.
-    this.upsert = db.prepare<[string, number, string, string | null, number, number | null, string | null, string, string, number]>(
+    this.upsert = db.prepare<
+      [string, number, string, string | null, number, number | null, string | null, string, string, number]
+    >(
       `INSERT INTO records (uid, user_id, kind, provider, start_at, end_at, dedupe_key, body, origin, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id, kind, dedupe_key) WHERE dedupe_key IS NOT NULL
@@ -137,10 +141,15 @@ export class RecordStore {
     this.replaceOne = db.prepare<[number, number | null, string, number, number, string, string]>(
       'UPDATE records SET start_at = ?, end_at = ?, body = ?, updated_at = ? WHERE user_id = ? AND kind = ? AND uid = ?',
     );
-    this.removeOne = db.prepare<[number, string, string]>('DELETE FROM records WHERE user_id = ? AND kind = ? AND uid = ?');
-    const summary = 'SELECT COUNT(*) AS count, MIN(start_at) AS earliest, MAX(COALESCE(end_at, start_at)) AS latest FROM records WHERE user_id = ? AND kind = ?';
+    this.removeOne = db.prepare<[number, string, string]>(
+      'DELETE FROM records WHERE user_id = ? AND kind = ? AND uid = ?',
+    );
+    const summary =
+      'SELECT COUNT(*) AS count, MIN(start_at) AS earliest, MAX(COALESCE(end_at, start_at)) AS latest FROM records WHERE user_id = ? AND kind = ?';
     this.summaryAll = db.prepare<[number, string], RecordSummary>(summary);
-    this.summaryUploads = db.prepare<[number, string, string], RecordSummary>(`${summary} AND origin = 'upload' AND provider = ?`);
+    this.summaryUploads = db.prepare<[number, string, string], RecordSummary>(
+      `${summary} AND origin = 'upload' AND provider = ?`,
+    );
   }
 
   /** Adds records in one transaction; gives how many were new or replaced. */
@@ -181,8 +190,21 @@ export class RecordStore {
   }
 
   /** Replaces the times and body of one of the user's records; false when there is none. */
-  replace(userId: number, kind: string, uid: string, change: { startAt: number; endAt?: number | null; body: unknown }): boolean {
-    const result = this.replaceOne.run(change.startAt, change.endAt ?? null, JSON.stringify(change.body), this.now(), userId, kind, uid);
+  replace(
+    userId: number,
+    kind: string,
+    uid: string,
+    change: { startAt: number; endAt?: number | null; body: unknown },
+  ): boolean {
+    const result = this.replaceOne.run(
+      change.startAt,
+      change.endAt ?? null,
+      JSON.stringify(change.body),
+      this.now(),
+      userId,
+      kind,
+      uid,
+    );
     return result.changes > 0;
   }
 
@@ -194,7 +216,8 @@ export class RecordStore {
   summarize(userId: number, kinds: readonly string[], provider?: string): RecordSummary {
     const total: RecordSummary = { count: 0, earliest: null, latest: null };
     for (const kind of kinds) {
-      const part = provider === undefined ? this.summaryAll.get(userId, kind) : this.summaryUploads.get(userId, kind, provider);
+      const part =
+        provider === undefined ? this.summaryAll.get(userId, kind) : this.summaryUploads.get(userId, kind, provider);
       if (!part || part.count === 0) continue;
       total.count += part.count;
       total.earliest = total.earliest === null ? part.earliest : Math.min(total.earliest, part.earliest!);

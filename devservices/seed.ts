@@ -1,11 +1,11 @@
 import type { ServiceContext } from './context';
 import { googleIdentity } from './identity';
 import type { NewRecord } from './records';
+import { demoUploadLogs } from './routes/uploadLogs';
 import { demoDiary } from './seedDiary';
 import { demoInbox } from './seedInbox';
 import { demoOlderGraphs } from './seedOlderGraphs';
 import { demoReadings } from './seedReadings';
-import { demoUploadLogs } from './routes/uploadLogs';
 
 /** Signing in with this Google code reaches the demo user. */
 export const DEMO_GOOGLE_CODE = 'demo-google-code';
@@ -14,7 +14,17 @@ export const DEMO_GOOGLE_CODE = 'demo-google-code';
 export function defaultSettings(): Record<string, unknown> {
   return {
     profile: {
-      location: { street_number: '', route: '', state: '', locality: '', country: '', postal_code: '', lat: 0, lng: 0, option: 'mailing' },
+      location: {
+        street_number: '',
+        route: '',
+        state: '',
+        locality: '',
+        country: '',
+        postal_code: '',
+        lat: 0,
+        lng: 0,
+        option: 'mailing',
+      },
       identity: { name: '', email: '', sex: 'Undisclosed' },
       age: { dob: '', option: 'date' },
       show_stepper: false,
@@ -45,7 +55,9 @@ export function seedDemo(ctx: ServiceContext): number {
 export function seedPart(ctx: ServiceContext, userId: number, part: string, records: () => NewRecord[]): void {
   ctx.db.transaction(() => {
     const marked = ctx.db
-      .prepare<[number, string, number]>('INSERT INTO seeded_parts (user_id, part, seeded_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING')
+      .prepare<[number, string, number]>(
+        'INSERT INTO seeded_parts (user_id, part, seeded_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+      )
       .run(userId, part, ctx.now());
     if (marked.changes > 0) ctx.records.add(userId, records());
   })();

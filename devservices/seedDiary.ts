@@ -54,7 +54,12 @@ const mobileProvider = (product: string) => ({
   device: null,
   application: 'qevo_mobile',
 });
-const manualProvider = (product: string) => ({ entity: 'apple', product, acquisition_method: 'manual', data_integrity: 0 });
+const manualProvider = (product: string) => ({
+  entity: 'apple',
+  product,
+  acquisition_method: 'manual',
+  data_integrity: 0,
+});
 
 /** Deterministic choices for one seed text: each call gives a whole number below n. */
 function draws(seed: string): (n: number) => number {
@@ -71,7 +76,8 @@ export function demoDiary(now: number): NewRecord[] {
   const today = Math.floor(now / DAY) * DAY;
   const records: NewRecord[] = [];
   const add = (kind: string, startAt: number, body: Record<string, unknown>) => {
-    if (startAt <= now) records.push({ kind, startAt, body: { timestamp: new Date(startAt).toISOString(), ...body }, origin: 'seed' });
+    if (startAt <= now)
+      records.push({ kind, startAt, body: { timestamp: new Date(startAt).toISOString(), ...body }, origin: 'seed' });
   };
 
   for (let back = DEMO_DIARY_DAYS - 1; back >= 0; back--) {
@@ -110,7 +116,12 @@ export function demoDiary(now: number): NewRecord[] {
       const value = (low: number, high: number) => (r(7) === 0 ? null : low + r(high - low + 1));
       add('diary:rating', day + 21 * 3_600_000 + r(60) * 60_000, {
         provider: manualProvider('diary_ratings'),
-        rating_detail: { mood: r(12) === 0 ? null : 1 + r(5), physical: value(-2, 2), social: value(-2, 2), intellectual: value(-2, 2) },
+        rating_detail: {
+          mood: r(12) === 0 ? null : 1 + r(5),
+          physical: value(-2, 2),
+          social: value(-2, 2),
+          intellectual: value(-2, 2),
+        },
         explanation: r(4) === 0 ? EXPLANATIONS[r(EXPLANATIONS.length)] : '',
       });
     }

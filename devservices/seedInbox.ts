@@ -26,12 +26,14 @@ const TEMPLATES: Template[] = [
   {
     type: 'health',
     title: () => 'Longest sleep this month',
-    message: (r) => `You slept ${7 + r(2)} hours and ${10 + r(49)} minutes last night. Compare your nights in [Sleep](Sleep).`,
+    message: (r) =>
+      `You slept ${7 + r(2)} hours and ${10 + r(49)} minutes last night. Compare your nights in [Sleep](Sleep).`,
   },
   {
     type: 'health',
     title: () => 'Step goal reached',
-    message: (r) => `You walked ${(10 + r(8)).toString()},${(100 + r(899)).toString()} steps yesterday. Your daily totals are in [Steps](Steps).`,
+    message: (r) =>
+      `You walked ${(10 + r(8)).toString()},${(100 + r(899)).toString()} steps yesterday. Your daily totals are in [Steps](Steps).`,
   },
   {
     type: 'health',
@@ -42,12 +44,14 @@ const TEMPLATES: Template[] = [
   {
     type: 'health',
     title: () => 'New body weight entry',
-    message: () => 'A new weight measurement arrived from your scale. [Body weight](Body weight) shows the last months.',
+    message: () =>
+      'A new weight measurement arrived from your scale. [Body weight](Body weight) shows the last months.',
   },
   {
     type: 'lifestyle',
     title: () => 'Air quality alert near home',
-    message: (r) => `The air quality index near your home reached ${110 + r(60)} this afternoon. Check [Air quality index](Air quality index) before heading out.`,
+    message: (r) =>
+      `The air quality index near your home reached ${110 + r(60)} this afternoon. Check [Air quality index](Air quality index) before heading out.`,
   },
   {
     type: 'lifestyle',
@@ -57,17 +61,20 @@ const TEMPLATES: Template[] = [
   {
     type: 'lifestyle',
     title: () => 'Your week in places',
-    message: (r) => `You spent ${30 + r(15)} hours at work and ${3 + r(6)} hours at the gym this week. See where your time went in [Places](Places).`,
+    message: (r) =>
+      `You spent ${30 + r(15)} hours at work and ${3 + r(6)} hours at the gym this week. See where your time went in [Places](Places).`,
   },
   {
     type: 'lifestyle',
     title: () => 'Mood streak',
-    message: (r) => `You rated your mood ${3 + r(9)} days in a row. See how it changes in [Mood ratings](Mood ratings).`,
+    message: (r) =>
+      `You rated your mood ${3 + r(9)} days in a row. See how it changes in [Mood ratings](Mood ratings).`,
   },
   {
     type: 'lifestyle',
     title: () => 'Light and sleep',
-    message: () => 'Morning light helps you fall asleep in the evening. [Read the article](https://example.net/sleep-light) [2 min].',
+    message: () =>
+      'Morning light helps you fall asleep in the evening. [Read the article](https://example.net/sleep-light) [2 min].',
   },
   {
     type: 'connected_account_error',
@@ -78,7 +85,8 @@ const TEMPLATES: Template[] = [
   {
     type: 'connected_account_error',
     title: () => 'Apple Health permission missing',
-    message: () => 'Sleep data can no longer be read from Apple Health. Allow it again in [Connected accounts](Connected accounts).',
+    message: () =>
+      'Sleep data can no longer be read from Apple Health. Allow it again in [Connected accounts](Connected accounts).',
   },
   {
     type: 'security',
@@ -104,17 +112,20 @@ const TEMPLATES: Template[] = [
   {
     type: 'payment',
     title: () => 'Thank you for your donation',
-    message: (r) => `We received your donation of $${5 * (1 + r(10))}. Your receipt is at [example.com/receipts](https://www.example.com/receipts).`,
+    message: (r) =>
+      `We received your donation of $${5 * (1 + r(10))}. Your receipt is at [example.com/receipts](https://www.example.com/receipts).`,
   },
   {
     type: 'payment',
     title: () => 'Payment card expires soon',
-    message: (r) => `The card ending in ${1000 + r(9000)} expires at the end of the month. Update it in [your account](https://www.example.com/account/billing).`,
+    message: (r) =>
+      `The card ending in ${1000 + r(9000)} expires at the end of the month. Update it in [your account](https://www.example.com/account/billing).`,
   },
   {
     type: 'announcement',
     title: () => 'New: weekly summaries',
-    message: () => 'Your notifications now include a summary of each week. Tell us what you think on [the feedback page](https://www.example.com/feedback).',
+    message: () =>
+      'Your notifications now include a summary of each week. Tell us what you think on [the feedback page](https://www.example.com/feedback).',
   },
 ];
 

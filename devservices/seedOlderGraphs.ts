@@ -18,8 +18,19 @@ export const OLDER_KINDS = {
 export const LONGEST_SPAN_MS = DAY;
 
 export const SHOPPING_CATEGORIES = [
-  'BOOKS', 'GROCERY', 'PET_SUPPLIES', 'HOME_KITCHEN', 'ELECTRONICS', 'TOYS', 'BEAUTY', 'SPORTS_OUTDOORS', 'OFFICE_PRODUCTS',
-  'HEALTH_PERSONAL_CARE', 'CLOTHING', 'GARDEN', 'AUTOMOTIVE',
+  'BOOKS',
+  'GROCERY',
+  'PET_SUPPLIES',
+  'HOME_KITCHEN',
+  'ELECTRONICS',
+  'TOYS',
+  'BEAUTY',
+  'SPORTS_OUTDOORS',
+  'OFFICE_PRODUCTS',
+  'HEALTH_PERSONAL_CARE',
+  'CLOTHING',
+  'GARDEN',
+  'AUTOMOTIVE',
 ] as const;
 
 /** A number in [0, 1) fixed by the seed text. */
@@ -28,7 +39,8 @@ function unit(seed: string): number {
 }
 
 /** Whole minutes in [low, high). */
-const minutesBetween = (seed: string, low: number, high: number) => (low + Math.floor(unit(seed) * (high - low))) * MINUTE;
+const minutesBetween = (seed: string, low: number, high: number) =>
+  (low + Math.floor(unit(seed) * (high - low))) * MINUTE;
 
 /**
  * The demo user's places, movements and orders over the demo year, from the instants alone (same
@@ -41,7 +53,13 @@ export function demoOlderGraphs(now: number): NewRecord[] {
   const span = (kind: string, startAt: number, endAt: number, body: Record<string, unknown>) => {
     const end = Math.min(endAt, now);
     if (end <= startAt) return;
-    records.push({ kind, startAt, endAt: end, body: { timestamp: new Date(startAt).toISOString(), end_time: new Date(end).toISOString(), ...body }, origin: 'seed' });
+    records.push({
+      kind,
+      startAt,
+      endAt: end,
+      body: { timestamp: new Date(startAt).toISOString(), end_time: new Date(end).toISOString(), ...body },
+      origin: 'seed',
+    });
   };
 
   for (let day = first; day <= today; day += DAY) {
@@ -49,7 +67,8 @@ export function demoOlderGraphs(now: number): NewRecord[] {
     const weekday = new Date(day).getUTCDay();
     const workday = weekday >= 1 && weekday <= 5 && unit(`${date}|leave`) > 0.05;
     const place = (name: string, from: number, to: number) => span(OLDER_KINDS.place, day + from, day + to, { name });
-    const move = (activity: string, from: number, to: number) => span(OLDER_KINDS.movement, day + from, day + to, { activity_type: activity });
+    const move = (activity: string, from: number, to: number) =>
+      span(OLDER_KINDS.movement, day + from, day + to, { activity_type: activity });
 
     const wake = 6.5 * HOUR + minutesBetween(`${date}|wake`, 0, 90);
     place('Home', 0, wake);
@@ -84,7 +103,8 @@ export function demoOlderGraphs(now: number): NewRecord[] {
       move(unit(`${date}|ride`) < 0.5 ? 'ON_BICYCLE' : 'IN_VEHICLE', back, back + 20 * MINUTE);
       place('Home', back + 20 * MINUTE, DAY);
     }
-    if (unit(`${date}|unknown`) < 0.2) move('UNKNOWN_ACTIVITY_TYPE', 21 * HOUR, 21 * HOUR + minutesBetween(`${date}|unknownTime`, 5, 25));
+    if (unit(`${date}|unknown`) < 0.2)
+      move('UNKNOWN_ACTIVITY_TYPE', 21 * HOUR, 21 * HOUR + minutesBetween(`${date}|unknownTime`, 5, 25));
 
     // An order about every third day, of one to four items.
     if (unit(`${date}|order`) < 0.33) {
@@ -94,9 +114,19 @@ export function demoOlderGraphs(now: number): NewRecord[] {
         const pick = unit(`${date}|item|${i}`);
         // Skewed towards the first categories, so the ring has large and small slices.
         const category = SHOPPING_CATEGORIES[Math.floor(pick * pick * SHOPPING_CATEGORIES.length)];
-        return { category, quantity: 1 + Math.floor(unit(`${date}|qty|${i}`) * 2), price: Math.round(300 + unit(`${date}|price|${i}`) * 4700) / 100 };
+        return {
+          category,
+          quantity: 1 + Math.floor(unit(`${date}|qty|${i}`) * 2),
+          price: Math.round(300 + unit(`${date}|price|${i}`) * 4700) / 100,
+        };
       });
-      if (at <= now) records.push({ kind: OLDER_KINDS.shopping, startAt: at, body: { timestamp: new Date(at).toISOString(), items }, origin: 'seed' });
+      if (at <= now)
+        records.push({
+          kind: OLDER_KINDS.shopping,
+          startAt: at,
+          body: { timestamp: new Date(at).toISOString(), items },
+          origin: 'seed',
+        });
     }
   }
   return records;

@@ -19,8 +19,25 @@ export const READING_KINDS = {
 } as const;
 
 export const WEB_ACTIVITY_NAMES = [
-  'clicked', 'dismissed', 'downloaded', 'liked', 'listened', 'initiated', 'installed', 'managed', 'navigated', 'played',
-  'read', 'received', 'requested', 'searched', 'subscribed', 'used', 'viewed', 'visited', 'watched',
+  'clicked',
+  'dismissed',
+  'downloaded',
+  'liked',
+  'listened',
+  'initiated',
+  'installed',
+  'managed',
+  'navigated',
+  'played',
+  'read',
+  'received',
+  'requested',
+  'searched',
+  'subscribed',
+  'used',
+  'viewed',
+  'visited',
+  'watched',
 ] as const;
 
 /** A number in [0, 1) fixed by the seed text. */

@@ -1,15 +1,17 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { DEV_WEB_PORT } from '@/core/server/buildSettings';
+
 import { decorateAuth, registerTokenChecks } from './auth';
 import type { ServiceContext } from './context';
-import { DEV_WEB_PORT } from '../core/server/buildSettings';
 import { loopbackOrigins, readOrigin, registerCors } from './cors';
 import { registerCsrfCookie } from './csrf';
 import { openDatabase } from './db';
 import { limitBodies, registerErrorAnswers, registerJsonBodies } from './http';
+import { RecordStore } from './records';
 import { registerAccountRoutes } from './routes/accounts';
-import { registerCrmStandIn } from './routes/crm';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCrmStandIn } from './routes/crm';
 import { registerDiaryRoutes } from './routes/diary';
 import { registerDiaryUploadRoutes } from './routes/diaryUpload';
 import { registerGraphRoutes } from './routes/graphs';
@@ -19,9 +21,8 @@ import { registerMobileRoutes } from './routes/mobile';
 import { registerOlderGraphRoutes } from './routes/olderGraphs';
 import { registerPlacesRoutes } from './routes/places';
 import { registerSummaryRoutes } from './routes/summary';
-import { registerUserRoutes } from './routes/user';
 import { registerUploadLogRoutes } from './routes/uploadLogs';
-import { RecordStore } from './records';
+import { registerUserRoutes } from './routes/user';
 import { seedDemo } from './seed';
 import { SERVICES, type ServiceName } from './services';
 import { registerTestControl } from './testControl';
@@ -52,8 +53,19 @@ type Routes = (scope: FastifyInstance, ctx: ServiceContext) => void;
 
 // Routes per service and API version; a version without routes still answers 401/404 properly.
 const ROUTES: Record<ServiceName, Record<string, Routes[]>> = {
-  user: { 'v0.2': [registerAuthRoutes, registerUserRoutes, registerInboxRoutes, registerAccountRoutes, registerUploadLogRoutes] },
-  data: { 'v0.2': [registerSummaryRoutes, registerDiaryRoutes, registerGraphRoutes], 'v0.1': [registerOlderGraphRoutes] },
+  user: {
+    'v0.2': [
+      registerAuthRoutes,
+      registerUserRoutes,
+      registerInboxRoutes,
+      registerAccountRoutes,
+      registerUploadLogRoutes,
+    ],
+  },
+  data: {
+    'v0.2': [registerSummaryRoutes, registerDiaryRoutes, registerGraphRoutes],
+    'v0.1': [registerOlderGraphRoutes],
+  },
   mobile: { 'v0.2': [registerMobileRoutes, registerHealthUploadRoutes, registerDiaryUploadRoutes] },
 };
 

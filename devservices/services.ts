@@ -7,7 +7,9 @@ export const INGESTION_BODY_LIMIT = 500000;
  * Each service's address prefix, the API versions mounted under it and, where the service has
  * one of its own, its body limit (else the server's).
  */
-export const SERVICES: Readonly<Record<ServiceName, { prefix: string; versions: readonly string[]; bodyLimit?: number }>> = {
+export const SERVICES: Readonly<
+  Record<ServiceName, { prefix: string; versions: readonly string[]; bodyLimit?: number }>
+> = {
   user: { prefix: '/user/', versions: ['v0.2'] },
   data: { prefix: '/data/', versions: ['v0.2', 'v0.1'] },
   mobile: { prefix: '/mobile/', versions: ['v0.2'], bodyLimit: INGESTION_BODY_LIMIT },

@@ -83,7 +83,13 @@ export function registerTestControl(app: FastifyInstance, ctx: ServiceContext): 
   app.post(`${CONTROL_PREFIX}/failures`, async (request, reply) => {
     const body = asObject(request.body) ?? {};
     const { path, status, times = 1 } = body as { path?: unknown; status?: unknown; times?: unknown };
-    if (typeof path !== 'string' || path === '' || typeof status !== 'number' || status < 400 || typeof times !== 'number') {
+    if (
+      typeof path !== 'string' ||
+      path === '' ||
+      typeof status !== 'number' ||
+      status < 400 ||
+      typeof times !== 'number'
+    ) {
       return reply.code(400).send({ error: 'Expected {"path": "...", "status": 4xx|5xx, "times"?: n}.' });
     }
     ctx.failures.push({ path, status, times });
@@ -94,7 +100,8 @@ export function registerTestControl(app: FastifyInstance, ctx: ServiceContext): 
   app.get(`${CONTROL_PREFIX}/records`, async (request, reply) => {
     const query = request.query as { kind?: string; user_id?: string };
     const userId = query.user_id ? Number(query.user_id) : demoUserId(ctx);
-    if (!query.kind || userId === null || !Number.isFinite(userId)) return reply.code(400).send({ error: 'Expected ?kind=...&user_id=...' });
+    if (!query.kind || userId === null || !Number.isFinite(userId))
+      return reply.code(400).send({ error: 'Expected ?kind=...&user_id=...' });
     return ctx.records.list(userId, query.kind);
   });
 

@@ -1,6 +1,7 @@
 // Date.parse takes almost anything ("1", "April 2") and reads zone-less texts in the machine's
 // own zone, so times sent by the app are read with this strict pattern instead.
-const ISO_INSTANT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)$/i;
+const ISO_INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)$/i;
 
 /** Epoch ms of an ISO 8601 date and time with a zone ("Z", "+02", "+0200", "+02:00"), else null. */
 export function parseIsoInstant(text: unknown): number | null {

@@ -40,14 +40,20 @@ export class TokenStore {
     this.findLive = db.prepare<[string], TokenRow>(
       'SELECT id, user_id, created_at, first_used_at, replaces_token_id FROM tokens WHERE token_hash = ? AND revoked = 0',
     );
-    this.markUsed = db.prepare<[number, number]>('UPDATE tokens SET first_used_at = ? WHERE id = ? AND first_used_at IS NULL');
-    this.revokeOne = db.prepare<[number, number]>('UPDATE tokens SET revoked = 1, revoked_at = ? WHERE id = ? AND revoked = 0');
+    this.markUsed = db.prepare<[number, number]>(
+      'UPDATE tokens SET first_used_at = ? WHERE id = ? AND first_used_at IS NULL',
+    );
+    this.revokeOne = db.prepare<[number, number]>(
+      'UPDATE tokens SET revoked = 1, revoked_at = ? WHERE id = ? AND revoked = 0',
+    );
     // A renewed token the client never used belongs to the same session as the one it replaces.
     this.revokeWithPendingSuccessors = db.prepare<[number, number, number]>(
       `UPDATE tokens SET revoked = 1, revoked_at = ?
        WHERE revoked = 0 AND (id = ? OR (replaces_token_id = ? AND first_used_at IS NULL))`,
     );
-    this.revokeByUser = db.prepare<[number, number]>('UPDATE tokens SET revoked = 1, revoked_at = ? WHERE user_id = ? AND revoked = 0');
+    this.revokeByUser = db.prepare<[number, number]>(
+      'UPDATE tokens SET revoked = 1, revoked_at = ? WHERE user_id = ? AND revoked = 0',
+    );
     this.revokeEvery = db.prepare<[number]>('UPDATE tokens SET revoked = 1, revoked_at = ? WHERE revoked = 0');
   }
 

@@ -37,11 +37,15 @@ export class UserStore {
     this.insertAccount = db.prepare<[number, string, string, string, number, number]>(
       'INSERT INTO login_accounts (user_id, provider, account_id, user_data, created_at, last_login_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    this.findUser = db.prepare<[number], UserRow>('SELECT display_name, primary_email, picture_link FROM users WHERE id = ?');
+    this.findUser = db.prepare<[number], UserRow>(
+      'SELECT display_name, primary_email, picture_link FROM users WHERE id = ?',
+    );
     this.latestSettings = db.prepare<[number], { settings: string }>(
       'SELECT settings FROM settings_saves WHERE user_id = ? ORDER BY id DESC LIMIT 1',
     );
-    this.insertSettings = db.prepare<[number, string, number]>('INSERT INTO settings_saves (user_id, settings, saved_at) VALUES (?, ?, ?)');
+    this.insertSettings = db.prepare<[number, string, number]>(
+      'INSERT INTO settings_saves (user_id, settings, saved_at) VALUES (?, ?, ?)',
+    );
   }
 
   /** The user behind a provider account; the first sign-in creates both. */

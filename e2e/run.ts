@@ -4,8 +4,8 @@ import { readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, standInSettings } from '../scripts/buildWeb';
-import { freePort } from '../scripts/freePort';
+import { buildWeb, standInSettings } from '@/scripts/buildWeb';
+import { freePort } from '@/scripts/freePort';
 
 async function main() {
   if (!process.env.CHROMIUM_PATH) throw new Error('CHROMIUM_PATH is not set (scripts/findChromium.sh sets it).');

@@ -6,8 +6,8 @@ import { after, before, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { benchHealthKit } from '../bench/healthStore';
-import { createServer } from '../devservices/server';
+import { benchHealthKit } from '@/bench/healthStore';
+import { createServer } from '@/devservices/server';
 
 const HOUR = 3600_000;
 const FIRST_PASS = Date.UTC(2025, 5, 1, 10, 0, 0);
@@ -22,13 +22,20 @@ before(async () => {
   await services.listen({ port: 0, host: '127.0.0.1' });
   const address = services.server.address();
   process.env.BENCH_PORT = String(typeof address === 'object' && address ? address.port : 0);
-  const answer = await services.inject({ method: 'POST', url: '/__devservices/tokens', payload: { google_code: 'steps-resync' } });
+  const answer = await services.inject({
+    method: 'POST',
+    url: '/__devservices/tokens',
+    payload: { google_code: 'steps-resync' },
+  });
   const session = answer.json<{ api_access_token: string; user_id: number }>();
   userId = session.user_id;
   // App modules read the build settings when they load, so they load after the port is known.
-  const { Interceptors } = require('../core/signin/Interceptors') as typeof import('../core/signin/Interceptors');
-  const { setAsyncSecure } = require('../core/storage/secure') as typeof import('../core/storage/secure');
-  Interceptors(() => {}, () => {});
+  const { Interceptors } = require('@/core/signin/Interceptors') as typeof import('@/core/signin/Interceptors');
+  const { setAsyncSecure } = require('@/core/storage/secure') as typeof import('@/core/storage/secure');
+  Interceptors(
+    () => {},
+    () => {},
+  );
   await setAsyncSecure('api_access_token', session.api_access_token);
 });
 
@@ -37,8 +44,8 @@ after(async () => {
 });
 
 async function pass(now: number): Promise<string[]> {
-  const { dataSync } = require('../collection/health/dataSync') as typeof import('../collection/health/dataSync');
-  const { health } = require('../core/platform/health') as typeof import('../core/platform/health');
+  const { dataSync } = require('@/collection/health/dataSync') as typeof import('@/collection/health/dataSync');
+  const { health } = require('@/core/platform/health') as typeof import('@/core/platform/health');
   // The phone's store as it stands at that moment: today's total ends now.
   health.healthKit = benchHealthKit(now, DAYS);
   const told: string[] = [];
@@ -51,7 +58,10 @@ async function pass(now: number): Promise<string[]> {
 }
 
 async function keptSteps(): Promise<{ startAt: number; endAt: number; body: { steps: number } }[]> {
-  const answer = await services.inject({ method: 'GET', url: `/__devservices/records?kind=fit:steps&user_id=${userId}` });
+  const answer = await services.inject({
+    method: 'GET',
+    url: `/__devservices/records?kind=fit:steps&user_id=${userId}`,
+  });
   return answer.json();
 }
 
@@ -68,7 +78,10 @@ test('two passes on one day leave that day once, with the later count', async ()
     first.map((day) => day.startAt),
     'no day is kept twice',
   );
-  const [later] = (await benchHealthKit(SECOND_PASS, DAYS).getSamples('dailySteps', { startDate: new Date(SECOND_PASS - HOUR).toISOString(), endDate: new Date(SECOND_PASS).toISOString() }));
+  const [later] = await benchHealthKit(SECOND_PASS, DAYS).getSamples('dailySteps', {
+    startDate: new Date(SECOND_PASS - HOUR).toISOString(),
+    endDate: new Date(SECOND_PASS).toISOString(),
+  });
   const grown = second.at(-1)!;
   assert.equal(grown.endAt, SECOND_PASS);
   assert.equal(grown.body.steps, later.value);

@@ -2,10 +2,11 @@ import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@
 import { useMemo, useReducer, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { SyncBanner } from '../collection/sync/SyncBanner';
-import type { InboxParamList } from '../core/startup/routeParams';
-import { ThemedView } from '../core/ui/ThemedContainers';
-import { useAppTheme, type AppTheme } from '../core/ui/theme/themes';
+import { SyncBanner } from '@/collection/sync/SyncBanner';
+import type { InboxParamList } from '@/core/startup/routeParams';
+import { useAppTheme, type AppTheme } from '@/core/ui/theme/themes';
+import { ThemedView } from '@/core/ui/ThemedContainers';
+
 import { NotificationDetail } from './components/NotificationDetail';
 import { NotificationsList } from './components/NotificationsList';
 import { NOTIFICATION_CATEGORIES, notificationsOfCategory } from './notificationCategories';
@@ -26,7 +27,10 @@ export function NotificationsScreen() {
   const { time, setTime, status, reachEnd, retry } = useInboxPaging(dispatch);
 
   const stateValue = useMemo(() => ({ state, dispatch, setNotification }), [state]);
-  const timeValue = useMemo(() => ({ time, setTime, status, reachEnd, retry }), [time, setTime, status, reachEnd, retry]);
+  const timeValue = useMemo(
+    () => ({ time, setTime, status, reachEnd, retry }),
+    [time, setTime, status, reachEnd, retry],
+  );
   const tabOptions = useMemo(() => topTabOptions(theme), [theme]);
 
   return (
@@ -44,7 +48,11 @@ export function NotificationsScreen() {
               <TopTabs.Screen key={category.name} name={category.name} component={CategoryPage} />
             ))}
           </TopTabs.Navigator>
-          <NotificationDetail notification={selected} isVisible={selected !== undefined} closeModal={() => setNotification(undefined)} />
+          <NotificationDetail
+            notification={selected}
+            isVisible={selected !== undefined}
+            closeModal={() => setNotification(undefined)}
+          />
         </ThemedView>
       </NotificationsTimeContext.Provider>
     </NotificationsStateContext.Provider>
@@ -65,7 +73,11 @@ function topTabOptions(theme: AppTheme) {
     tabBarLabelStyle: { ...caption, textTransform: 'none' as const },
     tabBarActiveTintColor: theme.navigationColors.topTapBarActive,
     tabBarInactiveTintColor: theme.navigationColors.topTapBarInactive,
-    tabBarIndicatorStyle: { backgroundColor: theme.colors.primary, width: INDICATOR_WIDTH, marginHorizontal: 'auto' as const },
+    tabBarIndicatorStyle: {
+      backgroundColor: theme.colors.primary,
+      width: INDICATOR_WIDTH,
+      marginHorizontal: 'auto' as const,
+    },
     tabBarStyle: { backgroundColor: theme.otherColors.viewBackground },
   };
 }

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { IconButton } from 'react-native-paper';
 
-import { NOTIFICATION_STACK } from '../core/startup/routeNames';
-import type { NotificationsParamList } from '../core/startup/routeParams';
-import { useAppTheme } from '../core/ui/theme/themes';
-import { useStackOptions } from '../core/ui/useStackOptions';
+import { NOTIFICATION_STACK } from '@/core/startup/routeNames';
+import type { NotificationsParamList } from '@/core/startup/routeParams';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { useStackOptions } from '@/core/ui/useStackOptions';
+
 import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createStackNavigator<NotificationsParamList>();

@@ -22,7 +22,8 @@ const END_TOLERANCE = 2;
  * end of a scroll) is one arrival.
  */
 export function nextEndReach(state: EndReachState, metrics: ScrollMetrics): { state: EndReachState; reached: boolean } {
-  const atEnd = metrics.content > metrics.visible && metrics.offset + metrics.visible >= metrics.content - END_TOLERANCE;
+  const atEnd =
+    metrics.content > metrics.visible && metrics.offset + metrics.visible >= metrics.content - END_TOLERANCE;
   const reached = atEnd && !state.atEnd && metrics.offset > state.lastOffset;
   return { state: { lastOffset: metrics.offset, atEnd }, reached };
 }

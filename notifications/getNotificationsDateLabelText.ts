@@ -10,7 +10,11 @@ const DATE_PATTERN = 'yyyy/MM/dd';
  * day; "Today - ", "Yesterday - " or the weekday name, then the date. None for a date that is
  * not one (a bad timestamp), and a row after such a date is captioned as a first row.
  */
-export function getNotificationsDateLabelText(date: Date, previousDate?: Date, now: Date = new Date()): string | undefined {
+export function getNotificationsDateLabelText(
+  date: Date,
+  previousDate?: Date,
+  now: Date = new Date(),
+): string | undefined {
   if (!isValid(date)) return undefined;
   if (previousDate && isValid(previousDate) && isSameDay(date, previousDate)) return undefined;
   const day = format(date, DATE_PATTERN);

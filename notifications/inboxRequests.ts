@@ -2,16 +2,18 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import type { Dispatch } from 'react';
 
-import { log } from '../core/log';
-import { formRequestUrl } from '../core/server/address';
-import { NOTIFICATION_INBOX_POST_STATUS, NOTIFICATIONS_INBOX, USER_SERVICE_URL } from '../core/server/apiConfig';
-import { httpClient } from '../core/server/client';
-import { apiGet, describeFailure } from '../core/server/http';
+import { log } from '@/core/log';
+import { formRequestUrl } from '@/core/server/address';
+import { NOTIFICATION_INBOX_POST_STATUS, NOTIFICATIONS_INBOX, USER_SERVICE_URL } from '@/core/server/apiConfig';
+import { httpClient } from '@/core/server/client';
+import { apiGet, describeFailure } from '@/core/server/http';
+
 import { inboxWindowQuery } from './inboxWindow';
 import { CHANGE_NOTIFICATION_STATUS, type NotificationsAction } from './notificationsReducer';
 import { READ_STATUS, type InboxNotification, type InboxWindow } from './types';
 
-export type InboxAnswer = { ok: true; notifications: InboxNotification[]; skipped: number } | { ok: false; reason: string };
+export type InboxAnswer =
+  { ok: true; notifications: InboxNotification[]; skipped: number } | { ok: false; reason: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -28,7 +30,14 @@ function readNotification(element: unknown): InboxNotification | undefined {
   if (typeof id !== 'string' || id === '') return undefined;
   if (typeof title !== 'string' || title.trim() === '') return undefined;
   if (typeof timestamp !== 'string' || !isValid(parseISO(timestamp))) return undefined;
-  return { notification_uuid: id, timestamp, status: text(item.status), title, message: text(item.message), type: text(item.type) };
+  return {
+    notification_uuid: id,
+    timestamp,
+    status: text(item.status),
+    title,
+    message: text(item.message),
+    type: text(item.type),
+  };
 }
 
 /** Reads a window's answer: a bare list of messages, without the elements that cannot be read. */
@@ -64,7 +73,10 @@ export async function fetchInboxWindow(window: InboxWindow): Promise<InboxNotifi
     log.error(`Inbox window ${windowText(window)} not read: ${answer.reason}.`);
     return null;
   }
-  if (answer.skipped > 0) log.warn(`Inbox window ${windowText(window)}: ${answer.skipped} element(s) that cannot be read as messages skipped.`);
+  if (answer.skipped > 0)
+    log.warn(
+      `Inbox window ${windowText(window)}: ${answer.skipped} element(s) that cannot be read as messages skipped.`,
+    );
   return answer.notifications;
 }
 

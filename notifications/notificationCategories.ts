@@ -18,11 +18,17 @@ export const NOTIFICATION_CATEGORIES = [
 export type NotificationCategoryName = (typeof NOTIFICATION_CATEGORIES)[number]['name'];
 
 /** The messages whose type is one of `types`, in list order; an empty list when there is no list. */
-export function filterNotificationsByType(types: readonly string[], list: readonly InboxNotification[] | undefined): InboxNotification[] {
+export function filterNotificationsByType(
+  types: readonly string[],
+  list: readonly InboxNotification[] | undefined,
+): InboxNotification[] {
   return (list ?? []).filter((notification) => types.includes(notification.type));
 }
 
 /** The messages a tab lists. */
-export function notificationsOfCategory(category: NotificationCategory, list: readonly InboxNotification[]): readonly InboxNotification[] {
+export function notificationsOfCategory(
+  category: NotificationCategory,
+  list: readonly InboxNotification[],
+): readonly InboxNotification[] {
   return category.types ? filterNotificationsByType(category.types, list) : list;
 }

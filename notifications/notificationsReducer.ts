@@ -11,7 +11,10 @@ export type NotificationsAction =
  * Appends a window's messages in the service's order. A message already listed stays where it
  * is and is not listed again, so no answer can show one message twice.
  */
-export function mergeNotificationPages(list: readonly InboxNotification[], page: readonly InboxNotification[]): InboxNotification[] {
+export function mergeNotificationPages(
+  list: readonly InboxNotification[],
+  page: readonly InboxNotification[],
+): InboxNotification[] {
   const listed = new Set(list.map((notification) => notification.notification_uuid));
   const added = page.filter((notification) => {
     if (listed.has(notification.notification_uuid)) return false;

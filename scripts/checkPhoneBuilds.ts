@@ -25,7 +25,10 @@ function run(label: string, args: string[], cwd: string): string {
 
 // The app draws one icon family; every other family's font would be megabytes of dead weight.
 // An export names its assets by the MD5 of their content.
-const ICON_FONT = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const ICON_FONT = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+);
 
 function checkFonts(platform: string, exportDir: string) {
   const metadata = JSON.parse(readFileSync(join(exportDir, 'metadata.json'), 'utf8'));
@@ -33,7 +36,9 @@ function checkFonts(platform: string, exportDir: string) {
   const fonts = assets.filter((asset) => ['ttf', 'otf'].includes(asset.ext)).map((asset) => asset.path);
   const family = `assets/${createHash('md5').update(readFileSync(ICON_FONT)).digest('hex')}`;
   if (fonts.length !== 1 || fonts[0] !== family) {
-    throw new Error(`the ${platform} bundle must ship the one icon font (${family}), and ships: ${fonts.join(', ') || 'none'}`);
+    throw new Error(
+      `the ${platform} bundle must ship the one icon font (${family}), and ships: ${fonts.join(', ') || 'none'}`,
+    );
   }
 }
 
@@ -41,11 +46,18 @@ function main() {
   const work = mkdtempSync(join(tmpdir(), 'app-phone-builds-'));
   try {
     for (const platform of ['android', 'ios']) {
-      run(`bundle for ${platform}`, ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)], root);
+      run(
+        `bundle for ${platform}`,
+        ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)],
+        root,
+      );
       checkFonts(platform, join(work, platform));
     }
     const copy = join(work, 'project');
-    cpSync(root, copy, { recursive: true, filter: (source) => !SKIPPED.has(source.slice(root.length + 1).split('/')[0]) });
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (source) => !SKIPPED.has(source.slice(root.length + 1).split('/')[0]),
+    });
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
     const output = run('prebuild (no install)', ['expo', 'prebuild', '--no-install'], copy);
     // "»" marks a config warning: a plugin or setting that the native project does not honour.

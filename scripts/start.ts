@@ -3,10 +3,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { loopbackOrigins } from '../devservices/cors';
-import { createServer } from '../devservices/server';
-import { DEMO_GOOGLE_CODE } from '../devservices/seed';
-import { DEV_SERVICES_PORT, DEV_WEB_PORT } from '../core/server/buildSettings';
+import { DEV_SERVICES_PORT, DEV_WEB_PORT } from '@/core/server/buildSettings';
+import { loopbackOrigins } from '@/devservices/cors';
+import { DEMO_GOOGLE_CODE } from '@/devservices/seed';
+import { createServer } from '@/devservices/server';
+
 import { buildWeb, standInSettings } from './buildWeb';
 import { serveStatic } from './staticServer';
 
@@ -31,7 +32,9 @@ async function main() {
     throw new Error(`The web app cannot be served on 127.0.0.1:${DEV_WEB_PORT} (${String(error)}).`);
   });
 
-  console.log(`\nStand-in services: http://127.0.0.1:${DEV_SERVICES_PORT}/ (demo user: Google code "${DEMO_GOOGLE_CODE}")`);
+  console.log(
+    `\nStand-in services: http://127.0.0.1:${DEV_SERVICES_PORT}/ (demo user: Google code "${DEMO_GOOGLE_CODE}")`,
+  );
   console.log(`Open the app:      ${web.url}\n`);
   console.log('Press Ctrl+C to stop.');
 

@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit tests, the stand-in's tests, the phone builds and the browser tests.
+# Every test: type check, format, lint, unit tests, the stand-in's tests, the phone builds and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensureDeps.sh
 
 echo "== Type check"
 npx tsc --noEmit -p .
+echo "== Format"
+npx prettier --check .
 echo "== Lint"
 npx eslint . --max-warnings 0
 echo "== Unit tests"

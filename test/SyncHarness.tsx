@@ -1,9 +1,19 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { dataSyncReducer, initialDataSyncState, type DataSyncAction, type DataSyncState } from '../collection/sync/dataSyncStates';
-import { DataSyncContext, RefreshingContext, SyncContext } from '../collection/sync/SyncContexts';
-import { initialSyncState, majorStatesReducer, type MajorStateAction, type SyncState } from '../collection/sync/syncStates';
-import { useRecord } from '../core/startup/useRecord';
+import {
+  dataSyncReducer,
+  initialDataSyncState,
+  type DataSyncAction,
+  type DataSyncState,
+} from '@/collection/sync/dataSyncStates';
+import { DataSyncContext, RefreshingContext, SyncContext } from '@/collection/sync/SyncContexts';
+import {
+  initialSyncState,
+  majorStatesReducer,
+  type MajorStateAction,
+  type SyncState,
+} from '@/collection/sync/syncStates';
+import { useRecord } from '@/core/startup/useRecord';
 
 export interface SyncProbe {
   refreshing: boolean;
@@ -30,7 +40,15 @@ export function SyncHarness({ probeRef, children }: { probeRef: { current?: Sync
     [rawSyncDispatcher, history],
   );
   useEffect(() => {
-    probeRef.current = { refreshing, sync, progress, setRefreshing, syncDispatcher, dataSyncDispatcher, majorHistory: history };
+    probeRef.current = {
+      refreshing,
+      sync,
+      progress,
+      setRefreshing,
+      syncDispatcher,
+      dataSyncDispatcher,
+      majorHistory: history,
+    };
   }, [probeRef, refreshing, sync, progress, syncDispatcher, dataSyncDispatcher, history]);
   const refreshingValue = useMemo(() => ({ refreshing, setRefreshing }), [refreshing]);
   const syncValue = useMemo(() => ({ syncState: sync, syncDispatcher }), [sync, syncDispatcher]);

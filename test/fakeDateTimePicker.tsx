@@ -1,7 +1,7 @@
 // The phone's wheel cannot turn in a test: a press on this stand-in picks the time set here.
 import { Pressable } from 'react-native';
 
-import type { InlineDateTimePickerProps } from '../core/platform/dateTimePicker';
+import type { InlineDateTimePickerProps } from '@/core/platform/dateTimePicker';
 
 let next: Date | undefined;
 

@@ -1,11 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../core/server/client';
+import { httpClient } from '@/core/server/client';
 
 export type FakeReply =
-  | { status: number; data?: unknown; headers?: Record<string, string> }
-  | 'network-error'
-  | 'never';
+  { status: number; data?: unknown; headers?: Record<string, string> } | 'network-error' | 'never';
 
 export interface SentRequest {
   method: string;
@@ -51,7 +49,13 @@ export function installFakeHttp(reply: (request: SentRequest) => FakeReply | Pro
       request: {},
     };
     if (outcome.status >= 200 && outcome.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${outcome.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${outcome.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
   };
   return sent;
 }

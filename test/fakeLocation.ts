@@ -1,4 +1,4 @@
-import type { BackgroundHandOver, LocationFacility, LocationFix, PermissionState } from '../core/platform/location';
+import type { BackgroundHandOver, LocationFacility, LocationFix, PermissionState } from '@/core/platform/location';
 
 // The device's location services for unit tests: permissions are set by the test, fixes are
 // sent by it, and every start is counted.
@@ -13,7 +13,15 @@ export const fakeLocationState = {
   backgroundStarted: 0,
   task: undefined as ((handOver: BackgroundHandOver) => Promise<void>) | undefined,
   reset() {
-    Object.assign(this, { servicesOn: true, foreground: 'undetermined', background: 'undetermined', grantForeground: 'granted', grantBackground: 'denied', watchers: [], backgroundStarted: 0 });
+    Object.assign(this, {
+      servicesOn: true,
+      foreground: 'undetermined',
+      background: 'undetermined',
+      grantForeground: 'granted',
+      grantBackground: 'denied',
+      watchers: [],
+      backgroundStarted: 0,
+    });
   },
 };
 

@@ -1,4 +1,4 @@
-import type { SecureStoreFacility } from '../core/platform/secureStore';
+import type { SecureStoreFacility } from '@/core/platform/secureStore';
 
 // In-memory secure store for unit tests; `failNextRead` makes the next read fail.
 const values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { session } from '../core/signin/session';
+import { session } from '@/core/signin/session';
 
 /**
  * Starts a signed-in session of the test's own: the one in force ends as at a sign-in, so

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { makeAppStore } from '../core/startup/appStore';
-import { paperDarkTheme, paperLightTheme } from '../core/ui/theme/themes';
+import { makeAppStore } from '@/core/startup/appStore';
+import { paperDarkTheme, paperLightTheme } from '@/core/ui/theme/themes';
 
 // The icon font loads once per test file. Loaded up front, it does not finish loading, and
 // redraw every icon, after the first test that draws one has ended.

@@ -1,4 +1,4 @@
-import { saveMark } from '../core/profile/saveToServer';
+import { saveMark } from '@/core/profile/saveToServer';
 
 /** Resolves once every settings save started so far has been answered. */
 export async function settledSaves(): Promise<void> {

@@ -36,7 +36,12 @@ function Root() {
             </Modal>
             {answered ? (
               <View style={styles.center}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Sign in with Google Button" style={styles.button} onPress={() => undefined}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Sign in with Google Button"
+                  style={styles.button}
+                  onPress={() => undefined}
+                >
                   <SvgXml xml={MARK} width={18} height={18} />
                   <Text>SIGN IN WITH GOOGLE</Text>
                 </Pressable>

@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { VictoryAxis, VictoryChart, VictoryLine, VictoryScatter } from '../../core/platform/charts';
-import { chartLabelStyles } from '../../graphs/layouts/chartLabelStyles';
-import { newChartThemeLight } from '../../graphs/layouts/chartThemes';
+import { VictoryAxis, VictoryChart, VictoryLine, VictoryScatter } from '@/core/platform/charts';
+import { chartLabelStyles } from '@/graphs/layouts/chartLabelStyles';
+import { newChartThemeLight } from '@/graphs/layouts/chartThemes';
 
 interface Drawing {
   points: { x: Date; y: number }[];
@@ -15,7 +15,11 @@ interface Drawing {
 
 declare global {
   interface Window {
-    __drawBare?: (points: { x: string; y: number }[], domain: { x: [string, string]; y: [number, number] }, tickCount: number) => void;
+    __drawBare?: (
+      points: { x: string; y: number }[],
+      domain: { x: [string, string]; y: [number, number] },
+      tickCount: number,
+    ) => void;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { AlertFacility } from '../../core/platform/alert';
+import type { AlertFacility } from '@/core/platform/alert';
 
 /** Titles of the alerts the pass raised; a bench run should raise none. */
 export const raisedAlerts: string[] = [];

@@ -1,5 +1,6 @@
-import type { HealthFacility, HealthPlatform } from '../../core/platform/health';
-import { unavailableGoogleFit } from '../../core/platform/health/unavailable';
+import type { HealthFacility, HealthPlatform } from '@/core/platform/health';
+import { unavailableGoogleFit } from '@/core/platform/health/unavailable';
+
 import { benchHealthKit } from '../healthStore';
 
 // An iPhone whose HealthKit holds the bench's year of samples.

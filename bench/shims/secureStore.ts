@@ -1,4 +1,4 @@
-import type { SecureStoreFacility } from '../../core/platform/secureStore';
+import type { SecureStoreFacility } from '@/core/platform/secureStore';
 
 const items = new Map<string, string>();
 

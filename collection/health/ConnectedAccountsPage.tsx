@@ -2,20 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { systemAlert } from '../../core/platform/alert';
-import { IS_TABLET } from '../../core/platform/device';
-import { health, HEALTH_PLATFORM } from '../../core/platform/health';
-import { disconnectGFitAccount } from '../../core/signin/disconnectGFitAccount';
-import { GFIT_CONNECT_STATES } from '../../core/signin/gFitConnectStates';
-import { setAsync } from '../../core/storage/keyValue';
-import { GFIT_CONNECTED } from '../../core/storage/storageKeys';
-import { raiseException } from '../../core/store/exceptions';
-import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
-import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
+import { systemAlert } from '@/core/platform/alert';
+import { IS_TABLET } from '@/core/platform/device';
+import { health, HEALTH_PLATFORM } from '@/core/platform/health';
+import { disconnectGFitAccount } from '@/core/signin/disconnectGFitAccount';
+import { GFIT_CONNECT_STATES } from '@/core/signin/gFitConnectStates';
+import { setAsync } from '@/core/storage/keyValue';
+import { GFIT_CONNECTED } from '@/core/storage/storageKeys';
+import { raiseException } from '@/core/store/exceptions';
+import { DividerLineThin, RightChevronIcon } from '@/core/ui/icons';
+import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
+import { AHKPermissions, canGFitSync, connectGoogleFitAccount } from './healthChecks';
 import { SyncBanner } from '../sync/SyncBanner';
 import { useRefreshing } from '../sync/SyncContexts';
-import { AHKPermissions, canGFitSync, connectGoogleFitAccount } from './healthChecks';
 
 type LinkStatus = 'pending' | 'linked' | 'not linked';
 
@@ -50,10 +51,14 @@ export function GoogleFitList() {
   };
 
   const confirmDisconnect = () =>
-    systemAlert.alert('Disconnect account?', 'Are you sure you want to disconnect your account? Data sync will be disabled.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Disconnect', style: 'destructive', onPress: () => void disconnect() },
-    ]);
+    systemAlert.alert(
+      'Disconnect account?',
+      'Are you sure you want to disconnect your account? Data sync will be disabled.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Disconnect', style: 'destructive', onPress: () => void disconnect() },
+      ],
+    );
 
   const connect = async () => {
     // A pass reads the link state; changing it under a running pass is refused, as a disconnect is.
@@ -72,7 +77,12 @@ export function GoogleFitList() {
       {status === 'pending' ? (
         <ListItem title="Loading..." iconName="account-clock" navRoute={() => {}} />
       ) : status === 'linked' ? (
-        <ListItem title="Google Fit Connected" iconName="google" navRoute={confirmDisconnect} RightElement={<RightChevronIcon />} />
+        <ListItem
+          title="Google Fit Connected"
+          iconName="google"
+          navRoute={confirmDisconnect}
+          RightElement={<RightChevronIcon />}
+        />
       ) : (
         <ListItem title="Connect Google Fit" iconName="account-plus-outline" navRoute={() => void connect()} />
       )}
@@ -100,7 +110,12 @@ export function ConnectedAccountsPage() {
           <ListWrapper>
             <ListTitle title="CONNECTED ACCOUNTS" />
             <DividerLineThin />
-            <ListItem title="Apple Health Kit" iconName="apple" navRoute={() => void linkHealthKit()} RightElement={<RightChevronIcon />} />
+            <ListItem
+              title="Apple Health Kit"
+              iconName="apple"
+              navRoute={() => void linkHealthKit()}
+              RightElement={<RightChevronIcon />}
+            />
           </ListWrapper>
         ) : (
           <GoogleFitList />

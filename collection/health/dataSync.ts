@@ -1,11 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 
-import { log } from '../../core/log';
-import { systemAlert } from '../../core/platform/alert';
-import { HEALTH_PLATFORM } from '../../core/platform/health';
-import { dateRangeBucketer, type DateRange } from '../../core/time/dateRangeBucketer';
-import { DataSyncStates, MAX_FAILED_UPLOADS, type DataSyncAction } from '../sync/dataSyncStates';
-import { SyncStates, type MajorStateAction } from '../sync/syncStates';
+import { log } from '@/core/log';
+import { systemAlert } from '@/core/platform/alert';
+import { HEALTH_PLATFORM } from '@/core/platform/health';
+import { dateRangeBucketer, type DateRange } from '@/core/time/dateRangeBucketer';
+
 import { BATCH_STEP_DAYS, SYNC_TYPE_LABELS, dataSyncTypes, type SyncType, type SyncTypeKey } from './dataSyncTypes';
 import {
   AHKGetter,
@@ -19,6 +18,8 @@ import {
 } from './healthReaders';
 import { determineStartDates } from './startDates';
 import { uploadData, type HealthSampleUpload } from './uploadHealth';
+import { DataSyncStates, MAX_FAILED_UPLOADS, type DataSyncAction } from '../sync/dataSyncStates';
+import { SyncStates, type MajorStateAction } from '../sync/syncStates';
 
 export { MAX_FAILED_UPLOADS };
 

@@ -7,7 +7,8 @@ import {
   type GoogleFitStepSource,
   type HealthKitQueryOptions,
   type HealthKitSample,
-} from '../../core/platform/health';
+} from '@/core/platform/health';
+
 import { DataSyncStates } from '../sync/dataSyncStates';
 
 // The health types a pass copies, per health store. The order of a table is the type index

@@ -1,10 +1,10 @@
-import { log } from '../../core/log';
-import { systemAlert } from '../../core/platform/alert';
-import { health, type HealthKitReadPermission } from '../../core/platform/health';
-import { withinStoreTimeLimit } from '../../core/platform/health/storeTimeLimit';
-import { GFIT_CONNECT_STATES } from '../../core/signin/gFitConnectStates';
-import { getAsync } from '../../core/storage/keyValue';
-import { GFIT_CONNECTED } from '../../core/storage/storageKeys';
+import { log } from '@/core/log';
+import { systemAlert } from '@/core/platform/alert';
+import { health, type HealthKitReadPermission } from '@/core/platform/health';
+import { withinStoreTimeLimit } from '@/core/platform/health/storeTimeLimit';
+import { GFIT_CONNECT_STATES } from '@/core/signin/gFitConnectStates';
+import { getAsync } from '@/core/storage/keyValue';
+import { GFIT_CONNECTED } from '@/core/storage/storageKeys';
 
 export const GFIT_SUCCESS_AUTH = 'AUTH_SUCCESS';
 

@@ -1,5 +1,5 @@
-import { IS_TABLET } from '../../core/platform/device';
-import { HEALTH_PLATFORM } from '../../core/platform/health';
+import { IS_TABLET } from '@/core/platform/device';
+import { HEALTH_PLATFORM } from '@/core/platform/health';
 
 /** Which health source a sync pass copies from: HealthKit on iPhones (and the web build), Google Fit on Android. */
 export type SyncDevice = 'iphone' | 'android' | 'none';

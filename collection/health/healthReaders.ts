@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addWeeks } from 'date-fns/addWeeks';
 
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 import {
   health,
   type GoogleFitOptions,
@@ -9,10 +9,15 @@ import {
   type GoogleFitStepSource,
   type HealthKitQueryOptions,
   type HealthKitSample,
-} from '../../core/platform/health';
-import { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, withinStoreTimeLimit } from '../../core/platform/health/storeTimeLimit';
-import { session } from '../../core/signin/session';
-import { dateRangeBucketer } from '../../core/time/dateRangeBucketer';
+} from '@/core/platform/health';
+import {
+  DEFAULT_QUERY_TIMEOUT_MS,
+  HealthStoreError,
+  withinStoreTimeLimit,
+} from '@/core/platform/health/storeTimeLimit';
+import { session } from '@/core/signin/session';
+import { dateRangeBucketer } from '@/core/time/dateRangeBucketer';
+
 import {
   AHK_SYNC_TYPES,
   EARLIEST_DATE,
@@ -22,7 +27,7 @@ import {
   type GFitTypeKey,
 } from './dataSyncTypes';
 
-export { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, STORE_TIMEOUT_TEXT } from '../../core/platform/health/storeTimeLimit';
+export { DEFAULT_QUERY_TIMEOUT_MS, HealthStoreError, STORE_TIMEOUT_TEXT } from '@/core/platform/health/storeTimeLimit';
 
 export const STORE_FAILURE_TEXT = 'The health store could not be read. Try again later.';
 export const GFIT_NOT_AUTHORISED_TEXT = 'Google Fit is not authorised. Link it again in Settings > Connected Accounts.';
@@ -136,7 +141,10 @@ export function instantOf(value: string | number | undefined | null): Date | und
 }
 
 function latestOf(dates: (Date | undefined)[]): Date | undefined {
-  return dates.reduce<Date | undefined>((latest, date) => (date && (!latest || date > latest) ? date : latest), undefined);
+  return dates.reduce<Date | undefined>(
+    (latest, date) => (date && (!latest || date > latest) ? date : latest),
+    undefined,
+  );
 }
 
 interface Dated {
@@ -187,7 +195,9 @@ export async function searchGFitData<K extends GFitTypeKey>(
 
 /** The newest sample of every HealthKit type, in table order: each answer holds one sample or none. */
 export function getAHKMostRecentDate(pass: SyncPass): Promise<HealthKitSample[][]> {
-  return Promise.all(AHK_SYNC_TYPES.map((type) => AHKGetter(type.getterFunction, EARLIEST_DATE, pass.now(), pass, 1, false)));
+  return Promise.all(
+    AHK_SYNC_TYPES.map((type) => AHKGetter(type.getterFunction, EARLIEST_DATE, pass.now(), pass, 1, false)),
+  );
 }
 
 export async function getEarliestAHKDateForTypeIndex(index: number, pass: SyncPass): Promise<Date | undefined> {

@@ -1,8 +1,9 @@
-import { log } from '../../core/log';
-import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '../../core/server/apiConfig';
-import { getGraphData } from '../../core/server/http';
-import type { UserDataSummary } from '../../core/server/userDataSummary';
-import { HEALTH_PLATFORM } from '../../core/platform/health';
+import { log } from '@/core/log';
+import { HEALTH_PLATFORM } from '@/core/platform/health';
+import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '@/core/server/apiConfig';
+import { getGraphData } from '@/core/server/http';
+import type { UserDataSummary } from '@/core/server/userDataSummary';
+
 import { HEALTH_PROVIDER, dataSyncTypes, type SyncTypeKey } from './dataSyncTypes';
 import {
   getAHKMostRecentDate,
@@ -33,7 +34,12 @@ async function serverLatest(dataType: string): Promise<ServerLatest> {
     }
     return { reached: true, latest };
   } catch (error) {
-    log.error('Summary request for', dataType, 'could not be sent:', error instanceof Error ? error.message : String(error));
+    log.error(
+      'Summary request for',
+      dataType,
+      'could not be sent:',
+      error instanceof Error ? error.message : String(error),
+    );
     return { reached: false };
   }
 }
@@ -59,7 +65,9 @@ async function deviceNewest(pass: SyncPass): Promise<(Date | undefined)[]> {
 }
 
 function deviceOldest(index: number, pass: SyncPass): Promise<Date | undefined> {
-  return HEALTH_PLATFORM === 'ios' ? getEarliestAHKDateForTypeIndex(index, pass) : getEarliestGFitDateForTypeIndex(index, pass);
+  return HEALTH_PLATFORM === 'ios'
+    ? getEarliestAHKDateForTypeIndex(index, pass)
+    : getEarliestGFitDateForTypeIndex(index, pass);
 }
 
 /**

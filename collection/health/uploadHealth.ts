@@ -1,10 +1,11 @@
-import { log } from '../../core/log';
-import type { GoogleFitRawStep, GoogleFitSample, GoogleFitSleepRecord, HealthKitSample } from '../../core/platform/health';
-import { MOBILE_URL, SYNC_UPLOAD, timestampKey } from '../../core/server/apiConfig';
-import { postAction } from '../../core/server/http';
-import { DataSyncStates, type DataSyncAction } from '../sync/dataSyncStates';
+import { log } from '@/core/log';
+import type { GoogleFitRawStep, GoogleFitSample, GoogleFitSleepRecord, HealthKitSample } from '@/core/platform/health';
+import { MOBILE_URL, SYNC_UPLOAD, timestampKey } from '@/core/server/apiConfig';
+import { postAction } from '@/core/server/http';
+
 import { HEALTH_PROVIDER, STORE_NEWEST_FIRST, type HealthProvider, type SyncTypeKey } from './dataSyncTypes';
 import { instantOf, type SyncPass } from './healthReaders';
+import { DataSyncStates, type DataSyncAction } from '../sync/dataSyncStates';
 
 export const UPLOAD_SUCCESS_STR = 'Successfully uploaded.';
 

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { systemAlert } from '../../core/platform/alert';
-import { location } from '../../core/platform/location';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { systemAlert } from '@/core/platform/alert';
+import { location } from '@/core/platform/location';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { getBackgroundLocation, getForegroundLocation, initLocation, type LocationFlags } from './collectLocation';
 
 const EXPLANATION =
@@ -14,7 +15,10 @@ const EXPLANATION =
 async function readGranted(): Promise<LocationFlags> {
   try {
     if (!(await location.servicesEnabled())) return { foreground: false, background: false };
-    const [foreground, background] = await Promise.all([location.foregroundPermission(), location.backgroundPermission()]);
+    const [foreground, background] = await Promise.all([
+      location.foregroundPermission(),
+      location.backgroundPermission(),
+    ]);
     return { foreground: foreground === 'granted', background: background === 'granted' };
   } catch {
     return { foreground: false, background: false };
@@ -46,17 +50,24 @@ export function LocationPicker() {
     // Collection starts with what was granted just now, so the first "allow" already counts.
     const foreground = await getForegroundLocation();
     const background = await getBackgroundLocation();
-    if (before.foreground && before.background && (foreground || background)) systemAlert.alert('Location already enabled');
+    if (before.foreground && before.background && (foreground || background))
+      systemAlert.alert('Location already enabled');
   };
 
   const status = (on: boolean, label: string) => (
-    <AccessibleText style={[theme.typography.Subtitle2, { color: theme.colors.text }]}>{`${on ? '✅' : '⛔'} ${label}`}</AccessibleText>
+    <AccessibleText
+      style={[theme.typography.Subtitle2, { color: theme.colors.text }]}
+    >{`${on ? '✅' : '⛔'} ${label}`}</AccessibleText>
   );
 
   return (
     <View>
-      <AccessibleText style={[theme.typography.Headline5, styles.title, { color: theme.colors.text }]}>Location</AccessibleText>
-      <AccessibleText style={[theme.typography.Body2, styles.text, { color: theme.colors.onSurfaceMedEmphasis }]}>{EXPLANATION}</AccessibleText>
+      <AccessibleText style={[theme.typography.Headline5, styles.title, { color: theme.colors.text }]}>
+        Location
+      </AccessibleText>
+      <AccessibleText style={[theme.typography.Body2, styles.text, { color: theme.colors.onSurfaceMedEmphasis }]}>
+        {EXPLANATION}
+      </AccessibleText>
       {status(flags.foreground, 'Foreground location')}
       {status(flags.background, 'Background location')}
       <Button mode="outlined" icon="map-marker-radius" style={styles.button} onPress={() => void allow()}>

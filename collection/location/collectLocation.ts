@@ -1,5 +1,6 @@
-import { log } from '../../core/log';
-import { location, type BackgroundHandOver } from '../../core/platform/location';
+import { log } from '@/core/log';
+import { location, type BackgroundHandOver } from '@/core/platform/location';
+
 import { queueLocation, queueLocations } from './locationQueue';
 
 export interface LocationFlags {
@@ -22,7 +23,10 @@ let watcher: Promise<void> | undefined;
  * updates serve otherwise); one watcher at most. Gives whether it runs.
  */
 export async function getForegroundLocation(): Promise<boolean> {
-  const [foreground, background] = await Promise.all([location.foregroundPermission(), location.backgroundPermission()]);
+  const [foreground, background] = await Promise.all([
+    location.foregroundPermission(),
+    location.backgroundPermission(),
+  ]);
   if (foreground !== 'granted' || background === 'granted') return false;
   if (!watcher) {
     watcher = location.watchPosition((fix) => void queueLocation(fix));

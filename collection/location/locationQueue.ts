@@ -1,10 +1,10 @@
-import { log } from '../../core/log';
-import type { LocationFix } from '../../core/platform/location';
-import { LOCATION_MOBILE_POST, MOBILE_URL } from '../../core/server/apiConfig';
-import { postAction, type RequestSettings } from '../../core/server/http';
-import { onSessionEnd, session, type SessionScope } from '../../core/signin/session';
-import { getAsync, writeAsync } from '../../core/storage/keyValue';
-import { LOCATIONS_KEY } from '../../core/storage/storageKeys';
+import { log } from '@/core/log';
+import type { LocationFix } from '@/core/platform/location';
+import { LOCATION_MOBILE_POST, MOBILE_URL } from '@/core/server/apiConfig';
+import { postAction, type RequestSettings } from '@/core/server/http';
+import { onSessionEnd, session, type SessionScope } from '@/core/signin/session';
+import { getAsync, writeAsync } from '@/core/storage/keyValue';
+import { LOCATIONS_KEY } from '@/core/storage/storageKeys';
 
 /**
  * The queue of positions not yet uploaded, as it is stored under "locations". It is only ever
@@ -99,7 +99,8 @@ async function rewrite({ change }: Step = {}): Promise<LocationQueue | undefined
   const stored = parse(text);
   // While a sign-out settles, nobody claims the queue and only the ended sessions' fixes join it.
   const claimer = settling === 0 && scope.signedIn ? session.user() : undefined;
-  let queue = stored && 'queue' in stored ? { ...stored.queue, signed_in: stored.queue.signed_in && !stale } : undefined;
+  let queue =
+    stored && 'queue' in stored ? { ...stored.queue, signed_in: stored.queue.signed_in && !stale } : undefined;
   let replaced = stored !== undefined && !queue;
   if (claimer && stored) {
     if (queue?.user !== claimer) {
@@ -184,20 +185,28 @@ interface Upload {
 }
 
 async function uploadQueue({ owner, current, settings, postEmpty }: Upload): Promise<void> {
-  for (let posted = 0; ; ) {
+  for (let posted = 0; ;) {
     const queue = await exclusive(() => rewrite());
     if (!queue || queue.user !== owner || !current()) return;
     const chunk = queue.location_data.slice(0, LOCATION_UPLOAD_CHUNK);
     // Posted when empty too: the service hears from the device at every start and pass.
     if (chunk.length === 0 && (posted > 0 || !postEmpty)) return;
-    const answer = await postAction<{ message?: unknown }>(LOCATION_MOBILE_POST, MOBILE_URL, {}, { location_data: chunk }, settings);
+    const answer = await postAction<{ message?: unknown }>(
+      LOCATION_MOBILE_POST,
+      MOBILE_URL,
+      {},
+      { location_data: chunk },
+      settings,
+    );
     if (answer?.message !== UPLOAD_SUCCESS) {
       log.info(`Position upload not accepted; ${queue.location_data.length} position(s) stay queued.`);
       return;
     }
     // Only the uploaded fixes leave; those queued meanwhile stand behind them.
     await exclusive(() =>
-      rewrite({ change: (now) => (now.user === owner ? { ...now, location_data: now.location_data.slice(chunk.length) } : now) }),
+      rewrite({
+        change: (now) => (now.user === owner ? { ...now, location_data: now.location_data.slice(chunk.length) } : now),
+      }),
     );
     posted += 1;
     if (chunk.length < LOCATION_UPLOAD_CHUNK) return;
@@ -226,7 +235,9 @@ export function postLocation(): Promise<void> {
     const entry = {
       scope,
       owner,
-      run: takeTurn(() => uploadQueue({ owner, current: () => scope.isCurrent() && session.user() === owner, postEmpty: true })),
+      run: takeTurn(() =>
+        uploadQueue({ owner, current: () => scope.isCurrent() && session.user() === owner, postEmpty: true }),
+      ),
     };
     running = entry;
     void entry.run.finally(() => {

@@ -1,20 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { log } from '../../core/log';
-import { health } from '../../core/platform/health';
-import { HealthStoreError, withinStoreTimeLimit } from '../../core/platform/health/storeTimeLimit';
-import { setKeepAwake } from '../../core/platform/launch';
-import type { ProfileChange } from '../../core/profile/profileReducer';
-import type { AppRouteName } from '../../core/startup/routeNames';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { dataSync } from '../health/dataSync';
-import { SYNC_DEVICE } from '../health/healthPlatform';
-import { postLocation } from '../location/locationQueue';
+import { log } from '@/core/log';
+import { health } from '@/core/platform/health';
+import { HealthStoreError, withinStoreTimeLimit } from '@/core/platform/health/storeTimeLimit';
+import { setKeepAwake } from '@/core/platform/launch';
+import type { ProfileChange } from '@/core/profile/profileReducer';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import type { AppRouteName } from '@/core/startup/routeNames';
+
 import { checkGFitLink } from './checkGFitLink';
 import { DataSyncStates } from './dataSyncStates';
 import { useDataSyncState, useRefreshing, useSyncState } from './SyncContexts';
 import { SyncStates, type SyncTransition } from './syncStates';
+import { dataSync } from '../health/dataSync';
+import { SYNC_DEVICE } from '../health/healthPlatform';
+import { postLocation } from '../location/locationQueue';
 
 export const REFRESHING_OFF_DELAY_MS = 1500;
 
@@ -82,7 +83,8 @@ export function DataSyncFSM({ navigate, refreshSettings }: DataSyncFSMProps) {
           withinStoreTimeLimit(health.healthKit.isAvailable()).then(run, (error: unknown) => {
             if (current.cancelled) return;
             // A store that never answered ends the pass like a store read that never answers.
-            if (error instanceof HealthStoreError) return syncDispatcher({ transitionTo: SyncStates.ERROR, input: error.message });
+            if (error instanceof HealthStoreError)
+              return syncDispatcher({ transitionTo: SyncStates.ERROR, input: error.message });
             // Abandoned silently: the banner goes with `refreshing`.
             log.error('Error initializing Health Hit: ', error instanceof Error ? error.message : String(error));
             setRefreshing(false);
@@ -90,7 +92,9 @@ export function DataSyncFSM({ navigate, refreshSettings }: DataSyncFSMProps) {
             setKeepAwake(false);
           });
         } else if (SYNC_DEVICE === 'android') {
-          void checkGFitLink(syncDispatcher, dispatch, navigate).then((linked) => linked && !current.cancelled && run());
+          void checkGFitLink(syncDispatcher, dispatch, navigate).then(
+            (linked) => linked && !current.cancelled && run(),
+          );
         } else {
           syncDispatcher({ transitionTo: SyncStates.ERROR, input: 'Unsupported device for data sync' });
         }

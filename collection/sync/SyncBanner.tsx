@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { ThemedView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedView } from '@/core/ui/ThemedContainers';
+
 import { bannerFill, bannerLabel } from './bannerModel';
 import { useDataSyncState, useRefreshing, useSyncState } from './SyncContexts';
 
@@ -18,9 +19,14 @@ export function SyncBanner() {
   const fill = bannerFill(syncState, dataSyncState);
   return (
     <ThemedView accessibilityLabel="Sync progress">
-      <AccessibleText style={[styles.label, { color: theme.colors.text }]}>{bannerLabel(syncState, dataSyncState)}</AccessibleText>
+      <AccessibleText style={[styles.label, { color: theme.colors.text }]}>
+        {bannerLabel(syncState, dataSyncState)}
+      </AccessibleText>
       <View style={styles.track}>
-        <View testID="sync-progress-fill" style={[styles.fill, { width: `${fill.width}%`, backgroundColor: fill.color ?? theme.colors.primary }]} />
+        <View
+          testID="sync-progress-fill"
+          style={[styles.fill, { width: `${fill.width}%`, backgroundColor: fill.color ?? theme.colors.primary }]}
+        />
       </View>
     </ThemedView>
   );

@@ -13,7 +13,10 @@ export const SyncContext = createContext<{ syncState: SyncState; syncDispatcher:
   syncDispatcher: () => {},
 });
 
-export const DataSyncContext = createContext<{ dataSyncState: DataSyncState; dataSyncDispatcher: (action: DataSyncAction) => void }>({
+export const DataSyncContext = createContext<{
+  dataSyncState: DataSyncState;
+  dataSyncDispatcher: (action: DataSyncAction) => void;
+}>({
   dataSyncState: initialDataSyncState,
   dataSyncDispatcher: () => {},
 });

@@ -2,14 +2,15 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, type ScrollViewProps } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { IS_IOS, IS_WEB } from '../../core/platform/device';
-import { HEALTH_PLATFORM } from '../../core/platform/health';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { initAHK } from '../health/healthChecks';
+import { IS_IOS, IS_WEB } from '@/core/platform/device';
+import { HEALTH_PLATFORM } from '@/core/platform/health';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { beginSyncPass } from './beginSyncPass';
 import { SyncBanner } from './SyncBanner';
 import { useDataSyncState, useRefreshing, useSyncState } from './SyncContexts';
+import { initAHK } from '../health/healthChecks';
 
 // Redrawn only when the page's own content changes, not with every step of a pass.
 const Content = memo(function Content({ children }: { children: ReactNode }) {

@@ -21,6 +21,7 @@ export function bannerFill(sync: SyncState, progress: DataSyncState): { width: n
     if (sync.additionalInfo) return { width: 100, color: 'orange' };
     return { width: 100, color: progress.errorCount < MAX_FAILED_UPLOADS ? 'green' : 'red' };
   }
-  const width = progress.numBatchesPerType > 0 ? Math.round((progress.totalUploadedBatches / progress.numBatchesPerType) * 100) : 0;
+  const width =
+    progress.numBatchesPerType > 0 ? Math.round((progress.totalUploadedBatches / progress.numBatchesPerType) * 100) : 0;
   return { width };
 }

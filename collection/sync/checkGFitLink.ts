@@ -1,14 +1,15 @@
 import type { Dispatch } from 'redux';
 
-import { log } from '../../core/log';
-import { systemAlert } from '../../core/platform/alert';
-import { GFIT_CONNECT_STATES } from '../../core/signin/gFitConnectStates';
-import { CONNECTED_ACCOUNTS_TITLE, PROFILE_TAB, type AppRouteName } from '../../core/startup/routeNames';
-import { getAsync, setAsync } from '../../core/storage/keyValue';
-import { GFIT_CONNECTED } from '../../core/storage/storageKeys';
-import { raiseException } from '../../core/store/exceptions';
-import { canGFitSync } from '../health/healthChecks';
+import { log } from '@/core/log';
+import { systemAlert } from '@/core/platform/alert';
+import { GFIT_CONNECT_STATES } from '@/core/signin/gFitConnectStates';
+import { CONNECTED_ACCOUNTS_TITLE, PROFILE_TAB, type AppRouteName } from '@/core/startup/routeNames';
+import { getAsync, setAsync } from '@/core/storage/keyValue';
+import { GFIT_CONNECTED } from '@/core/storage/storageKeys';
+import { raiseException } from '@/core/store/exceptions';
+
 import { SyncStates, type MajorStateAction } from './syncStates';
+import { canGFitSync } from '../health/healthChecks';
 
 /** Offers to link Google Fit, unless the user chose not to or it is linked. */
 function offerLink(dispatch: Dispatch, navigate: (route: AppRouteName) => void): void {

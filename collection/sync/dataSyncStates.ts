@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 
 /** Failed uploads past which a pass stops; the banner shows red from this many on. */
 export const MAX_FAILED_UPLOADS = 10;

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 
 /** The major states of a sync pass; RESET is a transition back to the initial record. */
 export const SyncStates = {

@@ -3,10 +3,10 @@ import { AppState } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { log } from '../log';
-import { raiseException } from '../store/exceptions';
 import { applyProfileChange, type ProfileChange } from './profileReducer';
 import { retryUnsavedSettings, saveToServer, tellSaveFailures } from './saveToServer';
 import { initialProfileState, type UserProfile } from './userSettings';
+import { raiseException } from '../store/exceptions';
 
 export interface UserProfileContextValue {
   userProfile: UserProfile;
@@ -29,7 +29,10 @@ export function useUserProfile(): UserProfileContextValue {
 export function useProfileState() {
   const dispatch = useDispatch();
   useEffect(
-    () => tellSaveFailures((text) => raiseException(dispatch, text, [{ label: 'Try again', onPress: retryUnsavedSettings }])),
+    () =>
+      tellSaveFailures((text) =>
+        raiseException(dispatch, text, [{ label: 'Try again', onPress: retryUnsavedSettings }]),
+      ),
     [dispatch],
   );
   useEffect(() => {

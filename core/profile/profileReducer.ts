@@ -20,7 +20,11 @@ const FIELD_PATHS = {
 export type FieldChangeName = keyof typeof FIELD_PATHS;
 
 // The type of the field at a path; never for a path the record does not have.
-type FieldAt<T, Path> = Path extends readonly [infer Key, ...infer Rest] ? (Key extends keyof T ? FieldAt<T[Key], Rest> : never) : T;
+type FieldAt<T, Path> = Path extends readonly [infer Key, ...infer Rest]
+  ? Key extends keyof T
+    ? FieldAt<T[Key], Rest>
+    : never
+  : T;
 
 /** The value a change writes: the type of its field. */
 export type FieldInput<M extends FieldChangeName> = FieldAt<UserSettings, (typeof FIELD_PATHS)[M]>;
@@ -28,7 +32,10 @@ export type FieldInput<M extends FieldChangeName> = FieldAt<UserSettings, (typeo
 type FieldChange = { [M in FieldChangeName]: { modify: M; input: FieldInput<M> } }[FieldChangeName];
 
 /** Declared changes that write nothing; whatever they carry is dropped. */
-type UnwrittenChangeName = Exclude<(typeof UserProfileActions)[keyof typeof UserProfileActions], FieldChangeName | typeof UserProfileActions.SET_PROFILE>;
+type UnwrittenChangeName = Exclude<
+  (typeof UserProfileActions)[keyof typeof UserProfileActions],
+  FieldChangeName | typeof UserProfileActions.SET_PROFILE
+>;
 
 /** A profile change as a page sends it. */
 export type ProfileChange =
@@ -73,7 +80,11 @@ function writeField(settings: UserSettings, path: readonly string[], value: unkn
     const key = path[depth];
     if (depth === path.length - 1) return { ...group, [key]: value };
     const fallback = isGroup(defaults) ? defaults[key] : undefined;
-    const inner = isGroup(group[key]) ? (group[key] as Group) : isGroup(fallback) ? (JSON.parse(JSON.stringify(fallback)) as Group) : {};
+    const inner = isGroup(group[key])
+      ? (group[key] as Group)
+      : isGroup(fallback)
+        ? (JSON.parse(JSON.stringify(fallback)) as Group)
+        : {};
     return { ...group, [key]: write(inner, fallback, depth + 1) };
   };
   return write(settings as unknown as Group, defaultSettingsValue, 0) as unknown as UserSettings;
@@ -93,7 +104,8 @@ export function applyProfileChange(profile: UserProfile, change: ProfileChange):
 
   if (change.modify === UserProfileActions.SET_PROFILE) {
     if (change.newProfile) {
-      if (change.keepHeldSettings && isGroup(profile.settings)) return { profile: { ...change.newProfile, settings: profile.settings } };
+      if (change.keepHeldSettings && isGroup(profile.settings))
+        return { profile: { ...change.newProfile, settings: profile.settings } };
       return { profile: change.newProfile };
     }
     return { profile, log: { level: 'warn', text: `Invalid input for ${modify}: ${describeInput(input)}` } };
@@ -104,21 +116,30 @@ export function applyProfileChange(profile: UserProfile, change: ProfileChange):
     const defaults = copyOfDefaultSettings();
     const settings = path && input !== undefined ? writeField(defaults, path, input) : defaults;
     const outcome: ProfileOutcome = { profile: { ...profile, settings }, save: settings };
-    if (!path) outcome.log = { level: 'error', text: `Invalid profile modify action: ${modify}. Input: ${describeInput(input)}` };
-    else if (input === undefined) outcome.log = { level: 'warn', text: `Invalid input for ${modify}: ${describeInput(input)}` };
+    if (!path)
+      outcome.log = {
+        level: 'error',
+        text: `Invalid profile modify action: ${modify}. Input: ${describeInput(input)}`,
+      };
+    else if (input === undefined)
+      outcome.log = { level: 'warn', text: `Invalid input for ${modify}: ${describeInput(input)}` };
     return outcome;
   }
 
   if (!isGroup(profile.settings)) return { profile, log: { level: 'error', text: 'User profile not fetched yet' } };
 
-  if (input === undefined) return { profile, log: { level: 'warn', text: `Invalid input for ${modify}: ${describeInput(input)}` } };
+  if (input === undefined)
+    return { profile, log: { level: 'warn', text: `Invalid input for ${modify}: ${describeInput(input)}` } };
 
   if (path) {
     const settings = writeField(profile.settings, path, input);
     return { profile: { ...profile, settings }, save: settings };
   }
 
-  return { profile, log: { level: 'error', text: `Invalid profile modify action: ${modify}. Input: ${describeInput(input)}` } };
+  return {
+    profile,
+    log: { level: 'error', text: `Invalid profile modify action: ${modify}. Input: ${describeInput(input)}` },
+  };
 }
 
 /** The profile after the change. */

@@ -1,7 +1,7 @@
 import { log } from '../log';
+import type { UserProfile } from './userSettings';
 import { API_USER_PROFILE, USER_SERVICE_URL } from '../server/apiConfig';
 import { apiGet, describeFailure } from '../server/http';
-import type { UserProfile } from './userSettings';
 
 /** GET "user/profile/": the record of a 200 answer; undefined for any other answer or a failure. */
 export async function readProfile(): Promise<UserProfile | undefined> {

@@ -1,8 +1,8 @@
 import { log } from '../log';
+import type { UserProfile, UserSettings } from './userSettings';
 import { SETTING_SAVE, USER_SERVICE_URL } from '../server/apiConfig';
 import { apiPost, describeFailure } from '../server/http';
 import { onSessionEnd, session, type SessionScope } from '../signin/session';
-import type { UserProfile, UserSettings } from './userSettings';
 
 export const SAVE_FAILED_MESSAGE = 'Your changes could not be saved. They will be tried again.';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { session, type SessionScope } from '../signin/session';
 import { fieldChange, type FieldChangeName, type FieldInput, type ProfileChange } from './profileReducer';
 import { useUserProfile } from './UserProfileContext';
+import { session, type SessionScope } from '../signin/session';
 
 export const PROFILE_CHANGE_DELAY_MS = 1000;
 

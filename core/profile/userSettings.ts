@@ -40,7 +40,17 @@ export interface UserProfile {
 
 export const defaultSettingsValue: Readonly<UserSettings> = Object.freeze({
   profile: {
-    location: { street_number: '', route: '', state: '', locality: '', country: '', postal_code: '', lat: 0, lng: 0, option: 'mailing' },
+    location: {
+      street_number: '',
+      route: '',
+      state: '',
+      locality: '',
+      country: '',
+      postal_code: '',
+      lat: 0,
+      lng: 0,
+      option: 'mailing',
+    },
     identity: { name: '', email: '', sex: 'Undisclosed' },
     age: { dob: '', option: 'date' },
     show_stepper: false,

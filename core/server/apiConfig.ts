@@ -1,5 +1,5 @@
-import { IS_IOS } from '../platform/device';
 import { buildSettings } from './settings';
+import { IS_IOS } from '../platform/device';
 
 // Every base, path and key that a request uses; nothing of the kind is written anywhere else.
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import type { SessionScope } from '../signin/session';
 import { isSystemServiceAddress } from './systemServices';
+import type { SessionScope } from '../signin/session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

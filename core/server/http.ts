@@ -45,15 +45,33 @@ export function apiGet<T = unknown>(path: string, base: string, query?: Query, s
   return send<T>('GET', 'Unable to fetch data from API.', path, base, query, undefined, settings);
 }
 
-export function apiPost<T = unknown>(path: string, base: string, query?: Query, body?: unknown, settings?: RequestSettings) {
+export function apiPost<T = unknown>(
+  path: string,
+  base: string,
+  query?: Query,
+  body?: unknown,
+  settings?: RequestSettings,
+) {
   return send<T>('POST', 'Unable to post data to API.', path, base, query, body ?? {}, settings);
 }
 
-export function apiPatch<T = unknown>(path: string, base: string, query?: Query, body?: unknown, settings?: RequestSettings) {
+export function apiPatch<T = unknown>(
+  path: string,
+  base: string,
+  query?: Query,
+  body?: unknown,
+  settings?: RequestSettings,
+) {
   return send<T>('PATCH', 'Unable to patch data to API.', path, base, query, body ?? {}, settings);
 }
 
-export function apiDelete<T = unknown>(path: string, base: string, query?: Query, body?: unknown, settings?: RequestSettings) {
+export function apiDelete<T = unknown>(
+  path: string,
+  base: string,
+  query?: Query,
+  body?: unknown,
+  settings?: RequestSettings,
+) {
   return send<T>('DELETE', 'Unable to delete data to API.', path, base, query, body ?? {}, settings);
 }
 

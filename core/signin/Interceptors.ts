@@ -1,11 +1,11 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { log } from '../log';
+import { session, startSignOut } from './session';
 import { API_ACCESS_TOKEN, API_ACCESS_TOKEN_HEADER } from '../server/apiConfig';
 import { httpClient } from '../server/client';
 import { isSignOutRequest, isSystemServiceAddress } from '../server/systemServices';
 import { getAsyncSecure, setAsyncSecure } from '../storage/secure';
-import { session, startSignOut } from './session';
 
 let installed: (() => void) | undefined;
 

@@ -1,11 +1,19 @@
-import { ImageBackground, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { APPLE_LOGIN_ICON, GOOGLE_LOGIN_ICON } from './loginLogos';
 import { IS_IOS } from '../platform/device';
 import { AccessibleText } from '../ui/AccessibleText';
 import { SvgDocument } from '../ui/SvgDocument';
-import { APPLE_LOGIN_ICON, GOOGLE_LOGIN_ICON } from './loginLogos';
 
-const LoginBackground = require('../../assets/images/LoginBackground.png');
+const LoginBackground = require('@/assets/images/LoginBackground.png');
 
 interface Props {
   handleGoogleLogin: () => void;
@@ -18,7 +26,16 @@ const BUTTON_GAP = 26;
 // The least room kept between a button and the window's edge on a narrow or low window.
 const EDGE = 16;
 
-function ProviderButton(props: { label: string; accessibilityLabel: string; logo: string; logoSize: [number, number]; style: ViewStyle; width: number; textColor: string; onPress: () => void }) {
+function ProviderButton(props: {
+  label: string;
+  accessibilityLabel: string;
+  logo: string;
+  logoSize: [number, number];
+  style: ViewStyle;
+  width: number;
+  textColor: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,7 +59,11 @@ export function Login({ handleGoogleLogin, handleAppleLogin }: Props) {
   const columnHeight = IS_IOS ? 2 * BUTTON_HEIGHT + BUTTON_GAP : BUTTON_HEIGHT;
   const top = Math.max(0, Math.min(window.height * 0.65, window.height - columnHeight - EDGE));
   return (
-    <ImageBackground source={LoginBackground} resizeMode="stretch" style={[styles.screen, { width: window.width, height: window.height }]}>
+    <ImageBackground
+      source={LoginBackground}
+      resizeMode="stretch"
+      style={[styles.screen, { width: window.width, height: window.height }]}
+    >
       <View style={[styles.column, { top }]}>
         {IS_IOS ? (
           <ProviderButton
@@ -74,11 +95,23 @@ export function Login({ handleGoogleLogin, handleAppleLogin }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: BUTTON_GAP },
-  button: { height: BUTTON_HEIGHT, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: BUTTON_HEIGHT,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   apple: { backgroundColor: '#121212' },
   google: { backgroundColor: 'white' },
   pressed: { opacity: 0.75 },
   logo: { position: 'absolute', left: 16 },
   // A browser without Roboto falls back to a sans-serif face, not its serif default.
-  label: { fontFamily: Platform.OS === 'web' ? 'Roboto, Helvetica, Arial, sans-serif' : 'Roboto', fontSize: 12.6, fontWeight: '400', letterSpacing: 1.25, lineHeight: 16 },
+  label: {
+    fontFamily: Platform.OS === 'web' ? 'Roboto, Helvetica, Arial, sans-serif' : 'Roboto',
+    fontSize: 12.6,
+    fontWeight: '400',
+    letterSpacing: 1.25,
+    lineHeight: 16,
+  },
 });

@@ -1,9 +1,9 @@
 import { log } from '../log';
+import { GFIT_CONNECT_STATES } from './gFitConnectStates';
 import { health } from '../platform/health';
 import { withinStoreTimeLimit } from '../platform/health/storeTimeLimit';
 import { setAsync } from '../storage/keyValue';
 import { GFIT_CONNECTED } from '../storage/storageKeys';
-import { GFIT_CONNECT_STATES } from './gFitConnectStates';
 
 /** Marks Google Fit as not linked and ends the bridge's authorisation; false when Google Fit could not be asked. */
 export async function disconnectGFitAccount(): Promise<boolean> {

@@ -1,6 +1,6 @@
+import { disconnectGFitAccount } from './disconnectGFitAccount';
 import { IS_ANDROID } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
-import { disconnectGFitAccount } from './disconnectGFitAccount';
 
 /**
  * Revokes the app's Google access, then signs out of Google. Without a Google account (an

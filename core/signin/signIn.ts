@@ -1,8 +1,10 @@
 import { log } from '../log';
-import { health } from '../platform/health';
-import { IS_ANDROID } from '../platform/device';
+import { googleSignOut } from './googleSignOut';
+import { session } from './session';
 import { appleSignIn, type AppleCredential } from '../platform/appleSignIn';
+import { IS_ANDROID } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
+import { health } from '../platform/health';
 import {
   API_ACCESS_TOKEN,
   API_REGISTER_USER_BY_CODE,
@@ -14,8 +16,6 @@ import {
 } from '../server/apiConfig';
 import { postAction } from '../server/http';
 import { setAsyncSecure } from '../storage/secure';
-import { googleSignOut } from './googleSignOut';
-import { session } from './session';
 
 export interface LoginResponse {
   api_access_token?: string;

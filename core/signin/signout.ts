@@ -1,12 +1,12 @@
 import type { Dispatch } from 'redux';
 
 import { log } from '../log';
-import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
-import { apiPost, describeFailure } from '../server/http';
-import { RESET_USER_DATA } from '../store/actionTypes';
-import { getAsyncSecure, setAsyncSecure } from '../storage/secure';
 import { googleSignOut } from './googleSignOut';
 import { session, startSignOut } from './session';
+import { API_ACCESS_TOKEN, API_LOGOUT, API_LOGOUT_EVERYWHERE, USER_SERVICE_URL } from '../server/apiConfig';
+import { apiPost, describeFailure } from '../server/http';
+import { getAsyncSecure, setAsyncSecure } from '../storage/secure';
+import { RESET_USER_DATA } from '../store/actionTypes';
 
 /** What a sign-out clears: the signed-in flag, the held profile and the store's user slices. */
 export interface SignOutDeps {
@@ -47,8 +47,8 @@ export async function runSignOut({ setAuthenticated, resetProfile, dispatch }: S
   if (ending) {
     // The logout ends the token, so it leaves after the last upload that carries it.
     void uploads.then(() =>
-      apiPost(API_LOGOUT, USER_SERVICE_URL, {}, {}, { headers: { authorization: `Bearer ${ending}` } }).catch((error: unknown) =>
-        log.info('Logout request failed:', describeFailure(error)),
+      apiPost(API_LOGOUT, USER_SERVICE_URL, {}, {}, { headers: { authorization: `Bearer ${ending}` } }).catch(
+        (error: unknown) => log.info('Logout request failed:', describeFailure(error)),
       ),
     );
   }

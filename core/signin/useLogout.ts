@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { UserProfileActions } from '../profile/UserProfileActions';
-import { useUserProfile } from '../profile/UserProfileContext';
-import { initialProfileState } from '../profile/userSettings';
 import { useAuthenticated } from './AuthenticatedContext';
 import { googleSignOut } from './googleSignOut';
 import { signoutEverywhere, signoutUser, type SignOutDeps } from './signout';
+import { UserProfileActions } from '../profile/UserProfileActions';
+import { useUserProfile } from '../profile/UserProfileContext';
+import { initialProfileState } from '../profile/userSettings';
 
 /** The sign-outs, bound to the signed-in flag, the profile and the store of the tree. */
 export function useLogout() {
@@ -16,7 +16,8 @@ export function useLogout() {
   return useMemo(() => {
     const deps: SignOutDeps = {
       setAuthenticated,
-      resetProfile: () => userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: initialProfileState }),
+      resetProfile: () =>
+        userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: initialProfileState }),
       dispatch,
     };
     return {

@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
+import { webLinking } from './linking';
+import { requestProfile } from './requestProfile';
+import { SignedInFrame } from './signedInFrame';
+import { AlertHost } from '../platform/alert';
 import { IS_WEB } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
 import { drawsOwnLaunchScreen, hideLaunchScreen, setKeepAwake } from '../platform/launch';
-import { AlertHost } from '../platform/alert';
 import { useProfileState, UserProfileContext } from '../profile/UserProfileContext';
 import { GOOGLE_WEB_CLIENT_ID, IOS_CLIENT_ID } from '../server/apiConfig';
 import { AuthenticatedContext } from '../signin/AuthenticatedContext';
@@ -20,12 +23,9 @@ import { raiseException } from '../store/exceptions';
 import { MessageBar } from '../store/MessageBar';
 import { LoadingModal } from '../ui/LoadingModal';
 import { PreferencesContext } from '../ui/theme/PreferencesContext';
-import { ThemedView } from '../ui/ThemedContainers';
 import type { AppTheme } from '../ui/theme/themes';
 import { useThemePreferences } from '../ui/theme/useThemePreferences';
-import { webLinking } from './linking';
-import { requestProfile } from './requestProfile';
-import { SignedInFrame } from './signedInFrame';
+import { ThemedView } from '../ui/ThemedContainers';
 import './wiring';
 
 export const LAUNCH_SCREEN_DELAY_MS = 250;
@@ -34,7 +34,12 @@ function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
   return {
     ...base,
-    colors: { ...base.colors, background: theme.otherColors.viewBackground, card: theme.otherColors.viewBackground, text: theme.navigationColors.text },
+    colors: {
+      ...base.colors,
+      background: theme.otherColors.viewBackground,
+      card: theme.otherColors.viewBackground,
+      text: theme.navigationColors.text,
+    },
   };
 }
 
@@ -48,8 +53,14 @@ export function App() {
   const { userProfile, userProfileDispatcher, resetProfile } = useProfileState();
   const { theme, isThemeDark, toggleTheme, restoreTheme } = useThemePreferences();
 
-  const signOutDeps = useMemo<SignOutDeps>(() => ({ setAuthenticated, resetProfile, dispatch }), [resetProfile, dispatch]);
-  const fetchProfile = useCallback(() => requestProfile(userProfileDispatcher, setAuthenticated), [userProfileDispatcher]);
+  const signOutDeps = useMemo<SignOutDeps>(
+    () => ({ setAuthenticated, resetProfile, dispatch }),
+    [resetProfile, dispatch],
+  );
+  const fetchProfile = useCallback(
+    () => requestProfile(userProfileDispatcher, setAuthenticated),
+    [userProfileDispatcher],
+  );
 
   useEffect(() => {
     googleSignIn.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
@@ -65,7 +76,12 @@ export function App() {
   }, []);
 
   const signInDeps = useMemo<SignInDeps>(
-    () => ({ setSigningIn, setAuthenticated, requestProfile: fetchProfile, showMessage: (message) => raiseException(dispatch, message) }),
+    () => ({
+      setSigningIn,
+      setAuthenticated,
+      requestProfile: fetchProfile,
+      showMessage: (message) => raiseException(dispatch, message),
+    }),
     [fetchProfile, dispatch],
   );
   const preferences = useMemo(() => ({ toggleTheme, isThemeDark }), [toggleTheme, isThemeDark]);
@@ -88,7 +104,10 @@ export function App() {
                     // A new session starts the frame afresh.
                     <SignedInFrame key={session.epoch()} />
                   ) : (
-                    <Login handleGoogleLogin={() => void handleGoogleLogin(signInDeps)} handleAppleLogin={() => void handleAppleLogin(signInDeps)} />
+                    <Login
+                      handleGoogleLogin={() => void handleGoogleLogin(signInDeps)}
+                      handleAppleLogin={() => void handleAppleLogin(signInDeps)}
+                    />
                   )}
                 </UserProfileContext.Provider>
               </AuthenticatedContext.Provider>

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Provider } from 'react-redux';
 
-import { SafeAreaProvider } from '../platform/safeArea';
-import { appStore } from './appStore';
 import { App } from './App';
+import { appStore } from './appStore';
+import { SafeAreaProvider } from '../platform/safeArea';
 
 /** The app's registered root: the store around the root screen. */
 export class AppRoot extends Component {

@@ -5,22 +5,23 @@ import { useEffect, useMemo, useState } from 'react';
 import { Portal } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { DataSyncFSM } from '../../collection/sync/DataSyncFSM';
-import { FABComponent } from '../../diary/entry/FABComponent';
-import { AddInputStack } from '../../diary/timeline/AddInputStack';
-import { BrowseStack } from '../../graphs/browse/BrowseStack';
-import { NotificationsStack } from '../../notifications/NotificationsStack';
-import { fetchAndSaveSettings } from '../../settings/pages/fetchAndSaveSettings';
-import { ProfileStack } from '../../settings/pages/ProfileStack';
+import { DataSyncFSM } from '@/collection/sync/DataSyncFSM';
+import { FABComponent } from '@/diary/entry/FABComponent';
+import { AddInputStack } from '@/diary/timeline/AddInputStack';
+import { BrowseStack } from '@/graphs/browse/BrowseStack';
+import { NotificationsStack } from '@/notifications/NotificationsStack';
+import { fetchAndSaveSettings } from '@/settings/pages/fetchAndSaveSettings';
+import { ProfileStack } from '@/settings/pages/ProfileStack';
+
+import { navigateAnywhere } from './navigateAnywhere';
+import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB, type BOTTOM_TAB, type TabName } from './routeNames';
+import type { RootStackParamList, TabParamList } from './routeParams';
 import { IS_WEB } from '../platform/device';
 import { ADD_NAVIGATION } from '../store/actionTypes';
 import { withScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { SvgDocument } from '../ui/SvgDocument';
 import { tabBarIconFor } from '../ui/TabBarIcons';
 import { useAppTheme } from '../ui/theme/themes';
-import { navigateAnywhere } from './navigateAnywhere';
-import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB, type BOTTOM_TAB, type TabName } from './routeNames';
-import type { RootStackParamList, TabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -56,7 +57,10 @@ export function BottomTabs({ navigation }: StackScreenProps<RootStackParamList, 
     dispatch({ type: ADD_NAVIGATION, value: navigate });
   }, [dispatch, navigate]);
 
-  useEffect(() => navigation.addListener('state', (event) => setRoute(focusedTab(event.data.state as FrameState))), [navigation]);
+  useEffect(
+    () => navigation.addListener('state', (event) => setRoute(focusedTab(event.data.state as FrameState))),
+    [navigation],
+  );
 
   return (
     <>
@@ -70,7 +74,9 @@ export function BottomTabs({ navigation }: StackScreenProps<RootStackParamList, 
           tabBarShowLabel: false,
           tabBarAccessibilityLabel: TAB_LABELS[tab.name],
           tabBarStyle: { backgroundColor: theme.otherColors.viewBackground },
-          tabBarIcon: ({ focused }) => <SvgDocument xml={tabBarIconFor(tab.name, focused, theme.dark) ?? ''} size={24} />,
+          tabBarIcon: ({ focused }) => (
+            <SvgDocument xml={tabBarIconFor(tab.name, focused, theme.dark) ?? ''} size={24} />
+          ),
         })}
       >
         <Tab.Screen name={INPUT_TAB} component={GuardedDiary} />

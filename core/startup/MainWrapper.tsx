@@ -2,21 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { initAHK, initGFit } from '../../collection/health/healthChecks';
-import { SYNC_DEVICE } from '../../collection/health/healthPlatform';
-import { beginSyncPass } from '../../collection/sync/beginSyncPass';
-import { dataSyncReducer, initialDataSyncState } from '../../collection/sync/dataSyncStates';
-import { DataSyncContext, RefreshingContext, SyncContext } from '../../collection/sync/SyncContexts';
-import { initialSyncState, majorStatesReducer } from '../../collection/sync/syncStates';
-import { Stepper } from '../../settings/onboarding/Stepper';
-import { useUserProfile } from '../profile/UserProfileContext';
-import { useAppTheme } from '../ui/theme/themes';
+import { initAHK, initGFit } from '@/collection/health/healthChecks';
+import { SYNC_DEVICE } from '@/collection/health/healthPlatform';
+import { beginSyncPass } from '@/collection/sync/beginSyncPass';
+import { dataSyncReducer, initialDataSyncState } from '@/collection/sync/dataSyncStates';
+import { DataSyncContext, RefreshingContext, SyncContext } from '@/collection/sync/SyncContexts';
+import { initialSyncState, majorStatesReducer } from '@/collection/sync/syncStates';
+import { Stepper } from '@/settings/onboarding/Stepper';
+
 import { BottomTabs } from './BottomTabs';
 import { requestSyncPass } from './requestSyncPass';
 import { BOTTOM_TAB } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { useRecord } from './useRecord';
 import { useSyncTriggers } from './useSyncTriggers';
+import { useUserProfile } from '../profile/UserProfileContext';
+import { useAppTheme } from '../ui/theme/themes';
 
 const FrameStack = createStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,12 @@
-import { combineReducers, legacy_createStore as createStore, type Dispatch, type StateFromReducersMapObject } from 'redux';
+import {
+  combineReducers,
+  legacy_createStore as createStore,
+  type Dispatch,
+  type StateFromReducersMapObject,
+} from 'redux';
 
-import { DiaryReducer, type DiaryAction } from '../../diary/timeline/DiaryReducer';
+import { DiaryReducer, type DiaryAction } from '@/diary/timeline/DiaryReducer';
+
 import { coreReducers, type CoreAction } from '../store/coreSlices';
 
 const slices = { ...coreReducers, timeLine: DiaryReducer };

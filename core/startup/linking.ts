@@ -1,7 +1,20 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { NOTIFICATION_CATEGORIES } from '../../notifications/notificationCategories';
-import { BOTTOM_TAB, BROWSE_STACK, BROWSE_TAB, INPUT_TAB, INPUT_TIMELINE, NOTIFICATION_STACK, NOTIFICATIONS_TAB, PROFILE_TAB, SETTINGS_TAB, TAB_SCREENS, type TabName } from './routeNames';
+import { NOTIFICATION_CATEGORIES } from '@/notifications/notificationCategories';
+
+import {
+  BOTTOM_TAB,
+  BROWSE_STACK,
+  BROWSE_TAB,
+  INPUT_TAB,
+  INPUT_TIMELINE,
+  NOTIFICATION_STACK,
+  NOTIFICATIONS_TAB,
+  PROFILE_TAB,
+  SETTINGS_TAB,
+  TAB_SCREENS,
+  type TabName,
+} from './routeNames';
 import type { RootStackParamList, TabParamList } from './routeParams';
 
 // The diary, the first tab, lives at the bare address.
@@ -30,7 +43,10 @@ function screenPath(screen: string) {
   const path = FIRST_SCREENS.includes(screen) ? '' : addressOf(screen);
   const nested = NESTED_ROUTES[screen];
   if (!nested) return path;
-  return { path, screens: Object.fromEntries(nested.map((route, index) => [route, index === 0 ? '' : addressOf(route)])) };
+  return {
+    path,
+    screens: Object.fromEntries(nested.map((route, index) => [route, index === 0 ? '' : addressOf(route)])),
+  };
 }
 
 const tabs: PathConfigMap<TabParamList> = Object.fromEntries(
@@ -49,7 +65,9 @@ const tabs: PathConfigMap<TabParamList> = Object.fromEntries(
  * The browser's address and history follow the frame's screens. Only the web build uses it:
  * phones open no addresses.
  */
-export const webLinking: LinkingOptions<RootStackParamList> & { config: NonNullable<LinkingOptions<RootStackParamList>['config']> } = {
+export const webLinking: LinkingOptions<RootStackParamList> & {
+  config: NonNullable<LinkingOptions<RootStackParamList>['config']>;
+} = {
   prefixes: [],
   config: { screens: { [BOTTOM_TAB]: { path: '', screens: tabs } } },
 };

@@ -1,8 +1,9 @@
-import { postLocation } from '../../collection/location/locationQueue';
-import { UserProfileActions } from '../profile/UserProfileActions';
-import type { ProfileChange } from '../profile/profileReducer';
+import { postLocation } from '@/collection/location/locationQueue';
+
 import { profileRequested, profileRequestFailed } from '../profile/profileLoad';
+import type { ProfileChange } from '../profile/profileReducer';
 import { readProfile } from '../profile/readProfile';
+import { UserProfileActions } from '../profile/UserProfileActions';
 import { session } from '../signin/session';
 
 /**

@@ -1,5 +1,6 @@
-import { GFIT_SUCCESS_AUTH } from '../../collection/health/healthChecks';
-import type { SyncDevice } from '../../collection/health/healthPlatform';
+import { GFIT_SUCCESS_AUTH } from '@/collection/health/healthChecks';
+import type { SyncDevice } from '@/collection/health/healthPlatform';
+
 import { log } from '../log';
 import { GFIT_CONNECT_STATES } from '../signin/gFitConnectStates';
 import { getAsync } from '../storage/keyValue';

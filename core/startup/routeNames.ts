@@ -1,4 +1,5 @@
-import { GRAPH_ROUTES, graphRouteNames } from '../../graphs/catalogue/graphTable';
+import { GRAPH_ROUTES, graphRouteNames } from '@/graphs/catalogue/graphTable';
+
 import {
   CONNECTED_ACCOUNTS_TITLE,
   FILE_UPLOAD_TITLE,
@@ -70,7 +71,11 @@ export type TabScreenName<Tab extends TabName = TabName> = (typeof TAB_SCREENS)[
 export type AppRouteName = typeof BOTTOM_TAB | TabName | TabScreenName;
 
 // What the frame's navigate opens: the frame, a tab, or a screen of a tab's stack.
-const APP_ROUTE_NAMES: ReadonlySet<string> = new Set([BOTTOM_TAB, ...Object.keys(TAB_SCREENS), ...Object.values(TAB_SCREENS).flat()]);
+const APP_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  BOTTOM_TAB,
+  ...Object.keys(TAB_SCREENS),
+  ...Object.values(TAB_SCREENS).flat(),
+]);
 
 /** Whether a text from outside (a message's link) names a route of the app. */
 export function isAppRouteName(text: string): text is AppRouteName {

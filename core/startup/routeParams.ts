@@ -2,8 +2,9 @@
 // navigator takes fails the type check. Types only: a subsystem may use them without the root.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GraphRoute } from '../../graphs/catalogue/graphTable';
-import type { NotificationCategoryName } from '../../notifications/notificationCategories';
+import type { GraphRoute } from '@/graphs/catalogue/graphTable';
+import type { NotificationCategoryName } from '@/notifications/notificationCategories';
+
 import type {
   BOTTOM_TAB,
   BROWSE_STACK,
@@ -26,7 +27,9 @@ export type DiaryParamList = WithoutParams<typeof INPUT_TIMELINE>;
 export type InboxParamList = WithoutParams<NotificationCategoryName>;
 
 /** The notifications tab's stack: the inbox holds the category tabs. */
-export type NotificationsParamList = { [R in typeof NOTIFICATION_STACK]: NavigatorScreenParams<InboxParamList> | undefined };
+export type NotificationsParamList = {
+  [R in typeof NOTIFICATION_STACK]: NavigatorScreenParams<InboxParamList> | undefined;
+};
 
 /** The Browse stack: the home and one route per graph row. */
 export type BrowseParamList = WithoutParams<typeof BROWSE_STACK | GraphRoute>;

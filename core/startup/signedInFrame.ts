@@ -4,7 +4,9 @@ import { getAsyncSecure } from '../storage/secure';
 import { lazyScreen } from '../ui/lazyScreen';
 
 // The signed-in frame is fetched after start-up, so the sign-in screen carries none of it.
-export const SignedInFrame = lazyScreen('signed-in', () => import('./MainWrapper').then((module) => module.MainWrapper));
+export const SignedInFrame = lazyScreen('signed-in', () =>
+  import('./MainWrapper').then((module) => module.MainWrapper),
+);
 
 /**
  * In the browser, with a stored sign-in the profile answer will most likely show the frame: its

@@ -1,4 +1,5 @@
-import { postLocationAtSignOut } from '../../collection/location/locationQueue';
+import { postLocationAtSignOut } from '@/collection/location/locationQueue';
+
 import { beforeLogout } from '../signin/signout';
 
 // What the subsystems do at the core's steps, which know no subsystem.

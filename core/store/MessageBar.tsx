@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button, MD2LightTheme, Snackbar, Text } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { CoreState } from './coreSlices';
 import type { MessageAction } from './errorReducer';

@@ -34,14 +34,17 @@ function offersActions(state: ErrorState): boolean {
 /** The message bar's slice: an "EXCEPTION" action's record becomes the whole state. */
 export function errorReducer(state: ErrorState = initialErrorState, action: ErrorSliceAction): ErrorState {
   // The offers belong to the signed-out user; the text may stay.
-  if (action.type === RESET_USER_DATA) return state.actions ? { visible: state.visible, message: state.message } : state;
+  if (action.type === RESET_USER_DATA)
+    return state.actions ? { visible: state.visible, message: state.message } : state;
   // The store hands every slice every action, from senders that are not typed too.
   if (action.type !== EXCEPTION || !action.error) return state;
   if (action.onlyIf !== undefined && (!state.visible || state.message !== action.onlyIf)) return state;
   if (action.beside && action.error.visible && offersActions(state)) {
     // A message that offers something must not be lost to a notice; the notice goes under it, once.
     const lines = state.message.split('\n');
-    return lines.includes(action.error.message) ? state : { ...state, message: `${state.message}\n${action.error.message}` };
+    return lines.includes(action.error.message)
+      ? state
+      : { ...state, message: `${state.message}\n${action.error.message}` };
   }
   return action.error;
 }

@@ -4,7 +4,10 @@ import { EXCEPTION } from './actionTypes';
 import type { ExceptionAction, MessageAction } from './errorReducer';
 
 export function showHideExceptionAction(visible: boolean, message: string, actions?: MessageAction[]): ExceptionAction {
-  return { type: EXCEPTION, error: actions && actions.length > 0 ? { visible, message, actions } : { visible, message } };
+  return {
+    type: EXCEPTION,
+    error: actions && actions.length > 0 ? { visible, message, actions } : { visible, message },
+  };
 }
 
 /**

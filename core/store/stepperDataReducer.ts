@@ -60,7 +60,10 @@ export const initialStepperData: StepperData = {
 };
 
 /** The onboarding answers: each action writes one field and leaves the others as they are. */
-export function stepperDataReducer(state: StepperData = initialStepperData, action: StepperAction | ResetUserDataAction): StepperData {
+export function stepperDataReducer(
+  state: StepperData = initialStepperData,
+  action: StepperAction | ResetUserDataAction,
+): StepperData {
   // The store hands every slice every action, so a list may also come from a sender that is not typed.
   switch (action.type) {
     case RESET_USER_DATA:

@@ -1,5 +1,5 @@
-import type { AppRouteName } from '../startup/routeNames';
 import { ADD_NAVIGATION } from './actionTypes';
+import type { AppRouteName } from '../startup/routeNames';
 
 /** Opens a screen of the signed-in frame by its route name. */
 export type Navigate = (routeName: AppRouteName) => void;

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { log } from '../log';
 import { AccessibleText } from './AccessibleText';
-import { ThemedView } from './ThemedContainers';
 import { useAppTheme } from './theme/themes';
+import { ThemedView } from './ThemedContainers';
 
 export const SCREEN_FAILED = 'Something went wrong on this page.';
 export const SCREEN_RETRY = 'Try again';
@@ -37,11 +37,16 @@ function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
   const theme = useAppTheme();
   return (
     <ThemedView style={styles.fill}>
-      <AccessibleText accessibilityRole="alert" style={[theme.typography.Body1, styles.text, { color: theme.colors.onSurface }]}>
+      <AccessibleText
+        accessibilityRole="alert"
+        style={[theme.typography.Body1, styles.text, { color: theme.colors.onSurface }]}
+      >
         {SCREEN_FAILED}
       </AccessibleText>
       <Pressable accessibilityRole="button" onPress={resetErrorBoundary} style={styles.retry}>
-        <AccessibleText style={[theme.typography.Button, { color: theme.colors.primary }]}>{SCREEN_RETRY}</AccessibleText>
+        <AccessibleText style={[theme.typography.Button, { color: theme.colors.primary }]}>
+          {SCREEN_RETRY}
+        </AccessibleText>
       </Pressable>
     </ThemedView>
   );

@@ -1,5 +1,5 @@
-import { SvgXml } from '../platform/svg';
 import { resolveClassRules } from './svgClassRules';
+import { SvgXml } from '../platform/svg';
 
 // The documents are the app's own constants, so each is resolved once and kept.
 const resolvedDocuments = new Map<string, string>();
@@ -14,7 +14,17 @@ function resolvedDocument(xml: string): string {
 }
 
 /** Draws an SVG document held as text; the class rules of its own style sheet are written onto its elements first. */
-export function SvgDocument({ xml, size, width, height }: { xml: string; size?: number; width?: number; height?: number }) {
+export function SvgDocument({
+  xml,
+  size,
+  width,
+  height,
+}: {
+  xml: string;
+  size?: number;
+  width?: number;
+  height?: number;
+}) {
   const drawnWidth = width ?? size;
   const drawnHeight = height ?? size;
   // A size left unset must not be handed on: an unset width overrides the document's own and the

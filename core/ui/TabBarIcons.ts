@@ -3,8 +3,7 @@
 
 const SHAPES = {
   // A rounded square cut into a full-height left panel and two right panels.
-  dashboard:
-    'M5 3h6v18H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z M13 3h6a2 2 0 0 1 2 2v5h-8z M13 12h8v7a2 2 0 0 1-2 2h-6z',
+  dashboard: 'M5 3h6v18H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z M13 3h6a2 2 0 0 1 2 2v5h-8z M13 12h8v7a2 2 0 0 1-2 2h-6z',
   // A bell outline with its clapper below.
   notification:
     'M12 2a1.5 1.5 0 0 1 1.5 1.5v.65A6 6 0 0 1 18 10v5l2 2v1H4v-1l2-2v-5a6 6 0 0 1 4.5-5.85V3.5A1.5 1.5 0 0 1 12 2z M8 16h8v-6a4 4 0 0 0-8 0z M10 19.5h4a2 2 0 0 1-4 0z',
@@ -75,8 +74,18 @@ export const MORE_ICON_DARK = classFilled('more', DARK);
 export const MORE_ICON_PRESSED_DARK = classFilled('more', DARK_FOCUSED);
 
 const ICONS: Record<TabIconKind, { plain: string; pressed: string; dark: string; pressedDark: string }> = {
-  dashboard: { plain: DASHBOARD_ICON, pressed: DASHBOARD_ICON_PRESSED, dark: DASHBOARD_ICON_DARK, pressedDark: DASHBOARD_ICON_PRESSED_DARK },
-  notification: { plain: NOTIFICATION_ICON, pressed: NOTIFICATION_ICON_PRESSED, dark: NOTIFICATION_ICON_DARK, pressedDark: NOTIFICATION_ICON_PRESSED_DARK },
+  dashboard: {
+    plain: DASHBOARD_ICON,
+    pressed: DASHBOARD_ICON_PRESSED,
+    dark: DASHBOARD_ICON_DARK,
+    pressedDark: DASHBOARD_ICON_PRESSED_DARK,
+  },
+  notification: {
+    plain: NOTIFICATION_ICON,
+    pressed: NOTIFICATION_ICON_PRESSED,
+    dark: NOTIFICATION_ICON_DARK,
+    pressedDark: NOTIFICATION_ICON_PRESSED_DARK,
+  },
   bar: { plain: BAR_ICON, pressed: BAR_ICON_PRESSED, dark: BAR_ICON_DARK, pressedDark: BAR_ICON_PRESSED_DARK },
   more: { plain: MORE_ICON, pressed: MORE_ICON_PRESSED, dark: MORE_ICON_DARK, pressedDark: MORE_ICON_PRESSED_DARK },
 };

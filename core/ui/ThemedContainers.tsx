@@ -17,7 +17,12 @@ export function ThemedSafeView({ style, ...props }: SafeAreaViewProps) {
 }
 
 /** A scroll view painted with the screen background; taps reach its controls while the keyboard is up. */
-export function ThemedScrollView({ style, keyboardShouldPersistTaps = 'handled', ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+export function ThemedScrollView({
+  style,
+  keyboardShouldPersistTaps = 'handled',
+  ref,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const theme = useAppTheme();
   return (
     <ScrollView

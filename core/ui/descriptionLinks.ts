@@ -14,7 +14,7 @@ export interface ParseMeter {
 export function parseDescriptionLinks(text: string, meter?: ParseMeter): DescriptionPart[] {
   const parts: DescriptionPart[] = [];
   let plainStart = 0;
-  for (let lineStart = 0; lineStart < text.length; ) {
+  for (let lineStart = 0; lineStart < text.length;) {
     let lineEnd = lineStart;
     let lastParen = -1;
     const pairs: number[] = [];
@@ -39,7 +39,11 @@ export function parseDescriptionLinks(text: string, meter?: ParseMeter): Descrip
       if (meter) meter.steps += targetEnd - close;
       if (at > plainStart) parts.push({ kind: 'text', text: text.slice(plainStart, at) });
       // The label drops its opening "[" and the first "]" inside it; later brackets stay.
-      parts.push({ kind: 'link', label: text.slice(at + 1, close + 1).replace(']', ''), target: text.slice(close + 2, targetEnd) });
+      parts.push({
+        kind: 'link',
+        label: text.slice(at + 1, close + 1).replace(']', ''),
+        target: text.slice(close + 2, targetEnd),
+      });
       plainStart = targetEnd + 1;
       at = targetEnd;
     }

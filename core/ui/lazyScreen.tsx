@@ -5,8 +5,8 @@ import { fetchOnce } from '../fetchOnce';
 import { log } from '../log';
 import { useFetchedOnce } from '../useFetchedOnce';
 import { AccessibleText } from './AccessibleText';
-import { ThemedView } from './ThemedContainers';
 import { useAppTheme } from './theme/themes';
+import { ThemedView } from './ThemedContainers';
 
 export const SCREEN_LOAD_FAILED = 'This page could not be loaded.';
 export const SCREEN_LOAD_RETRY = 'Try again';
@@ -25,8 +25,13 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   const screenCode = fetchOnce(load);
 
   function LazyScreen(props: P) {
-    const { value: Screen, failed, retry } = useFetchedOnce(screenCode, {
-      onFailure: (error) => log.error(`The ${name} screen could not be loaded`, error instanceof Error ? error.message : String(error)),
+    const {
+      value: Screen,
+      failed,
+      retry,
+    } = useFetchedOnce(screenCode, {
+      onFailure: (error) =>
+        log.error(`The ${name} screen could not be loaded`, error instanceof Error ? error.message : String(error)),
     });
 
     if (Screen) return <Screen {...props} />;
@@ -48,7 +53,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         {SCREEN_LOAD_FAILED}
       </AccessibleText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <AccessibleText style={[theme.typography.Button, { color: theme.colors.primary }]}>{SCREEN_LOAD_RETRY}</AccessibleText>
+        <AccessibleText style={[theme.typography.Button, { color: theme.colors.primary }]}>
+          {SCREEN_LOAD_RETRY}
+        </AccessibleText>
       </Pressable>
     </ThemedView>
   );

@@ -19,4 +19,5 @@ export const paperListStyle = StyleSheet.create({
 });
 
 /** The list shadow of the running platform. */
-export const platformListShadow = Platform.OS === 'ios' ? paperListStyle.ListShadowIos : paperListStyle.ListShadowAndroid;
+export const platformListShadow =
+  Platform.OS === 'ios' ? paperListStyle.ListShadowIos : paperListStyle.ListShadowAndroid;

@@ -13,7 +13,13 @@ import { useAppTheme } from './theme/themes';
 export function ListWrapper({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <View style={[paperListStyle.ListContainer, { backgroundColor: theme.colors.surface }, theme.dark ? null : platformListShadow]}>
+    <View
+      style={[
+        paperListStyle.ListContainer,
+        { backgroundColor: theme.colors.surface },
+        theme.dark ? null : platformListShadow,
+      ]}
+    >
       {children}
     </View>
   );
@@ -36,10 +42,22 @@ interface ListItemProps {
 }
 
 // The kit's row names its inner parts after the row's test id, "undefined-…" without one.
-const rowTestId = (title: string) => `list-item-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}`;
+const rowTestId = (title: string) =>
+  `list-item-${title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}`;
 
 /** One row of a grouped list; pressing it calls `navRoute`. */
-export function ListItem({ title, navRoute, iconName = '', iconClr = 'gray', RightElement, style, textStyles }: ListItemProps) {
+export function ListItem({
+  title,
+  navRoute,
+  iconName = '',
+  iconClr = 'gray',
+  RightElement,
+  style,
+  textStyles,
+}: ListItemProps) {
   const theme = useAppTheme();
   return (
     <List.Item

@@ -2,8 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { log } from '../log';
 import { openAddress } from '../platform/browser';
-import { raiseException } from '../store/exceptions';
 import { addressScheme, cleanAddress } from '../platform/browser/addressScheme';
+import { raiseException } from '../store/exceptions';
 
 /**
  * Opens an address with the system. An address without a scheme at its start that fails is

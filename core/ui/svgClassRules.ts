@@ -59,10 +59,14 @@ function parseDeclarations(body: string, where: string): Declaration[] {
       const colon = text.indexOf(':');
       if (colon < 0) fail(`"${text}" in ${where} is not a declaration`);
       const property = text.slice(0, colon).trim().toLowerCase();
-      const value = text.slice(colon + 1).trim().replace(/\s+/g, ' ');
+      const value = text
+        .slice(colon + 1)
+        .trim()
+        .replace(/\s+/g, ' ');
       if (!PRESENTATION_PROPERTIES.has(property)) fail(`"${property}" in ${where} has no presentation attribute`);
       // These would change precedence or need a value engine the attributes do not have.
-      if (/!important|var\(|[<&]/i.test(value) || value === '') fail(`the value "${value}" of ${property} in ${where} is not understood`);
+      if (/!important|var\(|[<&]/i.test(value) || value === '')
+        fail(`the value "${value}" of ${property} in ${where} is not understood`);
       return [property, value] as Declaration;
     });
 }
@@ -112,7 +116,8 @@ function rewriteTag(tag: string, name: string, attributeText: string, selfClosin
   }
   // The element's own style wins over every rule; it stays as it is and the rule is left out.
   const style = attributes.find(([attribute]) => attribute === 'style');
-  for (const declaration of style ? style[1].slice(1, -1).split(';') : []) resolved.delete(declaration.split(':')[0].trim().toLowerCase());
+  for (const declaration of style ? style[1].slice(1, -1).split(';') : [])
+    resolved.delete(declaration.split(':')[0].trim().toLowerCase());
 
   // A rule wins over a presentation attribute of the same property, so it takes the attribute's place.
   const kept = attributes
@@ -142,7 +147,9 @@ export function resolveClassRules(xml: string): string {
   });
   if (/<style[\s>/]/.test(withoutSheets)) fail('a style element is not closed');
   const resolved = withoutSheets
-    .replace(START_TAG, (tag, name: string, attributeText: string, selfClosing: string) => rewriteTag(tag, name, attributeText, selfClosing, rules))
+    .replace(START_TAG, (tag, name: string, attributeText: string, selfClosing: string) =>
+      rewriteTag(tag, name, attributeText, selfClosing, rules),
+    )
     // A sheet's own <defs> left empty draws nothing.
     .replace(/<defs\s*>\s*<\/defs\s*>|<defs\s*\/>/g, '');
   // A tag the pattern above could not read would keep its class and silently lose its paint.

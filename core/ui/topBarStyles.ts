@@ -19,7 +19,10 @@ export function themedStackOptions(theme: AppTheme): StackNavigationOptions {
     ...topBarStyles,
     headerMode: 'float',
     gestureDirection: 'horizontal',
-    headerStyle: [topBarStyles.headerStyle, { backgroundColor: theme.otherColors.viewBackground }] as unknown as StackNavigationOptions['headerStyle'],
+    headerStyle: [
+      topBarStyles.headerStyle,
+      { backgroundColor: theme.otherColors.viewBackground },
+    ] as unknown as StackNavigationOptions['headerStyle'],
     headerTitleStyle: theme.typography.Headline6,
     headerTintColor: theme.navigationColors.text,
   };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { themedStackOptions } from './topBarStyles';
 import { useAppTheme } from './theme/themes';
+import { themedStackOptions } from './topBarStyles';
 
 /** The shared header options of a tab's stack in the theme in force, titles centred. */
 export function useStackOptions() {

@@ -17,7 +17,10 @@ export function registerAccountRoutes(scope: FastifyInstance, ctx: ServiceContex
     const profile = ctx.users.profile(userId);
     if (!profile) return reply.code(404).send({ error: 'No such user.' });
     const linked = accounts.list(userId);
-    const entry = (idField: string) => (a: (typeof linked)[number]) => ({ [idField]: a.accountId, user_data: a.userData });
+    const entry = (idField: string) => (a: (typeof linked)[number]) => ({
+      [idField]: a.accountId,
+      user_data: a.userData,
+    });
     return {
       user: { display_name: profile.display_name, primary_email: profile.primary_email },
       login_google: linked.filter((a) => a.provider === 'google').map(entry('google_id')),
@@ -36,7 +39,8 @@ export function registerAccountRoutes(scope: FastifyInstance, ctx: ServiceContex
     }
     const outcome = accounts.unlink(request.auth!.userId, provider, accountId);
     if (outcome === 'unknown') return reply.code(404).send({ detail: 'This account is not linked to you.' });
-    if (outcome === 'last') return reply.code(400).send({ detail: 'You cannot unlink the only account you sign in with.' });
+    if (outcome === 'last')
+      return reply.code(400).send({ detail: 'You cannot unlink the only account you sign in with.' });
     return { message: 'Account unlinked.' };
   });
 

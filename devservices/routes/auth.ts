@@ -30,22 +30,27 @@ function appleName(user: unknown): AppleName | undefined {
 export function registerAuthRoutes(scope: FastifyInstance, ctx: ServiceContext): void {
   const accounts = new LoginAccounts(ctx.db, ctx.now);
 
-  scope.post('/auth/register_or_login_user_by_code/', { config: { needsToken: isLinkRequest } }, async (request, reply) => {
-    if ((request.query as Record<string, unknown>).provider !== 'google') {
-      return reply.code(400).send({ error: 'Unsupported provider; expected provider=google.' });
-    }
-    const code = asObject(request.body)?.code;
-    if (!nonEmpty(code)) return reply.code(400).send({ error: 'A non-empty code is required.' });
-    if (isLinkRequest(request)) {
-      const userId = request.auth!.userId;
-      const outcome = accounts.link(userId, googleIdentity(code));
-      if (outcome === 'taken') return reply.code(409).send({ message: 'This Google account already signs in another user.' });
-      if (outcome === 'already-yours') return { message: 'This Google account is already linked to you.' };
-      return { user: ctx.users.profile(userId) };
-    }
-    const { userId } = ctx.users.signIn(googleIdentity(code));
-    return { api_access_token: ctx.tokens.issue(userId) };
-  });
+  scope.post(
+    '/auth/register_or_login_user_by_code/',
+    { config: { needsToken: isLinkRequest } },
+    async (request, reply) => {
+      if ((request.query as Record<string, unknown>).provider !== 'google') {
+        return reply.code(400).send({ error: 'Unsupported provider; expected provider=google.' });
+      }
+      const code = asObject(request.body)?.code;
+      if (!nonEmpty(code)) return reply.code(400).send({ error: 'A non-empty code is required.' });
+      if (isLinkRequest(request)) {
+        const userId = request.auth!.userId;
+        const outcome = accounts.link(userId, googleIdentity(code));
+        if (outcome === 'taken')
+          return reply.code(409).send({ message: 'This Google account already signs in another user.' });
+        if (outcome === 'already-yours') return { message: 'This Google account is already linked to you.' };
+        return { user: ctx.users.profile(userId) };
+      }
+      const { userId } = ctx.users.signIn(googleIdentity(code));
+      return { api_access_token: ctx.tokens.issue(userId) };
+    },
+  );
 
   const appleSignIn = async (request: FastifyRequest, reply: FastifyReply) => {
     const body = asObject(request.body) ?? {};

@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { CRM_DEV_CLIENT, CRM_TOKEN_LIFETIME_SECONDS, CrmState, type CrmFailureMode, type CrmFailureTarget } from '../crm';
+import {
+  CRM_DEV_CLIENT,
+  CRM_TOKEN_LIFETIME_SECONDS,
+  CrmState,
+  type CrmFailureMode,
+  type CrmFailureTarget,
+} from '../crm';
 import { asObject } from '../http';
 import { pathOf } from '../services';
 import { CONTROL_PREFIX } from '../testControl';
@@ -15,7 +21,12 @@ type Fields = Record<string, unknown>;
 const CREDENTIALS = ['refresh_token', 'client_id', 'client_secret'] as const;
 
 // The CRM's answer shapes: one entry per record sent, each with its own status.
-const entry = (code: string, message: string, details: Fields, status = 'error') => ({ code, details, message, status });
+const entry = (code: string, message: string, details: Fields, status = 'error') => ({
+  code,
+  details,
+  message,
+  status,
+});
 const invalidToken = entry('INVALID_TOKEN', 'invalid oauth token', {});
 
 function seenHeaders(request: FastifyRequest) {
@@ -55,14 +66,18 @@ function registerTokenRoute(scope: FastifyInstance, state: CrmState): void {
   scope.post('/oauth/v2/token', async (request, reply) => {
     const query = request.query as Fields;
     if (CREDENTIALS.some((name) => name in query)) {
-      return reply.code(400).send({ error: 'invalid_request', error_description: 'Client credentials must not be sent in the request address.' });
+      return reply.code(400).send({
+        error: 'invalid_request',
+        error_description: 'Client credentials must not be sent in the request address.',
+      });
     }
     const failure = state.takeFailure('token');
     if (failure === 'hang') return hang(state, reply);
     const form = asObject(request.body) ?? {};
     if (failure === 'refuse') return { error: 'invalid_client' };
     if (form.grant_type !== 'refresh_token') return { error: 'unsupported_grant_type' };
-    if (form.client_id !== CRM_DEV_CLIENT.client_id || form.client_secret !== CRM_DEV_CLIENT.client_secret) return { error: 'invalid_client' };
+    if (form.client_id !== CRM_DEV_CLIENT.client_id || form.client_secret !== CRM_DEV_CLIENT.client_secret)
+      return { error: 'invalid_client' };
     if (form.refresh_token !== CRM_DEV_CLIENT.refresh_token) return { error: 'invalid_code' };
     return { access_token: state.issueToken(), token_type: 'Bearer', expires_in: CRM_TOKEN_LIFETIME_SECONDS };
   });
@@ -71,7 +86,11 @@ function registerTokenRoute(scope: FastifyInstance, state: CrmState): void {
 function registerContactRoutes(scope: FastifyInstance, state: CrmState, now: () => number): void {
   const stamp = () => new Date(now()).toISOString();
 
-  async function contacts(request: FastifyRequest, reply: FastifyReply, handle: (record: Fields) => { entry: Fields; ok: boolean }) {
+  async function contacts(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    handle: (record: Fields) => { entry: Fields; ok: boolean },
+  ) {
     const failure = state.takeFailure('contacts');
     if (failure === 'hang') return hang(state, reply);
     const authorization = request.headers.authorization ?? '';
@@ -86,31 +105,49 @@ function registerContactRoutes(scope: FastifyInstance, state: CrmState, now: () 
     const answers = records.map((record) => {
       const fields = asObject(record);
       if (!fields) return { entry: entry('INVALID_DATA', 'invalid data', {}), ok: false };
-      if (failure === 'refuse') return { entry: entry('INVALID_DATA', 'invalid data', { api_name: 'Email' }), ok: false };
+      if (failure === 'refuse')
+        return { entry: entry('INVALID_DATA', 'invalid data', { api_name: 'Email' }), ok: false };
       return handle(fields);
     });
-    return reply.code(answers.every((a) => a.ok) ? (request.method === 'POST' ? 201 : 200) : 202).send({ data: answers.map((a) => a.entry) });
+    return reply
+      .code(answers.every((a) => a.ok) ? (request.method === 'POST' ? 201 : 200) : 202)
+      .send({ data: answers.map((a) => a.entry) });
   }
 
   scope.post('/crm/v2/Contacts', (request, reply) =>
     contacts(request, reply, (fields) => {
       const existing = state.byEmail(fields.Email);
-      if (existing) return { entry: entry('DUPLICATE_DATA', 'duplicate data', { api_name: 'Email', id: existing.id }), ok: false };
+      if (existing)
+        return { entry: entry('DUPLICATE_DATA', 'duplicate data', { api_name: 'Email', id: existing.id }), ok: false };
       const { id: _ignored, ...rest } = fields;
       const added = state.add(rest);
-      return { entry: entry('SUCCESS', 'record added', { id: added.id, Created_Time: stamp(), Modified_Time: stamp() }, 'success'), ok: true };
+      return {
+        entry: entry(
+          'SUCCESS',
+          'record added',
+          { id: added.id, Created_Time: stamp(), Modified_Time: stamp() },
+          'success',
+        ),
+        ok: true,
+      };
     }),
   );
 
   scope.put('/crm/v2/Contacts', (request, reply) =>
     contacts(request, reply, (fields) => {
-      if (fields.id === undefined) return { entry: entry('MANDATORY_NOT_FOUND', 'required field not found', { api_name: 'id' }), ok: false };
+      if (fields.id === undefined)
+        return { entry: entry('MANDATORY_NOT_FOUND', 'required field not found', { api_name: 'id' }), ok: false };
       const held = state.byId(fields.id);
-      if (!held) return { entry: entry('INVALID_DATA', 'the id given seems to be invalid', { api_name: 'id' }), ok: false };
+      if (!held)
+        return { entry: entry('INVALID_DATA', 'the id given seems to be invalid', { api_name: 'id' }), ok: false };
       const other = state.byEmail(fields.Email, held.id);
-      if (other) return { entry: entry('DUPLICATE_DATA', 'duplicate data', { api_name: 'Email', id: other.id }), ok: false };
+      if (other)
+        return { entry: entry('DUPLICATE_DATA', 'duplicate data', { api_name: 'Email', id: other.id }), ok: false };
       state.replace(held, fields);
-      return { entry: entry('SUCCESS', 'record updated', { id: held.id, Modified_Time: stamp() }, 'success'), ok: true };
+      return {
+        entry: entry('SUCCESS', 'record updated', { id: held.id, Modified_Time: stamp() }, 'success'),
+        ok: true,
+      };
     }),
   );
 }
@@ -134,11 +171,23 @@ const TARGETS: readonly CrmFailureTarget[] = ['token', 'contacts'];
 function registerCrmControl(app: FastifyInstance, state: CrmState): void {
   // The next `times` requests to the token or contacts endpoint refuse or hang.
   app.post(`${CRM_CONTROL}/failures`, async (request, reply) => {
-    const { target, mode, times = 1 } = (asObject(request.body) ?? {}) as { target?: unknown; mode?: unknown; times?: unknown };
-    if (!TARGETS.includes(target as CrmFailureTarget) || !MODES.includes(mode as CrmFailureMode) || typeof times !== 'number' || times < 1) {
-      return reply.code(400).send({ error: 'Expected {"target": "token"|"contacts", "mode": "invalid_token"|"refuse"|"hang", "times"?: n}.' });
+    const {
+      target,
+      mode,
+      times = 1,
+    } = (asObject(request.body) ?? {}) as { target?: unknown; mode?: unknown; times?: unknown };
+    if (
+      !TARGETS.includes(target as CrmFailureTarget) ||
+      !MODES.includes(mode as CrmFailureMode) ||
+      typeof times !== 'number' ||
+      times < 1
+    ) {
+      return reply.code(400).send({
+        error: 'Expected {"target": "token"|"contacts", "mode": "invalid_token"|"refuse"|"hang", "times"?: n}.',
+      });
     }
-    if (target === 'token' && mode === 'invalid_token') return reply.code(400).send({ error: 'The token endpoint refuses with "refuse".' });
+    if (target === 'token' && mode === 'invalid_token')
+      return reply.code(400).send({ error: 'The token endpoint refuses with "refuse".' });
     const failure = { target: target as CrmFailureTarget, mode: mode as CrmFailureMode, times };
     state.failures.push(failure);
     return failure;

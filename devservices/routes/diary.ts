@@ -57,7 +57,10 @@ export function isDiaryType(value: unknown): value is DiaryType {
 }
 
 /** A diary entry ready to keep (its time, and the body without the ids the app adds), or why not. */
-export function parseDiaryEntry(type: DiaryType, value: unknown): { startAt: number; body: Record<string, unknown> } | { error: string } {
+export function parseDiaryEntry(
+  type: DiaryType,
+  value: unknown,
+): { startAt: number; body: Record<string, unknown> } | { error: string } {
   const entry = asObject(value);
   if (!entry) return { error: 'not an object.' };
   const startAt = parseIsoInstant(entry.timestamp);
@@ -127,7 +130,12 @@ function ratingBuckets(records: StoredRecord[], start: (instant: number) => numb
     .sort(([a], [b]) => a - b)
     .map(([at, bucket]) => ({
       timestamp: new Date(at).toISOString(),
-      ...Object.fromEntries(RATING_FIELDS.map((field) => [`${field}_avg`, bucket[field].count ? bucket[field].sum / bucket[field].count : null])),
+      ...Object.fromEntries(
+        RATING_FIELDS.map((field) => [
+          `${field}_avg`,
+          bucket[field].count ? bucket[field].sum / bucket[field].count : null,
+        ]),
+      ),
     }));
 }
 
@@ -138,7 +146,8 @@ function byIdQuery(query: Record<string, unknown>): { docId: string; type: Diary
   return { docId, type };
 }
 
-const notFound = (reply: FastifyReply, type: DiaryType) => reply.code(404).send({ error: `No ${type} record with that doc_id.` });
+const notFound = (reply: FastifyReply, type: DiaryType) =>
+  reply.code(404).send({ error: `No ${type} record with that doc_id.` });
 
 export function registerDiaryRoutes(scope: FastifyInstance, ctx: ServiceContext): void {
   for (const type of Object.keys(DIARY_TYPES) as DiaryType[]) {
@@ -153,7 +162,8 @@ export function registerDiaryRoutes(scope: FastifyInstance, ctx: ServiceContext)
       if (interval === undefined) return { Values: records.map(diaryAnswer) };
 
       if (type === 'DiaryRating') {
-        if (!isBucketInterval(interval)) return reply.code(400).send({ error: 'interval must be one of 1h, 1d, 1w, 1M, 1y.' });
+        if (!isBucketInterval(interval))
+          return reply.code(400).send({ error: 'interval must be one of 1h, 1d, 1w, 1M, 1y.' });
         if (records.length === 0) return reply.code(204).send();
         const zone = userTimeZone(ctx.users, userId);
         return { Values: ratingBuckets(records, (instant) => bucketStart(instant, interval, zone)) };
@@ -181,7 +191,8 @@ export function registerDiaryRoutes(scope: FastifyInstance, ctx: ServiceContext)
     if ('error' in target) return reply.code(400).send({ error: target.error });
     // The app always sends its deletion body; one that never arrives is a fault to show.
     if (!asObject(request.body)) return reply.code(400).send({ error: 'Expected a JSON deletion body.' });
-    if (!ctx.records.remove(request.auth!.userId, DIARY_TYPES[target.type].kind, target.docId)) return notFound(reply, target.type);
+    if (!ctx.records.remove(request.auth!.userId, DIARY_TYPES[target.type].kind, target.docId))
+      return notFound(reply, target.type);
     return { message: 'Successfully deleted.', _id: target.docId };
   });
 }

@@ -29,7 +29,12 @@ function averages(fields: Record<string, string>): Fold {
 const sameNames = (...fields: string[]) => Object.fromEntries(fields.map((field) => [field, field]));
 
 function sumSteps(records: StoredRecord[]): Body {
-  return { steps: records.reduce((sum, record) => sum + (isNumber(bodyOf(record).steps) ? (bodyOf(record).steps as number) : 0), 0) };
+  return {
+    steps: records.reduce(
+      (sum, record) => sum + (isNumber(bodyOf(record).steps) ? (bodyOf(record).steps as number) : 0),
+      0,
+    ),
+  };
 }
 
 function sumActivities(records: StoredRecord[]): Body {
@@ -41,7 +46,9 @@ function sumActivities(records: StoredRecord[]): Body {
       if (typeof name === 'string' && isNumber(count)) counts.set(name, (counts.get(name) ?? 0) + count);
     }
   }
-  const activities = [...counts].sort(([a, m], [b, n]) => n - m || (a < b ? -1 : 1)).map(([name, count]) => ({ name, count }));
+  const activities = [...counts]
+    .sort(([a, m], [b, n]) => n - m || (a < b ? -1 : 1))
+    .map(([name, count]) => ({ name, count }));
   return { activities };
 }
 
@@ -84,10 +91,23 @@ function sleepEvents(records: StoredRecord[]): Body[] {
     const stage = sleepStage(bodyOf(record).value);
     if (!stage) return [];
     const endAt = record.endAt ?? record.startAt;
-    return [{ stage, duration: durationOf(record), timestamp: new Date(record.startAt).toISOString(), end_time: new Date(endAt).toISOString() }];
+    return [
+      {
+        stage,
+        duration: durationOf(record),
+        timestamp: new Date(record.startAt).toISOString(),
+        end_time: new Date(endAt).toISOString(),
+      },
+    ];
   });
   if (detail.length === 0) return [];
-  return [{ timestamp: detail[0].timestamp, end_time: detail[detail.length - 1].end_time, sleep_events: [{ sleep_detail: detail }] }];
+  return [
+    {
+      timestamp: detail[0].timestamp,
+      end_time: detail[detail.length - 1].end_time,
+      sleep_events: [{ sleep_detail: detail }],
+    },
+  ];
 }
 
 interface GraphRoute {
@@ -103,14 +123,26 @@ export const GRAPH_ROUTES: readonly GraphRoute[] = [
   { path: 'activity/steps/', kinds: [FIT_KINDS.steps], fold: sumSteps },
   { path: 'measure/heart_rate/', kinds: [FIT_KINDS.heart_rate], fold: averages({ bpm_avg: 'value' }) },
   { path: 'measure/resting_heart_rate/', kinds: [FIT_KINDS.resting_heart_rate], fold: averages({ bpm_avg: 'value' }) },
-  { path: 'measure/weight_and_body_fat/', kinds: [READING_KINDS.weight], fold: averages(sameNames('weight', 'body_fat')) },
+  {
+    path: 'measure/weight_and_body_fat/',
+    kinds: [READING_KINDS.weight],
+    fold: averages(sameNames('weight', 'body_fat')),
+  },
   {
     path: 'environment/air_quality/',
     kinds: [READING_KINDS.airQuality],
     fold: averages(sameNames('AQI', 'OZONE', 'CO', 'NO2', 'SO2', 'PM10', 'PM25')),
   },
-  { path: 'environment/weather/', kinds: [READING_KINDS.weather], fold: averages(sameNames('temperature', 'humidity', 'pressure')) },
-  { path: 'environment/pollen/', kinds: [READING_KINDS.pollen], fold: averages(sameNames('grass_count', 'tree_count', 'weed_count')) },
+  {
+    path: 'environment/weather/',
+    kinds: [READING_KINDS.weather],
+    fold: averages(sameNames('temperature', 'humidity', 'pressure')),
+  },
+  {
+    path: 'environment/pollen/',
+    kinds: [READING_KINDS.pollen],
+    fold: averages(sameNames('grass_count', 'tree_count', 'weed_count')),
+  },
   { path: 'activity/web_activity/', kinds: [READING_KINDS.webActivity], fold: sumActivities },
 ];
 
@@ -125,9 +157,12 @@ export function registerGraphRoutes(scope: FastifyInstance, ctx: ServiceContext)
       const window = windowOf(query);
       if ('error' in window) return reply.code(400).send({ error: window.error });
       const { interval } = query;
-      if (interval !== undefined && !isBucketInterval(interval)) return reply.code(400).send({ error: 'interval must be one of 1h, 1d, 1w, 1M, 1y.' });
+      if (interval !== undefined && !isBucketInterval(interval))
+        return reply.code(400).send({ error: 'interval must be one of 1h, 1d, 1w, 1M, 1y.' });
       const userId = request.auth!.userId;
-      const records = byStart(route.kinds.flatMap((kind) => ctx.records.listBetween(userId, kind, window.from, window.to)));
+      const records = byStart(
+        route.kinds.flatMap((kind) => ctx.records.listBetween(userId, kind, window.from, window.to)),
+      );
 
       let values: Body[];
       if (interval === undefined) {

@@ -23,9 +23,12 @@ const isBeatsPerMinute = (value: unknown) => typeof value === 'number' && Number
  * rate a positive number of beats. Sleep values are stage names, open to each health store.
  */
 const VALUE_CHECKS: Partial<Record<FitTypeKey, (record: Record<string, unknown>) => string | null>> = {
-  steps: (record) => (Number.isSafeInteger(record.steps) && (record.steps as number) >= 0 ? null : 'steps must be a whole number from 0.'),
-  heart_rate: (record) => (isBeatsPerMinute(record.value) ? null : 'value must be a number of beats per minute above 0.'),
-  resting_heart_rate: (record) => (isBeatsPerMinute(record.value) ? null : 'value must be a number of beats per minute above 0.'),
+  steps: (record) =>
+    Number.isSafeInteger(record.steps) && (record.steps as number) >= 0 ? null : 'steps must be a whole number from 0.',
+  heart_rate: (record) =>
+    isBeatsPerMinute(record.value) ? null : 'value must be a number of beats per minute above 0.',
+  resting_heart_rate: (record) =>
+    isBeatsPerMinute(record.value) ? null : 'value must be a number of beats per minute above 0.',
 };
 
 function isFitTypeKey(key: string): key is FitTypeKey {
@@ -39,7 +42,12 @@ type Parsed = { records: NewRecord[] } | { error: string };
  * another offset is still the same. A step total is one per start: the day (or hour) still
  * open is sent again by every pass, with a later end and a higher count, and replaces the one kept.
  */
-function sampleIdentity(typeKey: FitTypeKey, provider: string, startAt: number, endAt: number): Pick<NewRecord, 'dedupeKey' | 'replaces'> {
+function sampleIdentity(
+  typeKey: FitTypeKey,
+  provider: string,
+  startAt: number,
+  endAt: number,
+): Pick<NewRecord, 'dedupeKey' | 'replaces'> {
   if (typeKey === 'steps') return { dedupeKey: stepTotalKey(provider, startAt), replaces: true };
   return { dedupeKey: `${provider}|${startAt}|${endAt}`, replaces: false };
 }
@@ -69,11 +77,19 @@ function parseUpload(body: unknown): Parsed {
     if (!record) return { error: `${where} is not a record.` };
     const startAt = parseIsoInstant(record[startField]);
     const endAt = parseIsoInstant(record[endField]);
-    if (startAt === null || endAt === null) return { error: `${where}: ${startField} and ${endField} must be ISO 8601 times with a zone.` };
+    if (startAt === null || endAt === null)
+      return { error: `${where}: ${startField} and ${endField} must be ISO 8601 times with a zone.` };
     if (endAt < startAt) return { error: `${where}: ${endField} is before ${startField}.` };
     const problem = VALUE_CHECKS[typeKey]?.(record);
     if (problem) return { error: `${where}: ${problem}` };
-    records.push({ kind, provider, startAt, endAt, body: record, ...sampleIdentity(typeKey, provider, startAt, endAt) });
+    records.push({
+      kind,
+      provider,
+      startAt,
+      endAt,
+      body: record,
+      ...sampleIdentity(typeKey, provider, startAt, endAt),
+    });
   }
   return { records };
 }

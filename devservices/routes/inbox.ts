@@ -25,7 +25,14 @@ const STATUSES = ['read', 'unread'];
 /** One message as the service sends it. */
 export function inboxAnswer(record: StoredRecord): Record<string, unknown> {
   const body = record.body as InboxBody;
-  return { notification_uuid: record.uid, timestamp: body.timestamp, status: body.status, title: body.title, message: body.message, type: body.type };
+  return {
+    notification_uuid: record.uid,
+    timestamp: body.timestamp,
+    status: body.status,
+    title: body.title,
+    message: body.message,
+    type: body.type,
+  };
 }
 
 function statusChange(body: unknown): { ids: string[]; status: string } | { error: string } {
@@ -36,7 +43,8 @@ function statusChange(body: unknown): { ids: string[]; status: string } | { erro
     return { error: 'notification_uuid must be a non-empty list of identifiers.' };
   }
   const status = change.notification_status;
-  if (typeof status !== 'string' || !STATUSES.includes(status)) return { error: `notification_status must be one of ${STATUSES.join(', ')}.` };
+  if (typeof status !== 'string' || !STATUSES.includes(status))
+    return { error: `notification_status must be one of ${STATUSES.join(', ')}.` };
   return { ids: ids as string[], status };
 }
 
@@ -46,7 +54,8 @@ export function registerInboxRoutes(scope: FastifyInstance, ctx: ServiceContext)
     const query = request.query as Record<string, unknown>;
     const from = parseIsoInstant(query.start_date);
     const to = parseIsoInstant(query.end_date);
-    if (from === null || to === null) return reply.code(400).send({ error: 'start_date and end_date must be ISO 8601 times with a zone.' });
+    if (from === null || to === null)
+      return reply.code(400).send({ error: 'start_date and end_date must be ISO 8601 times with a zone.' });
     if (from > to) return reply.code(400).send({ error: 'start_date is after end_date.' });
     return ctx.records.listBetween(request.auth!.userId, INBOX_KIND, from, to).reverse().map(inboxAnswer);
   });
@@ -60,7 +69,10 @@ export function registerInboxRoutes(scope: FastifyInstance, ctx: ServiceContext)
       // Another user's message is never touched; to this user it does not exist.
       const record = ctx.records.find(userId, INBOX_KIND, id);
       if (!record) continue;
-      ctx.records.replace(userId, INBOX_KIND, id, { startAt: record.startAt, body: { ...(record.body as InboxBody), status: change.status } });
+      ctx.records.replace(userId, INBOX_KIND, id, {
+        startAt: record.startAt,
+        body: { ...(record.body as InboxBody), status: change.status },
+      });
       updated.push(id);
     }
     if (updated.length === 0) return reply.code(404).send({ error: 'No such notification.' });

@@ -23,7 +23,12 @@ export function registerMobileRoutes(scope: FastifyInstance, ctx: ServiceContext
     // Exact repeats (a queue sent again after a lost answer) are kept once.
     ctx.records.add(
       request.auth!.userId,
-      fixes.map((fix: Record<string, unknown>) => ({ kind: 'location', startAt: fixTime(fix, now), body: fix, dedupeKey: contentKey(fix) })),
+      fixes.map((fix: Record<string, unknown>) => ({
+        kind: 'location',
+        startAt: fixTime(fix, now),
+        body: fix,
+        dedupeKey: contentKey(fix),
+      })),
     );
     return { message: UPLOAD_SUCCESS };
   });

@@ -13,10 +13,23 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 /** The codes the older routes take; "1m" is a month there, as "1M" is. */
-const OLDER_INTERVALS: Record<string, BucketInterval> = { '1h': '1h', '1d': '1d', '1w': '1w', '1m': '1M', '1M': '1M', '1y': '1y' };
+const OLDER_INTERVALS: Record<string, BucketInterval> = {
+  '1h': '1h',
+  '1d': '1d',
+  '1w': '1w',
+  '1m': '1M',
+  '1M': '1M',
+  '1y': '1y',
+};
 
 /** Longer than any bucket of the size, shorter than two: the next bucket starts at the bucket start of start + this. */
-const PAST_ONE_BUCKET: Record<BucketInterval, number> = { '1h': HOUR, '1d': DAY + 2 * HOUR, '1w': 7 * DAY + 2 * HOUR, '1M': 32 * DAY, '1y': 367 * DAY };
+const PAST_ONE_BUCKET: Record<BucketInterval, number> = {
+  '1h': HOUR,
+  '1d': DAY + 2 * HOUR,
+  '1w': 7 * DAY + 2 * HOUR,
+  '1M': 32 * DAY,
+  '1y': 367 * DAY,
+};
 
 interface Bucketing {
   start(instant: number): number;
@@ -50,7 +63,8 @@ function bucketing(interval: BucketInterval, place: { offset: number } | { zone:
 function deviceOffset(value: unknown): { offset: number } | { absent: true } | { error: string } {
   if (value === undefined) return { absent: true };
   const minutes = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) - 60 : Number.NaN;
-  if (!Number.isInteger(minutes) || Math.abs(minutes) > 16 * 60) return { error: 'timezone_offset must be whole minutes (UTC minus local time, plus 60).' };
+  if (!Number.isInteger(minutes) || Math.abs(minutes) > 16 * 60)
+    return { error: 'timezone_offset must be whole minutes (UTC minus local time, plus 60).' };
   return { offset: -minutes * 60_000 };
 }
 
@@ -60,7 +74,14 @@ function flag(value: unknown): boolean | null {
 }
 
 /** Adds each part of [from, to) to the buckets it falls in, clipped to the window. */
-function spread(buckets: Map<number, Map<string, number>>, by: Bucketing, window: { from: number; to: number }, from: number, to: number, name: string) {
+function spread(
+  buckets: Map<number, Map<string, number>>,
+  by: Bucketing,
+  window: { from: number; to: number },
+  from: number,
+  to: number,
+  name: string,
+) {
   let at = Math.max(from, window.from);
   const end = Math.min(to, window.to + 1);
   while (at < end) {
@@ -129,7 +150,9 @@ function shoppingValues(records: StoredRecord[], by: Bucketing): Body[] {
     .sort(([a], [b]) => a - b)
     .map(([at, { counts, total }]) => ({
       timestamp: iso(at),
-      Category: [...counts].sort(([a, m], [b, n]) => n - m || (a < b ? -1 : 1)).map(([key, doc_count]) => ({ key, doc_count })),
+      Category: [...counts]
+        .sort(([a, m], [b, n]) => n - m || (a < b ? -1 : 1))
+        .map(([key, doc_count]) => ({ key, doc_count })),
       'Item Total': Math.round(total * 100) / 100,
     }));
 }
@@ -150,7 +173,9 @@ function tagValues(records: StoredRecord[], by: Bucketing): Body[] {
   }
   return [...buckets]
     .sort(([a], [b]) => a - b)
-    .flatMap(([at, counts]) => [...counts].sort(([a], [b]) => (a < b ? -1 : 1)).map(([value, count]) => ({ timestamp: iso(at), value, count })));
+    .flatMap(([at, counts]) =>
+      [...counts].sort(([a], [b]) => (a < b ? -1 : 1)).map(([value, count]) => ({ timestamp: iso(at), value, count })),
+    );
 }
 
 export const OLDER_ROUTES: readonly OlderRoute[] = [
@@ -186,7 +211,8 @@ export function registerOlderGraphRoutes(scope: FastifyInstance, ctx: ServiceCon
       if (values.length === 0 && reFetch) {
         // The same length, ending at the newest record.
         const { latest } = ctx.records.summarize(userId, route.kinds);
-        if (latest !== null) status.NewTimeQueries = { time_gte: iso(latest - (window.to - window.from)), time_lte: iso(latest) };
+        if (latest !== null)
+          status.NewTimeQueries = { time_gte: iso(latest - (window.to - window.from)), time_lte: iso(latest) };
       }
       return { Status: status, Values: values };
     });

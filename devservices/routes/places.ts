@@ -8,7 +8,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The Places web API answers 200 with a status field, refusals and misses included.
 function refusal(query: Query) {
-  if (text(query.key).trim() === '') return { status: 'REQUEST_DENIED', error_message: 'You must use an API key to authenticate each request.' };
+  if (text(query.key).trim() === '')
+    return { status: 'REQUEST_DENIED', error_message: 'You must use an API key to authenticate each request.' };
   return null;
 }
 

@@ -12,7 +12,10 @@ export function registerSummaryRoutes(scope: FastifyInstance, ctx: ServiceContex
     if (!isDataType(dataType)) {
       return reply.code(400).send({ error: `data_type must be one of ${Object.keys(DATA_TYPE_KINDS).join(', ')}.` });
     }
-    if (provider !== undefined && !(typeof provider === 'string' && (HEALTH_PROVIDERS as readonly string[]).includes(provider))) {
+    if (
+      provider !== undefined &&
+      !(typeof provider === 'string' && (HEALTH_PROVIDERS as readonly string[]).includes(provider))
+    ) {
       return reply.code(400).send({ error: `provider must be one of ${HEALTH_PROVIDERS.join(', ')}.` });
     }
     // With a provider only its uploads count, so seeded data never hides what a device still has to send.

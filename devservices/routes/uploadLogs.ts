@@ -29,7 +29,12 @@ export function demoUploadLogs(now: number): NewRecord[] {
   return DEMO_UPLOADS.map(({ daysAgo, provider, action, filename }) => {
     const at = now - daysAgo * DAY;
     const timestamp = new Date(at).toISOString();
-    const body: UploadLogBody = { timestamp, provider, action, filename: filename(timestamp.slice(0, 10).replaceAll('-', '')) };
+    const body: UploadLogBody = {
+      timestamp,
+      provider,
+      action,
+      filename: filename(timestamp.slice(0, 10).replaceAll('-', '')),
+    };
     return { kind: UPLOAD_LOG_KIND, provider, startAt: at, body, origin: 'seed' };
   });
 }

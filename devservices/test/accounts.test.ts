@@ -10,8 +10,14 @@ const LINK = `${USER}auth/register_or_login_user_by_code/?provider=google&should
 const PARAMS = `${USER}auth/get_login_auth_parameters/`;
 
 const link = (t: TestApp, token: string, code: string, redirect_uri = '') =>
-  t.request({ method: 'POST', url: LINK, headers: bearer(token), payload: { client: 'web', code, redirect_uri, state: '' } });
-const providers = async (t: TestApp, token: string) => (await t.request({ method: 'GET', url: PROVIDERS, headers: bearer(token) })).json();
+  t.request({
+    method: 'POST',
+    url: LINK,
+    headers: bearer(token),
+    payload: { client: 'web', code, redirect_uri, state: '' },
+  });
+const providers = async (t: TestApp, token: string) =>
+  (await t.request({ method: 'GET', url: PROVIDERS, headers: bearer(token) })).json();
 const unlink = (t: TestApp, token: string, id: unknown, provider: unknown = 'google') =>
   t.request({ method: 'POST', url: UNLINK, headers: bearer(token), payload: { provider_account_id: id, provider } });
 
@@ -26,7 +32,12 @@ describe('login providers', () => {
     ] as const) {
       const anonymous = await t.request({ method, url, payload: method === 'POST' ? { code: 'x' } : undefined });
       assert.equal(anonymous.statusCode, 401, url);
-      const stale = await t.request({ method, url, headers: bearer('not-a-token'), payload: method === 'POST' ? { code: 'x' } : undefined });
+      const stale = await t.request({
+        method,
+        url,
+        headers: bearer('not-a-token'),
+        payload: method === 'POST' ? { code: 'x' } : undefined,
+      });
       assert.equal(stale.statusCode, 401, url);
     }
     await t.close();
@@ -38,7 +49,10 @@ describe('login providers', () => {
     const first = await providers(t, token);
     assert.ok(first.user);
     assert.deepEqual(first.login_apple, []);
-    assert.deepEqual(first.login_google.map((a: { google_id: string }) => a.google_id), [googleIdentity('code-a').accountId]);
+    assert.deepEqual(
+      first.login_google.map((a: { google_id: string }) => a.google_id),
+      [googleIdentity('code-a').accountId],
+    );
     assert.equal(first.login_google[0].user_data.email, googleIdentity('code-a').email);
 
     const linked = await link(t, token, 'code-b');
@@ -57,13 +71,13 @@ describe('login providers', () => {
     await t.close();
   });
 
-  test('linking answers {message} for an account already yours or another user\'s, and changes nothing', async () => {
+  test("linking answers {message} for an account already yours or another user's, and changes nothing", async () => {
     const t = await startApp();
     const mine = await t.signIn('code-a');
     await t.signIn('code-other');
     const cases = [
       ['own sign-in account', 'code-a', 200],
-      ['another user\'s account', 'code-other', 409],
+      ["another user's account", 'code-other', 409],
     ] as const;
     for (const [name, code, status] of cases) {
       const answer = await link(t, mine, code);
@@ -99,7 +113,10 @@ describe('login providers', () => {
     const done = await unlink(t, mine, b);
     assert.equal(done.statusCode, 200);
     assert.equal(typeof done.json().message, 'string');
-    assert.deepEqual((await providers(t, mine)).login_google.map((a: { google_id: string }) => a.google_id), [googleIdentity('code-a').accountId]);
+    assert.deepEqual(
+      (await providers(t, mine)).login_google.map((a: { google_id: string }) => a.google_id),
+      [googleIdentity('code-a').accountId],
+    );
 
     const last = await unlink(t, mine, googleIdentity('code-a').accountId);
     assert.equal(last.statusCode, 400);
@@ -111,7 +128,8 @@ describe('login providers', () => {
   test('the auth parameters give one redirect address for Google only', async () => {
     const t = await startApp();
     const token = await t.signIn();
-    const ask = (provider: string) => t.request({ method: 'GET', url: `${PARAMS}?provider=${provider}`, headers: bearer(token) });
+    const ask = (provider: string) =>
+      t.request({ method: 'GET', url: `${PARAMS}?provider=${provider}`, headers: bearer(token) });
     const [first, second] = [await ask('google'), await ask('google')];
     assert.equal(first.statusCode, 200);
     assert.match(first.json().redirect_uri, /^http:\/\/.+\/oauth\/google\/callback\/$/);

@@ -185,11 +185,19 @@ test('the database keeps one user and Google login per code, and tokens only as 
         for (const token of tokens) assert.ok(!text.includes(token), `raw token found in ${name}`);
       }
     }
-    const logins = db.prepare<[], { provider: string; user_id: number }>('SELECT provider, user_id FROM login_accounts ORDER BY id').all();
-    assert.deepEqual(logins.map((row) => row.provider), ['google', 'google']);
+    const logins = db
+      .prepare<[], { provider: string; user_id: number }>('SELECT provider, user_id FROM login_accounts ORDER BY id')
+      .all();
+    assert.deepEqual(
+      logins.map((row) => row.provider),
+      ['google', 'google'],
+    );
     assert.equal(db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users').get()?.n, 2);
     const hashes = db.prepare<[], { token_hash: string }>('SELECT token_hash FROM tokens ORDER BY id').all();
-    assert.deepEqual(hashes.map((row) => row.token_hash), tokens.map(hashToken));
+    assert.deepEqual(
+      hashes.map((row) => row.token_hash),
+      tokens.map(hashToken),
+    );
     db.close();
   } finally {
     rmSync(folder, { recursive: true, force: true });
@@ -207,7 +215,10 @@ describe('signing out', () => {
     assert.equal((await t.profile(phone)).statusCode, 401);
     assert.equal((await t.profile(tablet)).statusCode, 200);
     // Logging out again with the ended token is refused, which the app must tolerate.
-    assert.equal((await t.request({ method: 'POST', url: `${USER}auth/logout/`, headers: bearer(phone), payload: {} })).statusCode, 401);
+    assert.equal(
+      (await t.request({ method: 'POST', url: `${USER}auth/logout/`, headers: bearer(phone), payload: {} })).statusCode,
+      401,
+    );
     await t.close();
   });
 
@@ -215,7 +226,12 @@ describe('signing out', () => {
     const t = await startApp();
     const mine = [await t.signIn('code-a'), await t.signIn('code-a'), await t.signIn('code-a')];
     const theirs = await t.signIn('code-b');
-    const answer = await t.request({ method: 'POST', url: `${USER}user/sign_out_from_all/`, headers: bearer(mine[1]), payload: {} });
+    const answer = await t.request({
+      method: 'POST',
+      url: `${USER}user/sign_out_from_all/`,
+      headers: bearer(mine[1]),
+      payload: {},
+    });
     assert.equal(answer.statusCode, 200);
     assert.equal(typeof answer.json().message, 'string');
     for (const token of mine) assert.equal((await t.profile(token)).statusCode, 401);

@@ -23,12 +23,22 @@ test('buckets start at the local hour, midnight, Monday, month and year of the z
     ['Pacific/Auckland', '2024-12-31T12:00:00.000Z', '1y', '2024-12-31T11:00:00.000Z'], // already 2025 there
   ];
   for (const [zone, instant, interval, start] of cases) {
-    assert.equal(new Date(bucketStart(Date.parse(instant), interval, zone)).toISOString(), start, `${zone} ${instant} ${interval}`);
+    assert.equal(
+      new Date(bucketStart(Date.parse(instant), interval, zone)).toISOString(),
+      start,
+      `${zone} ${instant} ${interval}`,
+    );
   }
 });
 
 test('knows a zone name from anything else', () => {
-  for (const [zone, known] of [['Europe/Berlin', true], ['Etc/GMT', true], ['Mars/Olympus', false], ['', false], [120, false]] as const) {
+  for (const [zone, known] of [
+    ['Europe/Berlin', true],
+    ['Etc/GMT', true],
+    ['Mars/Olympus', false],
+    ['', false],
+    [120, false],
+  ] as const) {
     assert.equal(isTimeZone(zone), known, String(zone));
   }
 });

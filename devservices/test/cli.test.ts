@@ -18,7 +18,8 @@ interface Running {
 // Killed at the end of each test, so a failed assertion cannot leave a server running.
 const started: ChildProcess[] = [];
 afterEach(() => {
-  for (const child of started.splice(0)) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+  for (const child of started.splice(0))
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
 });
 
 function start(args: string[]): Promise<Running> {
@@ -65,7 +66,9 @@ test('the CLI serves a kept database on loopback, prints no tokens, and exits cl
 
     // Restarted on the same file (seeding again is harmless), the session survives.
     const second = await start(['--port', '0', '--db', dbFile, '--seed-demo']);
-    const profile = await fetch(`${second.base}user/api/v0.2/user/profile/`, { headers: { authorization: `Bearer ${token}` } });
+    const profile = await fetch(`${second.base}user/api/v0.2/user/profile/`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
     assert.equal(profile.status, 200);
     assert.equal(((await profile.json()) as { display_name: string }).display_name, 'Demo User');
     assert.equal(await stop(second), 0);
@@ -83,7 +86,11 @@ test('the CLI lets pages call only from the origins it is given, by default the 
     });
   const cases: [args: string[], allowed: string[], refused: string[]][] = [
     [[], ['http://127.0.0.1:8081', 'http://localhost:8081'], ['http://evil.example', 'http://127.0.0.1:9000']],
-    [['--allow-origin', 'http://127.0.0.1:9000', '--allow-origin', 'http://localhost:9000'], ['http://127.0.0.1:9000', 'http://localhost:9000'], ['http://127.0.0.1:8081']],
+    [
+      ['--allow-origin', 'http://127.0.0.1:9000', '--allow-origin', 'http://localhost:9000'],
+      ['http://127.0.0.1:9000', 'http://localhost:9000'],
+      ['http://127.0.0.1:8081'],
+    ],
   ];
   for (const [args, allowed, refused] of cases) {
     const running = await start(['--port', '0', '--db', ':memory:', ...args]);
@@ -92,13 +99,20 @@ test('the CLI lets pages call only from the origins it is given, by default the 
       assert.equal(answer.status, 200, `${origin} with ${args.join(' ')}`);
       assert.equal(answer.headers.get('access-control-allow-origin'), origin);
     }
-    for (const origin of refused) assert.equal((await signInFrom(running.base, origin)).status, 403, `${origin} with ${args.join(' ')}`);
+    for (const origin of refused)
+      assert.equal((await signInFrom(running.base, origin)).status, 403, `${origin} with ${args.join(' ')}`);
     assert.equal(await stop(running), 0);
   }
 });
 
 test('the CLI refuses unknown or malformed options', async () => {
-  for (const args of [['--port', 'eighty'], ['--host', '0.0.0.0'], ['--token-max-age', '-5'], ['--allow-origin', 'localhost:8081'], ['--allow-origin']]) {
+  for (const args of [
+    ['--port', 'eighty'],
+    ['--host', '0.0.0.0'],
+    ['--token-max-age', '-5'],
+    ['--allow-origin', 'localhost:8081'],
+    ['--allow-origin'],
+  ]) {
     const child = spawn(process.execPath, ['--import', 'tsx', MAIN, ...args], { stdio: 'ignore' });
     const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
     assert.equal(code, 1, args.join(' '));

@@ -11,7 +11,8 @@ const CONTROL = '/__devservices/crm/';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
-const grantBody = (changes: Record<string, string> = {}) => form({ ...CRM_DEV_CLIENT, grant_type: 'refresh_token', ...changes });
+const grantBody = (changes: Record<string, string> = {}) =>
+  form({ ...CRM_DEV_CLIENT, grant_type: 'refresh_token', ...changes });
 
 async function grant(t: TestApp): Promise<string> {
   const answer = await t.request({ method: 'POST', url: TOKEN, headers: FORM, payload: grantBody() });
@@ -21,7 +22,12 @@ async function grant(t: TestApp): Promise<string> {
 }
 
 function sendContact(t: TestApp, method: 'POST' | 'PUT', token: string, record: Record<string, unknown>) {
-  return t.request({ method, url: CONTACTS, headers: { authorization: `Zoho-oauthtoken ${token}`, origin: ORIGIN }, payload: { data: [record] } });
+  return t.request({
+    method,
+    url: CONTACTS,
+    headers: { authorization: `Zoho-oauthtoken ${token}`, origin: ORIGIN },
+    payload: { data: [record] },
+  });
 }
 
 const ada = { Company: '', Last_Name: 'Lovelace', First_Name: 'Ada', Email: 'ada@example.org', Year_of_Birth: 1990 };
@@ -74,7 +80,12 @@ describe('CRM stand-in: contacts', () => {
 
     const again = await sendContact(t, 'POST', token, { ...ada, Email: ' ADA@example.org', Year_of_Birth: 1991 });
     const [duplicate] = again.json().data;
-    assert.deepEqual(duplicate, { code: 'DUPLICATE_DATA', details: { api_name: 'Email', id: added.details.id }, message: 'duplicate data', status: 'error' });
+    assert.deepEqual(duplicate, {
+      code: 'DUPLICATE_DATA',
+      details: { api_name: 'Email', id: added.details.id },
+      message: 'duplicate data',
+      status: 'error',
+    });
 
     const updated = await sendContact(t, 'PUT', token, { ...ada, Year_of_Birth: 1991, id: added.details.id });
     assert.equal(updated.statusCode, 200);
@@ -84,7 +95,7 @@ describe('CRM stand-in: contacts', () => {
     await t.close();
   });
 
-  test('refuses an update without a known id, or one that takes another contact\'s e-mail', async () => {
+  test("refuses an update without a known id, or one that takes another contact's e-mail", async () => {
     const t = await startApp({ testMode: true });
     const token = await grant(t);
     await sendContact(t, 'POST', token, ada);
@@ -106,12 +117,22 @@ describe('CRM stand-in: contacts', () => {
     const t = await startApp();
     const session = await t.signIn();
     for (const authorization of ['', `Bearer ${session}`, `Zoho-oauthtoken ${session}`, 'Zoho-oauthtoken ']) {
-      const answer = await t.request({ method: 'POST', url: CONTACTS, headers: authorization ? { authorization } : {}, payload: { data: [ada] } });
+      const answer = await t.request({
+        method: 'POST',
+        url: CONTACTS,
+        headers: authorization ? { authorization } : {},
+        payload: { data: [ada] },
+      });
       assert.equal(answer.statusCode, 401, authorization);
       assert.equal(answer.json().status, 'error');
     }
     const token = await grant(t);
-    const empty = await t.request({ method: 'POST', url: CONTACTS, headers: { authorization: `Zoho-oauthtoken ${token}` }, payload: { data: [] } });
+    const empty = await t.request({
+      method: 'POST',
+      url: CONTACTS,
+      headers: { authorization: `Zoho-oauthtoken ${token}` },
+      payload: { data: [] },
+    });
     assert.equal(empty.statusCode, 400);
     await t.close();
   });
@@ -120,8 +141,17 @@ describe('CRM stand-in: contacts', () => {
 describe('CRM stand-in: test controls', () => {
   test('are absent outside test mode', async () => {
     const t = await startApp();
-    for (const [method, path] of [['GET', 'contacts'], ['POST', 'failures'], ['GET', 'requests'], ['DELETE', 'tokens']] as const) {
-      assert.equal((await t.request({ method, url: CONTROL + path, payload: method === 'POST' ? {} : undefined })).statusCode, 404, path);
+    for (const [method, path] of [
+      ['GET', 'contacts'],
+      ['POST', 'failures'],
+      ['GET', 'requests'],
+      ['DELETE', 'tokens'],
+    ] as const) {
+      assert.equal(
+        (await t.request({ method, url: CONTROL + path, payload: method === 'POST' ? {} : undefined })).statusCode,
+        404,
+        path,
+      );
     }
     await t.close();
   });
@@ -129,7 +159,16 @@ describe('CRM stand-in: test controls', () => {
   test('make the next contact request refuse for its token or its data, and revoke tokens', async () => {
     const t = await startApp({ testMode: true });
     const token = await grant(t);
-    assert.equal((await t.request({ method: 'POST', url: `${CONTROL}failures`, payload: { target: 'contacts', mode: 'invalid_token' } })).statusCode, 200);
+    assert.equal(
+      (
+        await t.request({
+          method: 'POST',
+          url: `${CONTROL}failures`,
+          payload: { target: 'contacts', mode: 'invalid_token' },
+        })
+      ).statusCode,
+      200,
+    );
     await t.request({ method: 'POST', url: `${CONTROL}failures`, payload: { target: 'contacts', mode: 'refuse' } });
     const refusedToken = await sendContact(t, 'POST', token, ada);
     assert.deepEqual([refusedToken.statusCode, refusedToken.json().code], [401, 'INVALID_TOKEN']);
@@ -138,23 +177,33 @@ describe('CRM stand-in: test controls', () => {
     assert.equal((await sendContact(t, 'POST', token, ada)).statusCode, 201);
 
     await t.request({ method: 'POST', url: `${CONTROL}failures`, payload: { target: 'token', mode: 'refuse' } });
-    assert.equal((await t.request({ method: 'POST', url: TOKEN, headers: FORM, payload: grantBody() })).json().error, 'invalid_client');
+    assert.equal(
+      (await t.request({ method: 'POST', url: TOKEN, headers: FORM, payload: grantBody() })).json().error,
+      'invalid_client',
+    );
 
     await t.request({ method: 'DELETE', url: `${CONTROL}tokens` });
     assert.equal((await sendContact(t, 'POST', token, { ...ada, Email: 'x@example.org' })).statusCode, 401);
-    assert.equal((await t.request({ method: 'POST', url: `${CONTROL}failures`, payload: { target: 'contacts', mode: 'sulk' } })).statusCode, 400);
+    assert.equal(
+      (await t.request({ method: 'POST', url: `${CONTROL}failures`, payload: { target: 'contacts', mode: 'sulk' } }))
+        .statusCode,
+      400,
+    );
     await t.close();
   });
 
-  test('record what each CRM request carried, without the credentials\' values', async () => {
+  test("record what each CRM request carried, without the credentials' values", async () => {
     const t = await startApp({ testMode: true });
     const token = await grant(t);
     await sendContact(t, 'POST', token, ada);
     const seen = (await t.request({ method: 'GET', url: `${CONTROL}requests` })).json();
-    assert.deepEqual(seen.map((r: { method: string; path: string; status: number }) => [r.method, r.path, r.status]), [
-      ['POST', TOKEN, 200],
-      ['POST', CONTACTS, 201],
-    ]);
+    assert.deepEqual(
+      seen.map((r: { method: string; path: string; status: number }) => [r.method, r.path, r.status]),
+      [
+        ['POST', TOKEN, 200],
+        ['POST', CONTACTS, 201],
+      ],
+    );
     assert.deepEqual(seen[0].bodyFields, ['refresh_token', 'client_id', 'client_secret', 'grant_type']);
     assert.deepEqual(seen[0].queryFields, []);
     assert.equal(seen[1].headers.authorization, `Zoho-oauthtoken ${token}`);
@@ -167,7 +216,11 @@ describe('CRM stand-in: test controls', () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();
     const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    await fetch(`${base}${CONTROL}failures`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ target: 'contacts', mode: 'hang', times: 2 }) });
+    await fetch(`${base}${CONTROL}failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ target: 'contacts', mode: 'hang', times: 2 }),
+    });
     const given = await fetch(`${base}${CONTACTS}`, { method: 'POST', signal: AbortSignal.timeout(300) }).then(
       () => 'answered',
       (error: Error) => error.name,

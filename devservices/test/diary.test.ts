@@ -19,7 +19,12 @@ const mobileProvider = (product: string) => ({
   device: null,
   application: 'qevo_mobile',
 });
-const manualProvider = (product: string) => ({ entity: 'apple', product, acquisition_method: 'manual', data_integrity: 0 });
+const manualProvider = (product: string) => ({
+  entity: 'apple',
+  product,
+  acquisition_method: 'manual',
+  data_integrity: 0,
+});
 
 interface Kind {
   dataType: 'DiaryEvent' | 'DiaryNotes' | 'DiaryRating';
@@ -68,7 +73,11 @@ const KINDS: Kind[] = [
     dataType: 'DiaryRating',
     path: 'ratings',
     uploadKey: 'diary_ratings',
-    entry: (timestamp, label) => ({ timestamp, rating_detail: { mood: 3, physical: 1, social: null, intellectual: -2 }, explanation: label }),
+    entry: (timestamp, label) => ({
+      timestamp,
+      rating_detail: { mood: 3, physical: 1, social: null, intellectual: -2 },
+      explanation: label,
+    }),
     // The stored rating sent back whole, with the timeline's `type` the app adds.
     change: (stored, timestamp) => ({
       ...stored,
@@ -78,7 +87,11 @@ const KINDS: Kind[] = [
       explanation: 'changed',
       provider: manualProvider('diary_ratings'),
     }),
-    deletion: (stored) => ({ timestamp: stored.timestamp, provider: manualProvider('diary_ratings'), rating_detail: [] }),
+    deletion: (stored) => ({
+      timestamp: stored.timestamp,
+      provider: manualProvider('diary_ratings'),
+      rating_detail: [],
+    }),
   },
 ];
 
@@ -90,18 +103,40 @@ function client(t: TestApp, token: string) {
   const headers = bearer(token);
   return {
     upload: (kind: Kind, entries: unknown) =>
-      t.request({ method: 'POST', url: `${MOBILE}loading/upload_${kind.uploadKey}/`, headers, payload: { [kind.uploadKey]: entries } }),
+      t.request({
+        method: 'POST',
+        url: `${MOBILE}loading/upload_${kind.uploadKey}/`,
+        headers,
+        payload: { [kind.uploadKey]: entries },
+      }),
     get: (path: string, query: Record<string, string>) =>
-      t.request({ method: 'GET', url: `${DATA}diary/${path}/`, headers, query: { re_fetch_most_recent: 'false', timezone_offset: '0', ...query } }),
+      t.request({
+        method: 'GET',
+        url: `${DATA}diary/${path}/`,
+        headers,
+        query: { re_fetch_most_recent: 'false', timezone_offset: '0', ...query },
+      }),
     async month(kind: Kind, window: Record<string, string>): Promise<Entry[]> {
       const answer = await this.get(kind.path, window);
       assert.equal(answer.statusCode, 200, answer.body);
       return answer.json<Values>().Values;
     },
     patch: (dataType: string, docId: unknown, payload: unknown) =>
-      t.request({ method: 'PATCH', url: `${DATA}update/by_id/`, headers, query: { doc_id: String(docId), data_type: dataType }, payload: payload as object }),
+      t.request({
+        method: 'PATCH',
+        url: `${DATA}update/by_id/`,
+        headers,
+        query: { doc_id: String(docId), data_type: dataType },
+        payload: payload as object,
+      }),
     remove: (dataType: string, docId: unknown, payload?: unknown) =>
-      t.request({ method: 'DELETE', url: `${DATA}delete/by_id/`, headers, query: { doc_id: String(docId), data_type: dataType }, payload: payload as object }),
+      t.request({
+        method: 'DELETE',
+        url: `${DATA}delete/by_id/`,
+        headers,
+        query: { doc_id: String(docId), data_type: dataType },
+        payload: payload as object,
+      }),
   };
 }
 
@@ -133,7 +168,10 @@ describe('diary entries', () => {
         listed.map(({ _id, ...body }) => body),
         [entries[2], entries[4], entries[0]],
       );
-      assert.deepEqual(listed.map((entry) => entry._id), [ids[2], ids[4], ids[0]]);
+      assert.deepEqual(
+        listed.map((entry) => entry._id),
+        [ids[2], ids[4], ids[0]],
+      );
     });
 
     test(`${kind.dataType}: a change and a deletion by id show in the lists`, async () => {
@@ -163,7 +201,12 @@ describe('diary entries', () => {
     const [theirEvent] = await theirs.month(events, APRIL);
 
     const targets: [label: string, dataType: string, docId: unknown, body: Entry][] = [
-      ['an unknown id', 'DiaryEvent', '00000000-0000-4000-8000-000000000000', events.change(myEvent, '2024-04-11T08:00:00.000Z')],
+      [
+        'an unknown id',
+        'DiaryEvent',
+        '00000000-0000-4000-8000-000000000000',
+        events.change(myEvent, '2024-04-11T08:00:00.000Z'),
+      ],
       ["another type's id", 'DiaryNotes', myEvent._id, notes.change({}, '2024-04-11T08:00:00.000Z')],
       ["another user's id", 'DiaryEvent', theirEvent._id, events.change(theirEvent, '2024-04-11T08:00:00.000Z')],
     ];
@@ -171,14 +214,27 @@ describe('diary entries', () => {
       const changed = await mine.patch(dataType, docId, body);
       assert.equal(changed.statusCode, 404, `change of ${label}`);
       assert.equal(typeof changed.json<{ error?: unknown }>().error, 'string');
-      assert.equal((await mine.remove(dataType, docId, { timestamp: body.timestamp })).statusCode, 404, `deletion of ${label}`);
+      assert.equal(
+        (await mine.remove(dataType, docId, { timestamp: body.timestamp })).statusCode,
+        404,
+        `deletion of ${label}`,
+      );
     }
 
     const refused: [label: string, answer: Promise<{ statusCode: number }>][] = [
-      ['a data type outside the diary', mine.patch('Steps', myEvent._id, events.change(myEvent, '2024-04-11T08:00:00.000Z'))],
+      [
+        'a data type outside the diary',
+        mine.patch('Steps', myEvent._id, events.change(myEvent, '2024-04-11T08:00:00.000Z')),
+      ],
       ['no doc_id', mine.patch('DiaryEvent', '', events.change(myEvent, '2024-04-11T08:00:00.000Z'))],
-      ['a change without event_detail', mine.patch('DiaryEvent', myEvent._id, { timestamp: '2024-04-11T08:00:00.000Z', explanation: '' })],
-      ['a change without a readable time', mine.patch('DiaryEvent', myEvent._id, { ...events.change(myEvent, ''), timestamp: '2024-04-11 08:00' })],
+      [
+        'a change without event_detail',
+        mine.patch('DiaryEvent', myEvent._id, { timestamp: '2024-04-11T08:00:00.000Z', explanation: '' }),
+      ],
+      [
+        'a change without a readable time',
+        mine.patch('DiaryEvent', myEvent._id, { ...events.change(myEvent, ''), timestamp: '2024-04-11 08:00' }),
+      ],
       ['a deletion without its body', mine.remove('DiaryEvent', myEvent._id)],
     ];
     for (const [label, answer] of refused) assert.equal((await answer).statusCode, 400, label);
@@ -204,8 +260,16 @@ describe('diary entries', () => {
       [ratings, [{ ...good(ratings), rating_detail: { mood: 3, social: 3 } }], 'a social rating above 2'],
       [ratings, [{ ...good(ratings), rating_detail: { mood: '3' } }], 'a mood as text'],
       [ratings, [{ ...good(ratings), rating_detail: { mood: 2.5 } }], 'a mood between two faces'],
-      [ratings, [{ ...good(ratings), rating_detail: { mood: 3, physical: 0.5 } }], 'a physical rating between two tiles'],
-      [ratings, [{ ...good(ratings), rating_detail: { mood: 3, intellectual: -1.5 } }], 'an intellectual rating between two tiles'],
+      [
+        ratings,
+        [{ ...good(ratings), rating_detail: { mood: 3, physical: 0.5 } }],
+        'a physical rating between two tiles',
+      ],
+      [
+        ratings,
+        [{ ...good(ratings), rating_detail: { mood: 3, intellectual: -1.5 } }],
+        'an intellectual rating between two tiles',
+      ],
     ];
     for (const [kind, entries, label] of cases) {
       const answer = await c.upload(kind, entries);
@@ -215,7 +279,11 @@ describe('diary entries', () => {
     for (const kind of KINDS) assert.deepEqual(await c.month(kind, EVER), [], kind.dataType);
 
     // Absent and null ratings are what the editor sends for untouched sliders.
-    const sparse = { timestamp: '2024-04-10T08:00:00.000Z', rating_detail: { mood: null, physical: 2 }, explanation: '' };
+    const sparse = {
+      timestamp: '2024-04-10T08:00:00.000Z',
+      rating_detail: { mood: null, physical: 2 },
+      explanation: '',
+    };
     assert.equal((await c.upload(ratings, [sparse])).statusCode, 200);
     // The event editor keeps an explanation whose names were all taken away.
     const explained = { timestamp: '2024-04-10T09:00:00.000Z', explanation: 'Only why', event_detail: [] };
@@ -225,13 +293,22 @@ describe('diary entries', () => {
   test('a refused rating says which entry and value, and a change to it is refused alike', async () => {
     const c = client(t, await t.signIn());
     const [, , ratings] = KINDS;
-    const answer = await c.upload(ratings, [ratings.entry('2024-04-10T08:00:00.000Z', 'a'), { ...ratings.entry('2024-04-10T09:00:00.000Z', 'b'), rating_detail: { mood: 2.5 } }]);
+    const answer = await c.upload(ratings, [
+      ratings.entry('2024-04-10T08:00:00.000Z', 'a'),
+      { ...ratings.entry('2024-04-10T09:00:00.000Z', 'b'), rating_detail: { mood: 2.5 } },
+    ]);
     assert.equal(answer.statusCode, 400);
-    assert.equal(answer.json<{ error: string }>().error, 'diary_ratings[1]: rating_detail.mood must be null or a whole number from 1 to 5.');
+    assert.equal(
+      answer.json<{ error: string }>().error,
+      'diary_ratings[1]: rating_detail.mood must be null or a whole number from 1 to 5.',
+    );
 
     assert.equal((await c.upload(ratings, [ratings.entry('2024-04-10T08:00:00.000Z', 'a')])).statusCode, 200);
     const [stored] = await c.month(ratings, EVER);
-    const changed = await c.patch('DiaryRating', String(stored._id), { ...ratings.change(stored, '2024-04-10T08:00:00.000Z'), rating_detail: { mood: 4, social: 1.5 } });
+    const changed = await c.patch('DiaryRating', String(stored._id), {
+      ...ratings.change(stored, '2024-04-10T08:00:00.000Z'),
+      rating_detail: { mood: 4, social: 1.5 },
+    });
     assert.equal(changed.statusCode, 400);
     assert.deepEqual(await c.month(ratings, EVER), [stored]);
   });
@@ -246,7 +323,8 @@ describe('diary entries', () => {
       { time_gte: APRIL.time_lte, time_lte: APRIL.time_gte },
     ];
     for (const kind of KINDS) {
-      for (const query of bad) assert.equal((await c.get(kind.path, query)).statusCode, 400, `${kind.path} ${JSON.stringify(query)}`);
+      for (const query of bad)
+        assert.equal((await c.get(kind.path, query)).statusCode, 400, `${kind.path} ${JSON.stringify(query)}`);
       const empty = await c.get(kind.path, APRIL);
       assert.equal(empty.statusCode, 200);
       assert.deepEqual(empty.json(), { Values: [] });
@@ -259,7 +337,10 @@ describe('diary entries', () => {
       t.request({ method: 'GET', url: `${DATA}diary/events/`, query: APRIL }),
       t.request({ method: 'PATCH', url: `${DATA}update/by_id/?doc_id=x&data_type=DiaryEvent`, payload: {} }),
     ]);
-    assert.deepEqual(answers.map((answer) => answer.statusCode), [401, 401, 401]);
+    assert.deepEqual(
+      answers.map((answer) => answer.statusCode),
+      [401, 401, 401],
+    );
   });
 });
 
@@ -271,13 +352,27 @@ describe('diary suggestion lists', () => {
   afterEach(() => t.close());
 
   // As the app asks: the year up to now, offset + 60.
-  const YEAR = { re_fetch_most_recent: 'true', time_gte: '2023-03-04T12:00:00.000Z', time_lte: '2024-03-04T12:00:00.000Z', timezone_offset: '60', interval: '1y' };
+  const YEAR = {
+    re_fetch_most_recent: 'true',
+    time_gte: '2023-03-04T12:00:00.000Z',
+    time_lte: '2024-03-04T12:00:00.000Z',
+    timezone_offset: '60',
+    interval: '1y',
+  };
 
   test('count the phrases and tags of the window, most frequent first', async () => {
     const c = client(t, await t.signIn());
     const [events, notes] = KINDS;
-    const group = (timestamp: string, ...phrases: string[]) => ({ timestamp, explanation: '', event_detail: phrases.map((phrase) => ({ type: 'event', phrase })) });
-    const note = (timestamp: string, ...tags: string[]) => ({ timestamp, note: '', tags: tags.map((tag) => ({ tag })) });
+    const group = (timestamp: string, ...phrases: string[]) => ({
+      timestamp,
+      explanation: '',
+      event_detail: phrases.map((phrase) => ({ type: 'event', phrase })),
+    });
+    const note = (timestamp: string, ...tags: string[]) => ({
+      timestamp,
+      note: '',
+      tags: tags.map((tag) => ({ tag })),
+    });
     await c.upload(events, [
       group('2024-03-01T08:00:00.000Z', 'coffee', 'workout'),
       group('2023-12-24T18:00:00.000Z', 'coffee'),
@@ -285,14 +380,36 @@ describe('diary suggestion lists', () => {
       group('2023-06-02T08:00:00.000Z'),
       group('2022-06-01T08:00:00.000Z', 'headache', 'headache'),
     ]);
-    await c.upload(notes, [note('2024-03-01T08:00:00.000Z', 'Work', 'Pet'), note('2023-09-01T08:00:00.000Z', 'Work', 'Home'), note('2022-09-01T08:00:00.000Z', 'Health')]);
+    await c.upload(notes, [
+      note('2024-03-01T08:00:00.000Z', 'Work', 'Pet'),
+      note('2023-09-01T08:00:00.000Z', 'Work', 'Home'),
+      note('2022-09-01T08:00:00.000Z', 'Health'),
+    ]);
 
     const eventAnswer = await c.get('events', YEAR);
     assert.deepEqual(eventAnswer.json(), {
-      Values: [{ events: [{ phrase: 'coffee', count: 3 }, { phrase: 'workout', count: 2 }, { phrase: 'tea', count: 1 }] }],
+      Values: [
+        {
+          events: [
+            { phrase: 'coffee', count: 3 },
+            { phrase: 'workout', count: 2 },
+            { phrase: 'tea', count: 1 },
+          ],
+        },
+      ],
     });
     const noteAnswer = await c.get('notes', YEAR);
-    assert.deepEqual(noteAnswer.json(), { Values: [{ notes: [{ tag: 'Work', count: 2 }, { tag: 'Home', count: 1 }, { tag: 'Pet', count: 1 }] }] });
+    assert.deepEqual(noteAnswer.json(), {
+      Values: [
+        {
+          notes: [
+            { tag: 'Work', count: 2 },
+            { tag: 'Home', count: 1 },
+            { tag: 'Pet', count: 1 },
+          ],
+        },
+      ],
+    });
   });
 
   test('an empty year gives no aggregate, and another interval is refused', async () => {
@@ -321,7 +438,13 @@ describe('rating buckets', () => {
     rating('2024-03-31T22:00:00.000Z', { mood: null, physical: null, social: null, intellectual: null }), // Berlin 1 April
   ];
   const WINDOW = { time_gte: '2024-03-01T00:00:00.000Z', time_lte: '2024-04-30T23:59:59.999Z' };
-  const bucket = (timestamp: string, mood: number | null, physical: number | null, social: number | null, intellectual: number | null) => ({
+  const bucket = (
+    timestamp: string,
+    mood: number | null,
+    physical: number | null,
+    social: number | null,
+    intellectual: number | null,
+  ) => ({
     timestamp,
     mood_avg: mood,
     physical_avg: physical,
@@ -354,8 +477,21 @@ describe('rating buckets', () => {
           bucket('2024-03-31T22:00:00.000Z', null, null, null, null),
         ],
       ],
-      ['Berlin months', berlin, '1M', [bucket('2024-02-29T23:00:00.000Z', 3.5, 0.3333333333333333, -1, 1.5), bucket('2024-03-31T22:00:00.000Z', null, null, null, null)]],
-      ['days of the default zone, without settings', unset, '1d', [bucket('2024-03-30T00:00:00.000Z', 11 / 3, 0.5, 0, 1), bucket('2024-03-31T00:00:00.000Z', 3, 0, -2, 2)]],
+      [
+        'Berlin months',
+        berlin,
+        '1M',
+        [
+          bucket('2024-02-29T23:00:00.000Z', 3.5, 0.3333333333333333, -1, 1.5),
+          bucket('2024-03-31T22:00:00.000Z', null, null, null, null),
+        ],
+      ],
+      [
+        'days of the default zone, without settings',
+        unset,
+        '1d',
+        [bucket('2024-03-30T00:00:00.000Z', 11 / 3, 0.5, 0, 1), bucket('2024-03-31T00:00:00.000Z', 3, 0, -2, 2)],
+      ],
       [
         'hours',
         unset,
@@ -379,7 +515,11 @@ describe('rating buckets', () => {
   test('an empty window answers 204 without a body; an unknown interval is refused', async () => {
     const c = client(t, await t.signIn());
     await c.upload(KINDS[2], RATINGS);
-    const empty = await c.get('ratings', { time_gte: '2024-05-01T00:00:00.000Z', time_lte: '2024-05-31T23:59:59.999Z', interval: '1d' });
+    const empty = await c.get('ratings', {
+      time_gte: '2024-05-01T00:00:00.000Z',
+      time_lte: '2024-05-31T23:59:59.999Z',
+      interval: '1d',
+    });
     assert.equal(empty.statusCode, 204);
     assert.equal(empty.body, '');
     assert.equal((await c.get('ratings', { ...WINDOW, interval: '2d' })).statusCode, 400);

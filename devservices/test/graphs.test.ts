@@ -36,7 +36,12 @@ describe('graph routes', () => {
     return answer.json<Values>().Values;
   };
   const upload = async (token: string, body: Record<string, unknown>) => {
-    const answer = await t.request({ method: 'POST', url: `${MOBILE}loading/upload_fit_data/`, headers: bearer(token), payload: body });
+    const answer = await t.request({
+      method: 'POST',
+      url: `${MOBILE}loading/upload_fit_data/`,
+      headers: bearer(token),
+      payload: body,
+    });
     assert.equal(answer.statusCode, 200, answer.body);
   };
 
@@ -80,12 +85,17 @@ describe('graph routes', () => {
 
     const totals = new Map<string, number>();
     for (const day of await values(demo, 'activity/web_activity/', month('1d'))) {
-      for (const { name, count } of day.activities as { name: string; count: number }[]) totals.set(name, (totals.get(name) ?? 0) + count);
+      for (const { name, count } of day.activities as { name: string; count: number }[])
+        totals.set(name, (totals.get(name) ?? 0) + count);
     }
     const [summed] = await values(demo, 'activity/web_activity/', month('1M'));
     const activities = summed.activities as { name: string; count: number }[];
     assert.deepEqual(new Map(activities.map(({ name, count }) => [name, count])), totals);
-    assert.deepEqual(activities.map(({ count }) => count), [...activities.map(({ count }) => count)].sort((a, b) => b - a), 'most first');
+    assert.deepEqual(
+      activities.map(({ count }) => count),
+      [...activities.map(({ count }) => count)].sort((a, b) => b - a),
+      'most first',
+    );
   });
 
   test('hourly readings on a day window, one record per reading without an interval', async () => {
@@ -105,7 +115,11 @@ describe('graph routes', () => {
         assert.equal(answer.body, '', path);
       }
     }
-    const night = await get(fresh, 'activity/sleep/', windowQuery('2020-01-01T18:00:00.000Z', '2020-01-02T17:59:59.999Z'));
+    const night = await get(
+      fresh,
+      'activity/sleep/',
+      windowQuery('2020-01-01T18:00:00.000Z', '2020-01-02T17:59:59.999Z'),
+    );
     assert.equal(night.statusCode, 204);
   });
 
@@ -127,13 +141,31 @@ describe('graph routes', () => {
   });
 
   test('uploaded heart rates are averaged and steps added up per bucket', async () => {
-    const sample = (value: number, at: string) => ({ value, sourceId: 'Google', sourceName: 'Google', startDate: at, endDate: at });
+    const sample = (value: number, at: string) => ({
+      value,
+      sourceId: 'Google',
+      sourceName: 'Google',
+      startDate: at,
+      endDate: at,
+    });
     await upload(fresh, {
       provider: 'google',
-      heart_rate: [sample(60, '2024-03-01T08:10:00.000Z'), sample(80, '2024-03-01T08:50:00.000Z'), sample(100, '2024-03-01T10:05:00.000+01:00')],
+      heart_rate: [
+        sample(60, '2024-03-01T08:10:00.000Z'),
+        sample(80, '2024-03-01T08:50:00.000Z'),
+        sample(100, '2024-03-01T10:05:00.000+01:00'),
+      ],
     });
-    await upload(fresh, { provider: 'apple', resting_heart_rate: [{ ...sample(55, '2024-03-01T00:00:00.000Z'), endDate: '2024-03-01T23:59:59.999Z' }] });
-    const steps = (count: number, from: string, to: string) => ({ steps: count, timestamp: from, end_time: to, duration: 0 });
+    await upload(fresh, {
+      provider: 'apple',
+      resting_heart_rate: [{ ...sample(55, '2024-03-01T00:00:00.000Z'), endDate: '2024-03-01T23:59:59.999Z' }],
+    });
+    const steps = (count: number, from: string, to: string) => ({
+      steps: count,
+      timestamp: from,
+      end_time: to,
+      duration: 0,
+    });
     await upload(fresh, {
       provider: 'google',
       steps: [
@@ -143,19 +175,26 @@ describe('graph routes', () => {
       ],
     });
     const week = (interval: string) => windowQuery('2024-02-26T00:00:00.000Z', '2024-03-03T23:59:59.999Z', interval);
-    const pick = (list: Record<string, unknown>[], field: string) => list.map((record) => [record.timestamp, record[field]]);
+    const pick = (list: Record<string, unknown>[], field: string) =>
+      list.map((record) => [record.timestamp, record[field]]);
 
     assert.deepEqual(pick(await values(fresh, 'measure/heart_rate/', week('1h')), 'bpm_avg'), [
       ['2024-03-01T08:00:00.000Z', 70],
       ['2024-03-01T09:00:00.000Z', 100], // 10:05 at +01:00
     ]);
-    assert.deepEqual(pick(await values(fresh, 'measure/heart_rate/', week('1d')), 'bpm_avg'), [['2024-03-01T00:00:00.000Z', 80]]);
-    assert.deepEqual(pick(await values(fresh, 'measure/resting_heart_rate/', week('1d')), 'bpm_avg'), [['2024-03-01T00:00:00.000Z', 55]]);
+    assert.deepEqual(pick(await values(fresh, 'measure/heart_rate/', week('1d')), 'bpm_avg'), [
+      ['2024-03-01T00:00:00.000Z', 80],
+    ]);
+    assert.deepEqual(pick(await values(fresh, 'measure/resting_heart_rate/', week('1d')), 'bpm_avg'), [
+      ['2024-03-01T00:00:00.000Z', 55],
+    ]);
     assert.deepEqual(pick(await values(fresh, 'activity/steps/', week('1d')), 'steps'), [
       ['2024-03-01T00:00:00.000Z', 150],
       ['2024-03-02T00:00:00.000Z', 30],
     ]);
-    assert.deepEqual(pick(await values(fresh, 'activity/steps/', week('1M')), 'steps'), [['2024-03-01T00:00:00.000Z', 180]]);
+    assert.deepEqual(pick(await values(fresh, 'activity/steps/', week('1M')), 'steps'), [
+      ['2024-03-01T00:00:00.000Z', 180],
+    ]);
     assert.deepEqual(pick(await values(fresh, 'activity/steps/', week('1h')), 'steps'), [
       ['2024-03-01T08:00:00.000Z', 100],
       ['2024-03-01T17:00:00.000Z', 50],
@@ -164,7 +203,12 @@ describe('graph routes', () => {
   });
 
   test('uploaded sleep: seconds per stage per bucket, and the night as segments', async () => {
-    const segment = (value: string | undefined, from: string, to: string) => ({ id: `s-${from}-${value}`, value, startDate: from, endDate: to });
+    const segment = (value: string | undefined, from: string, to: string) => ({
+      id: `s-${from}-${value}`,
+      value,
+      startDate: from,
+      endDate: to,
+    });
     await upload(fresh, {
       provider: 'apple',
       sleep: [
@@ -176,22 +220,57 @@ describe('graph routes', () => {
         segment('ASLEEP', '2024-03-03T01:00:00.000Z', '2024-03-03T01:15:00.000Z'),
       ],
     });
-    await upload(fresh, { provider: 'google', sleep: [segment(undefined, '2024-03-03T02:00:00.000Z', '2024-03-03T02:01:00.000Z')] });
+    await upload(fresh, {
+      provider: 'google',
+      sleep: [segment(undefined, '2024-03-03T02:00:00.000Z', '2024-03-03T02:01:00.000Z')],
+    });
 
-    const days = await values(fresh, 'activity/sleep/', windowQuery('2024-03-02T00:00:00.000Z', '2024-03-03T23:59:59.999Z', '1d'));
+    const days = await values(
+      fresh,
+      'activity/sleep/',
+      windowQuery('2024-03-02T00:00:00.000Z', '2024-03-03T23:59:59.999Z', '1d'),
+    );
     assert.deepEqual(days, [
-      { timestamp: '2024-03-02T00:00:00.000Z', deep_seconds: 1200, rem_seconds: 600, light_seconds: 1800, awake_seconds: 300, asleep_seconds: 0 },
-      { timestamp: '2024-03-03T00:00:00.000Z', deep_seconds: 0, rem_seconds: 0, light_seconds: 0, awake_seconds: 0, asleep_seconds: 960 },
+      {
+        timestamp: '2024-03-02T00:00:00.000Z',
+        deep_seconds: 1200,
+        rem_seconds: 600,
+        light_seconds: 1800,
+        awake_seconds: 300,
+        asleep_seconds: 0,
+      },
+      {
+        timestamp: '2024-03-03T00:00:00.000Z',
+        deep_seconds: 0,
+        rem_seconds: 0,
+        light_seconds: 0,
+        awake_seconds: 0,
+        asleep_seconds: 960,
+      },
     ]);
 
-    const night = await values(fresh, 'activity/sleep/', windowQuery('2024-03-02T18:00:00.000Z', '2024-03-03T17:59:59.999Z'));
+    const night = await values(
+      fresh,
+      'activity/sleep/',
+      windowQuery('2024-03-02T18:00:00.000Z', '2024-03-03T17:59:59.999Z'),
+    );
     assert.equal(night.length, 1);
     const detail = (night[0].sleep_events as { sleep_detail: Record<string, unknown>[] }[])[0].sleep_detail;
     assert.deepEqual(
       detail.map(({ stage, duration }) => [stage, duration]),
-      [['light', 1800], ['deep', 1200], ['rem', 600], ['awake', 300], ['asleep', 900], ['asleep', 60]],
+      [
+        ['light', 1800],
+        ['deep', 1200],
+        ['rem', 600],
+        ['awake', 300],
+        ['asleep', 900],
+        ['asleep', 60],
+      ],
     );
-    assert.deepEqual([detail[0].timestamp, detail[0].end_time], ['2024-03-02T22:10:00.000Z', '2024-03-02T22:40:00.000Z']);
+    assert.deepEqual(
+      [detail[0].timestamp, detail[0].end_time],
+      ['2024-03-02T22:10:00.000Z', '2024-03-02T22:40:00.000Z'],
+    );
   });
 
   test('day buckets start at midnight of the zone of the saved settings', async () => {
@@ -200,13 +279,23 @@ describe('graph routes', () => {
       method: 'POST',
       url: '/user/api/v0.2/user/settings/save/',
       headers: bearer(berlin),
-      payload: { ...defaultSettings(), general: { units: { temperature: '°C', distance: 'KM' }, timezone: 'Europe/Berlin' } },
+      payload: {
+        ...defaultSettings(),
+        general: { units: { temperature: '°C', distance: 'KM' }, timezone: 'Europe/Berlin' },
+      },
     });
     assert.equal(saved.statusCode, 200, saved.body);
     const steps = (count: number, at: string) => ({ steps: count, timestamp: at, end_time: at, duration: 0 });
     // 23:30 UTC on 1 March is already 2 March in Berlin.
-    await upload(berlin, { provider: 'google', steps: [steps(10, '2024-03-01T22:30:00.000Z'), steps(5, '2024-03-01T23:30:00.000Z')] });
-    const list = await values(berlin, 'activity/steps/', windowQuery('2024-02-26T00:00:00.000Z', '2024-03-03T23:59:59.999Z', '1d'));
+    await upload(berlin, {
+      provider: 'google',
+      steps: [steps(10, '2024-03-01T22:30:00.000Z'), steps(5, '2024-03-01T23:30:00.000Z')],
+    });
+    const list = await values(
+      berlin,
+      'activity/steps/',
+      windowQuery('2024-02-26T00:00:00.000Z', '2024-03-03T23:59:59.999Z', '1d'),
+    );
     assert.deepEqual(
       list.map(({ timestamp, steps: count }) => [timestamp, count]),
       [
@@ -225,18 +314,29 @@ describe('graph routes', () => {
       ['Location', 'environment/pollen/'],
     ];
     for (const [dataType, path] of cases) {
-      const summary = (await get(demo, 'summary/user_data/', `data_type=${dataType}`)).json<{ count: number; earliest: string; latest: string }>();
+      const summary = (await get(demo, 'summary/user_data/', `data_type=${dataType}`)).json<{
+        count: number;
+        earliest: string;
+        latest: string;
+      }>();
       assert.ok(summary.count > 200, dataType);
       const latest = Date.parse(summary.latest);
       assert.ok(latest <= NOW && latest > NOW - 2 * DAY, `${dataType} latest ${summary.latest}`);
       assert.ok(Date.parse(summary.earliest) <= NOW - 350 * DAY, `${dataType} earliest ${summary.earliest}`);
       // The first window ends on the day of `latest`: it must hold data.
       const day = new Date(Math.floor(latest / DAY) * DAY);
-      const list = await values(demo, path, windowQuery(day.toISOString(), new Date(day.getTime() + DAY - 1).toISOString(), '1h'));
+      const list = await values(
+        demo,
+        path,
+        windowQuery(day.toISOString(), new Date(day.getTime() + DAY - 1).toISOString(), '1h'),
+      );
       assert.ok(list.length > 0, path);
     }
     // A device's pass counts its own uploads only, so seeded readings never hold it back.
-    assert.equal((await get(demo, 'summary/user_data/', 'data_type=Weight&provider=apple')).json<{ count: number }>().count, 0);
+    assert.equal(
+      (await get(demo, 'summary/user_data/', 'data_type=Weight&provider=apple')).json<{ count: number }>().count,
+      0,
+    );
   });
 
   test('the same start gives the same readings, none after it', () => {

@@ -20,14 +20,19 @@ describe('CORS', () => {
       const answer = await t.request({
         method: 'OPTIONS',
         url,
-        headers: { origin: ORIGIN, 'access-control-request-method': 'DELETE', 'access-control-request-headers': 'authorization,content-type,x-csrftoken' },
+        headers: {
+          origin: ORIGIN,
+          'access-control-request-method': 'DELETE',
+          'access-control-request-headers': 'authorization,content-type,x-csrftoken',
+        },
       });
       assert.equal(answer.statusCode, 204, url);
       assertCors(answer, url);
       const methods = String(answer.headers['access-control-allow-methods']).split(/,\s*/);
       for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']) assert.ok(methods.includes(method), method);
       const headers = String(answer.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-      for (const header of ['authorization', 'content-type', 'x-csrftoken']) assert.ok(headers.includes(header), header);
+      for (const header of ['authorization', 'content-type', 'x-csrftoken'])
+        assert.ok(headers.includes(header), header);
     }
     await t.close();
   });
@@ -39,8 +44,21 @@ describe('CORS', () => {
     const cases: [string, number, LightMyRequestResponse][] = [
       ['401', 401, await t.request({ method: 'GET', url: `${USER}user/profile/`, headers: { origin: ORIGIN } })],
       ['404', 404, await t.request({ method: 'GET', url: '/mobile/api/v0.2/nothing/', headers: { origin: ORIGIN } })],
-      ['400', 400, await t.request({ method: 'POST', url: `${USER}auth/sign_in_with_apple_mobile/`, headers: { origin: ORIGIN }, payload: {} })],
-      ['200 with renewal', 200, await t.request({ method: 'GET', url: `${USER}user/profile/`, headers: { origin: ORIGIN, ...bearer(token) } })],
+      [
+        '400',
+        400,
+        await t.request({
+          method: 'POST',
+          url: `${USER}auth/sign_in_with_apple_mobile/`,
+          headers: { origin: ORIGIN },
+          payload: {},
+        }),
+      ],
+      [
+        '200 with renewal',
+        200,
+        await t.request({ method: 'GET', url: `${USER}user/profile/`, headers: { origin: ORIGIN, ...bearer(token) } }),
+      ],
     ];
     for (const [name, status, answer] of cases) {
       assert.equal(answer.statusCode, status, name);
@@ -54,14 +72,26 @@ describe('CORS', () => {
 describe('CORS origins', () => {
   const SIGN_IN = `${USER}auth/register_or_login_user_by_code/?provider=google`;
   const demoSignIn = (origin: string) =>
-    ({ method: 'POST', url: SIGN_IN, headers: { origin }, payload: { client: 'web', code: 'code-1', redirect_uri: '', state: 'google' } }) as const;
+    ({
+      method: 'POST',
+      url: SIGN_IN,
+      headers: { origin },
+      payload: { client: 'web', code: 'code-1', redirect_uri: '', state: 'google' },
+    }) as const;
 
   test('a page of any other origin is refused, preflight and request alike, and signs no one in', async () => {
     const t = await startApp();
     for (const origin of ['http://evil.example', 'http://127.0.0.1:8082', 'https://127.0.0.1:8081', 'null']) {
-      const preflight = await t.request({ method: 'OPTIONS', url: SIGN_IN, headers: { origin, 'access-control-request-method': 'POST' } });
+      const preflight = await t.request({
+        method: 'OPTIONS',
+        url: SIGN_IN,
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
       const signIn = await t.request(demoSignIn(origin));
-      for (const [what, answer] of [['preflight', preflight], ['sign-in', signIn]] as const) {
+      for (const [what, answer] of [
+        ['preflight', preflight],
+        ['sign-in', signIn],
+      ] as const) {
         assert.equal(answer.statusCode, 403, `${what} from ${origin}`);
         assert.equal(answer.headers['access-control-allow-origin'], undefined, `${what} from ${origin}`);
         assert.equal(answer.headers['access-control-allow-credentials'], undefined, `${what} from ${origin}`);
@@ -107,7 +137,11 @@ describe('csrftoken cookie', () => {
     const value = /^csrftoken=([^;]+)/.exec(cookie)![1];
 
     const token = await t.signIn();
-    const withCookie = await t.request({ method: 'GET', url: `${USER}user/profile/`, headers: { ...bearer(token), cookie: `other=1; csrftoken=${value}` } });
+    const withCookie = await t.request({
+      method: 'GET',
+      url: `${USER}user/profile/`,
+      headers: { ...bearer(token), cookie: `other=1; csrftoken=${value}` },
+    });
     assert.equal(withCookie.headers['set-cookie'], undefined);
     await t.close();
   });
@@ -116,7 +150,12 @@ describe('csrftoken cookie', () => {
     const t = await startApp();
     const token = await t.signIn();
     for (const headers of [{}, { cookie: 'csrftoken=abc' }, { cookie: 'csrftoken=abc', 'x-csrftoken': 'xyz' }]) {
-      const answer = await t.request({ method: 'POST', url: `${USER}user/settings/save/`, headers: { ...bearer(token), ...headers }, payload: { a: 1 } });
+      const answer = await t.request({
+        method: 'POST',
+        url: `${USER}user/settings/save/`,
+        headers: { ...bearer(token), ...headers },
+        payload: { a: 1 },
+      });
       assert.equal(answer.statusCode, 200, JSON.stringify(headers));
     }
     await t.close();
@@ -127,7 +166,12 @@ describe('bodies and unknown routes', () => {
   test('an empty JSON body is no body: routes that need none answer as usual', async () => {
     const t = await startApp();
     const token = await t.signIn();
-    const answer = await t.request({ method: 'POST', url: `${USER}auth/logout/`, headers: { ...bearer(token), 'content-type': 'application/json' }, payload: '' });
+    const answer = await t.request({
+      method: 'POST',
+      url: `${USER}auth/logout/`,
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+      payload: '',
+    });
     assert.equal(answer.statusCode, 200);
     assert.equal((await t.profile(token)).statusCode, 401);
     await t.close();

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { TAB_SCREENS } from '../../core/startup/routeNames';
+import { TAB_SCREENS } from '@/core/startup/routeNames';
+
 import { INBOX_TYPES } from '../routes/inbox';
 import { DEMO_GOOGLE_CODE } from '../seed';
 import { DEMO_INBOX_DAYS } from '../seedInbox';
@@ -27,7 +28,10 @@ interface Message {
 const iso = (ms: number) => new Date(ms).toISOString();
 
 async function inbox(t: TestApp, token: string, from: number | string, to: number | string) {
-  const query = { start_date: typeof from === 'number' ? iso(from) : from, end_date: typeof to === 'number' ? iso(to) : to };
+  const query = {
+    start_date: typeof from === 'number' ? iso(from) : from,
+    end_date: typeof to === 'number' ? iso(to) : to,
+  };
   return t.request({ method: 'GET', url: INBOX, headers: bearer(token), query });
 }
 
@@ -60,7 +64,12 @@ describe('the inbox routes', () => {
       const listed = await t.request({ method: 'GET', url: INBOX, headers, query: window });
       assert.equal(listed.statusCode, 401);
       assert.equal(typeof listed.json().error, 'string');
-      const patched = await t.request({ method: 'PATCH', url: SET_STATUS, headers, payload: { notification_uuid: ['x'], notification_status: 'read' } });
+      const patched = await t.request({
+        method: 'PATCH',
+        url: SET_STATUS,
+        headers,
+        payload: { notification_uuid: ['x'], notification_status: 'read' },
+      });
       assert.equal(patched.statusCode, 401);
     }
   });
@@ -69,7 +78,10 @@ describe('the inbox routes', () => {
     const all = await messages(t, demo, NOW - DEMO_INBOX_DAYS * DAY, NOW);
     assert.ok(all.length > 40, `a few months of messages, got ${all.length}`);
     const times = all.map((m) => Date.parse(m.timestamp));
-    assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
 
     const middle = all[Math.floor(all.length / 2)];
     const at = Date.parse(middle.timestamp);
@@ -83,7 +95,10 @@ describe('the inbox routes', () => {
     // Adjacent windows that do not overlap list every message once.
     const windows = [0, 1, 2, 3].map((n) => [NOW - (n + 1) * 30 * DAY, NOW - n * 30 * DAY - (n === 0 ? 0 : 1)]);
     const paged = (await Promise.all(windows.map(([from, to]) => ids(from, to)))).flat();
-    assert.deepEqual(paged, all.map((m) => m.notification_uuid));
+    assert.deepEqual(
+      paged,
+      all.map((m) => m.notification_uuid),
+    );
 
     // Offsets other than Z mean the same instant.
     const offset = await inbox(t, demo, '2024-03-04T13:00:00+01:00', '2024-03-04T13:00:00.000+01:00');
@@ -116,11 +131,18 @@ describe('the inbox routes', () => {
     assert.ok(unread.length >= 2, 'unread messages to mark');
     const [first, second] = unread;
 
-    const answer = await setStatus(t, demo, { notification_uuid: [first.notification_uuid], notification_status: 'read' });
+    const answer = await setStatus(t, demo, {
+      notification_uuid: [first.notification_uuid],
+      notification_status: 'read',
+    });
     assert.equal(answer.statusCode, 200, answer.body);
     assert.deepEqual(answer.json().updated, [first.notification_uuid]);
     // Marking a read message read again is fine.
-    assert.equal((await setStatus(t, demo, { notification_uuid: [first.notification_uuid], notification_status: 'read' })).statusCode, 200);
+    assert.equal(
+      (await setStatus(t, demo, { notification_uuid: [first.notification_uuid], notification_status: 'read' }))
+        .statusCode,
+      200,
+    );
 
     const after = await messages(t, demo, NOW - 30 * DAY, NOW);
     const statusOf = (list: Message[], id: string) => list.find((m) => m.notification_uuid === id)?.status;
@@ -132,7 +154,11 @@ describe('the inbox routes', () => {
 
     // Another user cannot touch the demo user's messages.
     const other = await t.signIn('someone-else');
-    assert.equal((await setStatus(t, other, { notification_uuid: [second.notification_uuid], notification_status: 'read' })).statusCode, 404);
+    assert.equal(
+      (await setStatus(t, other, { notification_uuid: [second.notification_uuid], notification_status: 'read' }))
+        .statusCode,
+      404,
+    );
     assert.equal(statusOf(await messages(t, demo, NOW - 30 * DAY, NOW), second.notification_uuid), second.status);
   });
 
@@ -154,7 +180,10 @@ describe('the inbox routes', () => {
       assert.equal(typeof answer.json().error, 'string', name);
     }
     assert.equal((await messages(t, demo, NOW - 30 * DAY, NOW))[0].status, message.status);
-    assert.equal((await setStatus(t, demo, { notification_uuid: ['no-such-id'], notification_status: 'read' })).statusCode, 404);
+    assert.equal(
+      (await setStatus(t, demo, { notification_uuid: ['no-such-id'], notification_status: 'read' })).statusCode,
+      404,
+    );
   });
 
   test('a status change needs no cookies, only the token', async () => {
@@ -199,7 +228,11 @@ describe('the demo inbox', () => {
       assert.ok(['read', 'unread'].includes(message.status));
     }
     assert.equal(new Set(all.map((m) => m.notification_uuid)).size, all.length, 'identifiers are unique');
-    for (const type of [...INBOX_TYPES, 'announcement']) assert.ok(all.some((m) => m.type === type), `a ${type} message`);
+    for (const type of [...INBOX_TYPES, 'announcement'])
+      assert.ok(
+        all.some((m) => m.type === type),
+        `a ${type} message`,
+      );
     assert.ok(all.some((m) => m.status === 'read') && all.some((m) => m.status === 'unread'));
 
     // Every tab of the first 30-day window has messages.
@@ -216,7 +249,10 @@ describe('the demo inbox', () => {
     assert.ok(outside.length > 0, 'links to web pages');
     assert.ok(inside.length > 0, 'links into the app');
     for (const target of inside) assert.ok(APP_ROUTES.has(target), `"${target}" names a screen of the app`);
-    assert.ok(inside.includes('Connected accounts') && inside.some((target) => target.endsWith('rate')), 'settings and graph links');
+    assert.ok(
+      inside.includes('Connected accounts') && inside.some((target) => target.endsWith('rate')),
+      'settings and graph links',
+    );
   });
 
   test('is the same on every fresh start at the same time, and a kept file keeps its read states', async () => {

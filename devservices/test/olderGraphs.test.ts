@@ -16,13 +16,20 @@ type Answer = { Status: Record<string, unknown>; Values: Record<string, unknown>
 
 const iso = (at: number) => new Date(at).toISOString();
 function query(from: number, to: number, interval: string | undefined, extra: Record<string, string> = {}) {
-  const fields: Record<string, string> = { time_gte: iso(from), time_lte: iso(to), timezone_offset: '60', re_fetch_most_recent: 'false', ...extra };
+  const fields: Record<string, string> = {
+    time_gte: iso(from),
+    time_lte: iso(to),
+    timezone_offset: '60',
+    re_fetch_most_recent: 'false',
+    ...extra,
+  };
   if (interval !== undefined) fields.interval = interval;
   return new URLSearchParams(fields).toString();
 }
 
 const lastWeek = { from: Date.parse('2024-02-26T00:00:00.000Z'), to: Date.parse('2024-03-03T23:59:59.999Z') };
-const sumOf = (list: unknown, field: string) => (list as Record<string, number>[]).reduce((sum, item) => sum + item[field], 0);
+const sumOf = (list: unknown, field: string) =>
+  (list as Record<string, number>[]).reduce((sum, item) => sum + item[field], 0);
 
 describe('older graph routes', () => {
   let t: TestApp;
@@ -104,7 +111,9 @@ describe('older graph routes', () => {
       assert.ok(sumOf(places, 'TimeSpent') <= HOUR);
       for (const { name, TimeSpent } of places) perPlace.set(name, (perPlace.get(name) ?? 0) + TimeSpent);
     }
-    const daily = new Map((whole.places as { name: string; TimeSpent: number }[]).map(({ name, TimeSpent }) => [name, TimeSpent]));
+    const daily = new Map(
+      (whole.places as { name: string; TimeSpent: number }[]).map(({ name, TimeSpent }) => [name, TimeSpent]),
+    );
     assert.deepEqual(perPlace, daily);
     // The demo day is spent somewhere from its first minute to its last.
     assert.ok(sumOf(whole.places, 'TimeSpent') > 20 * HOUR);
@@ -113,7 +122,11 @@ describe('older graph routes', () => {
   test('day buckets start at the device midnight that timezone_offset gives', async () => {
     // A device at UTC+2 sends -60.
     const from = Date.parse('2024-02-25T22:00:00.000Z');
-    const { Values } = await answer(demo, 'location/movement/', query(from, from + 7 * DAY - 1, '1d', { timezone_offset: '-60' }));
+    const { Values } = await answer(
+      demo,
+      'location/movement/',
+      query(from, from + 7 * DAY - 1, '1d', { timezone_offset: '-60' }),
+    );
     assert.ok(Values.length > 0);
     for (const record of Values) assert.equal(new Date(String(record.timestamp)).getUTCHours(), 22);
   });
@@ -154,10 +167,18 @@ describe('older graph routes', () => {
       // The proposed window holds data.
       assert.ok((await answer(demo, path, query(Date.parse(gte), Date.parse(lte), '1d'))).Values.length > 0, path);
       // A user without data gets no proposal.
-      assert.deepEqual(await answer(fresh, path, query(from, to, '1d', { re_fetch_most_recent: 'true' })), { Status: {}, Values: [] }, path);
+      assert.deepEqual(
+        await answer(fresh, path, query(from, to, '1d', { re_fetch_most_recent: 'true' })),
+        { Status: {}, Values: [] },
+        path,
+      );
     }
     // A window with data gets none either.
-    const withData = await answer(demo, 'location/location_place/', query(lastWeek.from, lastWeek.to, '1d', { re_fetch_most_recent: 'true' }));
+    const withData = await answer(
+      demo,
+      'location/location_place/',
+      query(lastWeek.from, lastWeek.to, '1d', { re_fetch_most_recent: 'true' }),
+    );
     assert.deepEqual(withData.Status, {});
   });
 
@@ -167,7 +188,10 @@ describe('older graph routes', () => {
       ['an unknown interval', query(lastWeek.from, lastWeek.to, '5x')],
       ['a timezone_offset that is no number', query(lastWeek.from, lastWeek.to, '1d', { timezone_offset: 'here' })],
       ['a timezone_offset beyond any zone', query(lastWeek.from, lastWeek.to, '1d', { timezone_offset: '5000' })],
-      ['a flag that is neither true nor false', query(lastWeek.from, lastWeek.to, '1d', { re_fetch_most_recent: 'yes' })],
+      [
+        'a flag that is neither true nor false',
+        query(lastWeek.from, lastWeek.to, '1d', { re_fetch_most_recent: 'yes' }),
+      ],
       ['a window that ends before it starts', query(lastWeek.to, lastWeek.from, '1d')],
     ];
     for (const [name, q] of cases) {
@@ -182,7 +206,11 @@ describe('demo places, movements and orders', () => {
   test('are the same for the same instant, and none lies after it', () => {
     const records = demoOlderGraphs(NOW);
     assert.deepEqual(demoOlderGraphs(NOW), records);
-    for (const kind of Object.values(OLDER_KINDS)) assert.ok(records.some((record) => record.kind === kind), kind);
+    for (const kind of Object.values(OLDER_KINDS))
+      assert.ok(
+        records.some((record) => record.kind === kind),
+        kind,
+      );
     for (const record of records) {
       assert.ok(record.startAt <= NOW && (record.endAt ?? record.startAt) <= NOW);
       assert.ok((record.endAt ?? record.startAt) >= record.startAt);

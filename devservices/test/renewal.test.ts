@@ -39,11 +39,41 @@ describe('renewal by age', () => {
     const tokens = [await t.signIn('a'), await t.signIn('b')];
     t.advance(3600);
     const answers: [string, LightMyRequestResponse][] = [
-      ['400 on settings', await t.request({ method: 'POST', url: `${USER}user/settings/save/`, headers: bearer(tokens[0]), payload: [1] })],
-      ['404 under the prefix', await t.request({ method: 'GET', url: `${USER}no/such/route/`, headers: bearer(tokens[0]) })],
-      ['sign-in', await t.request({ method: 'POST', url: `${USER}auth/register_or_login_user_by_code/?provider=google`, headers: bearer(tokens[0]), payload: { code: 'a' } })],
-      ['logout', await t.request({ method: 'POST', url: `${USER}auth/logout/`, headers: bearer(tokens[0]), payload: {} })],
-      ['sign out everywhere', await t.request({ method: 'POST', url: `${USER}user/sign_out_from_all/`, headers: bearer(tokens[1]), payload: {} })],
+      [
+        '400 on settings',
+        await t.request({
+          method: 'POST',
+          url: `${USER}user/settings/save/`,
+          headers: bearer(tokens[0]),
+          payload: [1],
+        }),
+      ],
+      [
+        '404 under the prefix',
+        await t.request({ method: 'GET', url: `${USER}no/such/route/`, headers: bearer(tokens[0]) }),
+      ],
+      [
+        'sign-in',
+        await t.request({
+          method: 'POST',
+          url: `${USER}auth/register_or_login_user_by_code/?provider=google`,
+          headers: bearer(tokens[0]),
+          payload: { code: 'a' },
+        }),
+      ],
+      [
+        'logout',
+        await t.request({ method: 'POST', url: `${USER}auth/logout/`, headers: bearer(tokens[0]), payload: {} }),
+      ],
+      [
+        'sign out everywhere',
+        await t.request({
+          method: 'POST',
+          url: `${USER}user/sign_out_from_all/`,
+          headers: bearer(tokens[1]),
+          payload: {},
+        }),
+      ],
     ];
     for (const [name, answer] of answers) assert.equal(renewed(answer), undefined, name);
     assert.equal(answers[3][1].statusCode, 200);
@@ -66,7 +96,8 @@ describe('renewal by age', () => {
 describe('renewal switch (test mode)', () => {
   test('renews on every 2xx answer while on, each renewed token working, and stops when off', async () => {
     const t = await startApp({ testMode: true });
-    const switchTo = (always: unknown) => t.request({ method: 'POST', url: '/__devservices/renew-tokens', payload: { always } });
+    const switchTo = (always: unknown) =>
+      t.request({ method: 'POST', url: '/__devservices/renew-tokens', payload: { always } });
     assert.equal((await switchTo('yes')).statusCode, 400);
     assert.deepEqual((await switchTo(true)).json(), { always: true });
 
@@ -74,7 +105,13 @@ describe('renewal switch (test mode)', () => {
     const seen = new Set([token]);
     for (const call of [
       () => t.profile(token),
-      () => t.request({ method: 'POST', url: `${USER}user/settings/save/`, headers: bearer(token), payload: { general: {} } }),
+      () =>
+        t.request({
+          method: 'POST',
+          url: `${USER}user/settings/save/`,
+          headers: bearer(token),
+          payload: { general: {} },
+        }),
       () => t.profile(token),
     ]) {
       const answer = await call();

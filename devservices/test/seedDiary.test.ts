@@ -18,7 +18,12 @@ type Entry = Record<string, unknown> & { _id: string; timestamp: string };
 
 async function demoDiary(t: TestApp, path: string, from: string, to: string): Promise<Entry[]> {
   const token = await t.signIn(DEMO_GOOGLE_CODE);
-  const answer = await t.request({ method: 'GET', url: `${DATA}diary/${path}/`, headers: bearer(token), query: { time_gte: from, time_lte: to } });
+  const answer = await t.request({
+    method: 'GET',
+    url: `${DATA}diary/${path}/`,
+    headers: bearer(token),
+    query: { time_gte: from, time_lte: to },
+  });
   assert.equal(answer.statusCode, 200, answer.body);
   return answer.json<{ Values: Entry[] }>().Values;
 }
@@ -27,13 +32,19 @@ async function diaryCount(t: TestApp): Promise<number> {
   const token = await t.signIn(DEMO_GOOGLE_CODE);
   let count = 0;
   for (const dataType of ['DiaryEvent', 'DiaryNotes', 'DiaryRating']) {
-    const answer = await t.request({ method: 'GET', url: `${DATA}summary/user_data/`, headers: bearer(token), query: { data_type: dataType } });
+    const answer = await t.request({
+      method: 'GET',
+      url: `${DATA}summary/user_data/`,
+      headers: bearer(token),
+      query: { data_type: dataType },
+    });
     count += answer.json<{ count: number }>().count;
   }
   return count;
 }
 
-const monthWindow = (year: number, month: number) => [new Date(Date.UTC(year, month, 1)).toISOString(), new Date(Date.UTC(year, month + 1, 1) - 1).toISOString()] as const;
+const monthWindow = (year: number, month: number) =>
+  [new Date(Date.UTC(year, month, 1)).toISOString(), new Date(Date.UTC(year, month + 1, 1) - 1).toISOString()] as const;
 
 describe('the demo diary', () => {
   let dir: string;
@@ -56,22 +67,34 @@ describe('the demo diary', () => {
   test('fills each of the last months with readable entries, up to now', async () => {
     const t = await start();
     // November to February whole, and March up to now.
-    for (const [year, month] of [[2023, 10], [2023, 11], [2024, 0], [2024, 1], [2024, 2]]) {
+    for (const [year, month] of [
+      [2023, 10],
+      [2023, 11],
+      [2024, 0],
+      [2024, 1],
+      [2024, 2],
+    ]) {
       const [from, to] = monthWindow(year, month);
       const events = await demoDiary(t, 'events', from, to);
       const ratings = await demoDiary(t, 'ratings', from, to);
       const notes = await demoDiary(t, 'notes', from, to);
       assert.ok(events.length > 0 && ratings.length > 0 && notes.length > 0, `entries of every kind in ${from}`);
-      for (const entry of [...events, ...ratings, ...notes]) assert.ok(Date.parse(entry.timestamp) <= NOW, 'nothing in the future');
+      for (const entry of [...events, ...ratings, ...notes])
+        assert.ok(Date.parse(entry.timestamp) <= NOW, 'nothing in the future');
       for (const event of events) {
         assert.ok(Array.isArray(event.event_detail) && event.event_detail.length > 0);
         for (const name of event.event_detail as Entry[]) assert.equal(typeof name.phrase, 'string');
       }
-      for (const note of notes) assert.ok(Array.isArray(note.tags) && (note.note !== '' || note.tags.length > 0), 'no note the app would delete');
+      for (const note of notes)
+        assert.ok(
+          Array.isArray(note.tags) && (note.note !== '' || note.tags.length > 0),
+          'no note the app would delete',
+        );
       for (const entry of ratings) {
         const { mood, physical, social, intellectual } = entry.rating_detail as Record<string, number | null>;
         assert.ok(mood === null || (Number.isInteger(mood) && mood >= 1 && mood <= 5));
-        for (const value of [physical, social, intellectual]) assert.ok(value === null || (Number.isInteger(value) && value >= -2 && value <= 2));
+        for (const value of [physical, social, intellectual])
+          assert.ok(value === null || (Number.isInteger(value) && value >= -2 && value <= 2));
       }
     }
 
@@ -79,9 +102,18 @@ describe('the demo diary', () => {
     const events = await demoDiary(t, 'events', from, to);
     const ratings = await demoDiary(t, 'ratings', from, to);
     const notes = await demoDiary(t, 'notes', from, to);
-    assert.ok(events.some((event) => (event.event_detail as unknown[]).length >= 2), 'a group of several names');
-    assert.ok(events.some((event) => event.explanation !== ''), 'an explanation');
-    assert.ok(ratings.some((entry) => Object.values(entry.rating_detail as object).includes(null)), 'a null rating');
+    assert.ok(
+      events.some((event) => (event.event_detail as unknown[]).length >= 2),
+      'a group of several names',
+    );
+    assert.ok(
+      events.some((event) => event.explanation !== ''),
+      'an explanation',
+    );
+    assert.ok(
+      ratings.some((entry) => Object.values(entry.rating_detail as object).includes(null)),
+      'a null rating',
+    );
 
     // Days without any entry, and the longest run of them.
     const filled = new Set([...events, ...ratings, ...notes].map((entry) => entry.timestamp.slice(0, 10)));
@@ -129,7 +161,11 @@ describe('the demo diary', () => {
 
   test('a demo user made before the diary existed gets it on the next start', async () => {
     const db = openDatabase(dbFile);
-    new UserStore(db, () => NOW).signIn({ ...googleIdentity(DEMO_GOOGLE_CODE), email: 'demo@example.test', displayName: 'Demo User' });
+    new UserStore(db, () => NOW).signIn({
+      ...googleIdentity(DEMO_GOOGLE_CODE),
+      email: 'demo@example.test',
+      displayName: 'Demo User',
+    });
     db.close();
     assert.ok((await diaryCount(await start())) > 0);
   });

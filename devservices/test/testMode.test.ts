@@ -26,7 +26,11 @@ describe('test mode off (the default)', () => {
 describe('test mode on', () => {
   test('records each service request with what it carried and how it was answered', async () => {
     const t = await startApp({ testMode: true });
-    await t.request({ method: 'OPTIONS', url: `${USER}user/profile/`, headers: { origin: ORIGIN, 'access-control-request-method': 'GET' } });
+    await t.request({
+      method: 'OPTIONS',
+      url: `${USER}user/profile/`,
+      headers: { origin: ORIGIN, 'access-control-request-method': 'GET' },
+    });
     await t.profile(undefined);
     const token = await t.signIn('code-a');
     await t.request({ method: 'POST', url: `${CONTROL}renew-tokens`, payload: { always: true } });
@@ -77,7 +81,8 @@ describe('test mode on', () => {
 
   test('issues live tokens for set-up and can end every session', async () => {
     const t = await startApp({ testMode: true, seedDemo: true });
-    const issue = (payload: unknown) => t.request({ method: 'POST', url: `${CONTROL}tokens`, payload: payload as object });
+    const issue = (payload: unknown) =>
+      t.request({ method: 'POST', url: `${CONTROL}tokens`, payload: payload as object });
 
     const demo = await issue({ user: 'demo' });
     assert.equal(demo.statusCode, 200);
@@ -86,7 +91,8 @@ describe('test mode on', () => {
     const byCode = (await issue({ google_code: 'code-a' })).json().api_access_token;
     assert.deepEqual((await t.profile(byCode)).json(), (await t.profile(await t.signIn('code-a'))).json());
 
-    for (const bad of [{}, { user: 'someone' }, { google_code: '' }]) assert.equal((await issue(bad)).statusCode, 400, JSON.stringify(bad));
+    for (const bad of [{}, { user: 'someone' }, { google_code: '' }])
+      assert.equal((await issue(bad)).statusCode, 400, JSON.stringify(bad));
 
     assert.equal((await t.request({ method: 'DELETE', url: `${CONTROL}tokens` })).statusCode, 200);
     assert.equal((await t.profile(byCode)).statusCode, 401);
@@ -94,7 +100,10 @@ describe('test mode on', () => {
     await t.close();
 
     const unseeded = await startApp({ testMode: true });
-    assert.equal((await unseeded.request({ method: 'POST', url: `${CONTROL}tokens`, payload: { user: 'demo' } })).statusCode, 404);
+    assert.equal(
+      (await unseeded.request({ method: 'POST', url: `${CONTROL}tokens`, payload: { user: 'demo' } })).statusCode,
+      404,
+    );
     await unseeded.close();
   });
 });

@@ -6,7 +6,7 @@ import { bearer, startApp, USER } from './helpers';
 
 const LOGS = `${USER}user/logs/`;
 
-test('the demo user\'s upload log comes newest first, each entry with its four fields; another user has none', async () => {
+test("the demo user's upload log comes newest first, each entry with its four fields; another user has none", async () => {
   const t = await startApp({ seedDemo: true });
   const demo = await t.signIn(DEMO_GOOGLE_CODE);
   const answer = await t.request({ method: 'GET', url: LOGS, headers: bearer(demo) });
@@ -18,8 +18,14 @@ test('the demo user\'s upload log comes newest first, each entry with its four f
     assert.ok(!Number.isNaN(Date.parse(String(entry.timestamp))));
   }
   const times = values.map((entry) => Date.parse(String(entry.timestamp)));
-  assert.deepEqual(times, [...times].sort((a, b) => b - a));
-  assert.ok(times.every((time) => time <= Date.parse('2024-03-04T12:00:00.000Z')), 'none in the future');
+  assert.deepEqual(
+    times,
+    [...times].sort((a, b) => b - a),
+  );
+  assert.ok(
+    times.every((time) => time <= Date.parse('2024-03-04T12:00:00.000Z')),
+    'none in the future',
+  );
 
   const other = await t.signIn('someone-else');
   assert.deepEqual((await t.request({ method: 'GET', url: LOGS, headers: bearer(other) })).json(), { Values: [] });
@@ -31,7 +37,12 @@ test('the upload log needs a live token, and sign out everywhere ends it for eve
   assert.equal((await t.request({ method: 'GET', url: LOGS })).statusCode, 401);
   const first = await t.signIn(DEMO_GOOGLE_CODE);
   const second = await t.signIn(DEMO_GOOGLE_CODE);
-  const out = await t.request({ method: 'POST', url: `${USER}user/sign_out_from_all/`, headers: bearer(first), payload: {} });
+  const out = await t.request({
+    method: 'POST',
+    url: `${USER}user/sign_out_from_all/`,
+    headers: bearer(first),
+    payload: {},
+  });
   assert.equal(out.statusCode, 200);
   for (const token of [first, second]) {
     const refused = await t.request({ method: 'GET', url: LOGS, headers: bearer(token) });

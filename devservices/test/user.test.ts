@@ -12,7 +12,10 @@ describe('settings', () => {
     const mine = await t.signIn('code-a');
     const theirs = await t.signIn('code-b');
 
-    const first = { ...defaultSettings(), general: { units: { temperature: '°C', distance: 'KM' }, timezone: 'Europe/Berlin' } };
+    const first = {
+      ...defaultSettings(),
+      general: { units: { temperature: '°C', distance: 'KM' }, timezone: 'Europe/Berlin' },
+    };
     const second = { ...first, favorites: { fav_graphs: ['Steps', 'Sleep'] }, extra: { kept: [1, null, 'x'] } };
     for (const settings of [first, second]) {
       const answer = await t.request({ method: 'POST', url: SAVE, headers: bearer(mine), payload: settings });
@@ -36,7 +39,12 @@ describe('settings', () => {
       ['number', '3'],
       ['broken JSON', '{"kept":'],
     ]) {
-      const answer = await t.request({ method: 'POST', url: SAVE, headers: { ...bearer(token), 'content-type': 'application/json' }, payload: body });
+      const answer = await t.request({
+        method: 'POST',
+        url: SAVE,
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+        payload: body,
+      });
       assert.equal(answer.statusCode, 400, name);
       assert.equal(typeof answer.json().error, 'string', name);
     }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Circle, Path, Rect, Svg, type SvgProps } from '../../core/platform/svg';
+import { Circle, Path, Rect, Svg, type SvgProps } from '@/core/platform/svg';
+
 import { goldilocksLevel } from './rating';
 
 // A Goldilocks badge: a tile with a gauge of five ring segments, open at the bottom, for the
@@ -27,7 +28,13 @@ const DARK_TILE_FILLS: Record<GoldilocksLevel, string> = {
 const LIGHT_TILE = 'rgba(0,0,0,0.04)';
 const LIGHT_UNLIT = '#fff';
 const DARK_UNLIT = 'rgba(255,255,255,0.12)';
-const LIGHT_NEEDLES: Record<GoldilocksLevel, string> = { [-2]: '#070707', [-1]: '#070707', 0: 'rgba(7,7,7,0.87)', 1: '#070707', 2: 'rgba(0,0,0,0.74)' };
+const LIGHT_NEEDLES: Record<GoldilocksLevel, string> = {
+  [-2]: '#070707',
+  [-1]: '#070707',
+  0: 'rgba(7,7,7,0.87)',
+  1: '#070707',
+  2: 'rgba(0,0,0,0.74)',
+};
 const DARK_NEEDLE = '#fff';
 
 // The gauge: 38 wide; its segments end 50 degrees below the horizontal, which makes it 34 high.
@@ -64,7 +71,21 @@ function needlePath(cx: number, cy: number, level: GoldilocksLevel): string {
   return `M${polar(cx, cy, NEEDLE_BASE, angle - 90)}L${polar(cx, cy, NEEDLE_LENGTH, angle)}L${polar(cx, cy, NEEDLE_BASE, angle + 90)}Z`;
 }
 
-function Gauge({ cx, cy, level, lit, unlit, needle }: { cx: number; cy: number; level: GoldilocksLevel; lit: string; unlit: string; needle: string }) {
+function Gauge({
+  cx,
+  cy,
+  level,
+  lit,
+  unlit,
+  needle,
+}: {
+  cx: number;
+  cy: number;
+  level: GoldilocksLevel;
+  lit: string;
+  unlit: string;
+  needle: string;
+}) {
   return (
     <>
       {LEVELS.map((segment) => (
@@ -81,7 +102,14 @@ function lightBadge(level: GoldilocksLevel): ComponentType<SvgProps> {
   const Badge = (props: SvgProps) => (
     <Svg width={72} height={72} viewBox="0 0 72 72" {...props}>
       <Rect width={72} height={72} rx={8} fill={LIGHT_TILE} />
-      <Gauge cx={17 + OUTER} cy={12 + OUTER} level={level} lit={LEVEL_COLOURS[level]} unlit={LIGHT_UNLIT} needle={LIGHT_NEEDLES[level]} />
+      <Gauge
+        cx={17 + OUTER}
+        cy={12 + OUTER}
+        level={level}
+        lit={LEVEL_COLOURS[level]}
+        unlit={LIGHT_UNLIT}
+        needle={LIGHT_NEEDLES[level]}
+      />
     </Svg>
   );
   return Badge;

@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect, Svg, Text as SvgText } from '../../core/platform/svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg, Text as SvgText } from '@/core/platform/svg';
 
 // The five tiles of a Goldilocks row in the rating editor: a rounded tile with a small dial
 // whose needle points at the tile's value, and the value's label under it. Unlike the timeline's
@@ -90,7 +90,13 @@ interface TileDrawing {
 function Tile({ level, palette, label, labelShift, select, dark }: TileDrawing) {
   const neutral = dark ? NEUTRAL_DARK : select ? NEUTRAL_LIGHT_SELECTED : NEUTRAL_LIGHT;
   const needle = dark ? NEEDLE_DARK : NEEDLE_LIGHT;
-  const ring = { x: BODY.x + RING / 2, y: BODY.y + RING / 2, width: BODY.width - RING, height: BODY.height - RING, rx: BODY.rx - RING / 2 };
+  const ring = {
+    x: BODY.x + RING / 2,
+    y: BODY.y + RING / 2,
+    width: BODY.width - RING,
+    height: BODY.height - RING,
+    rx: BODY.rx - RING / 2,
+  };
   // One clip per level, so that tiles on one page never pick up each other's clip.
   const clipId = `goldilocks-dial-${level}`;
   return (

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { SVGIcon } from '../../core/ui/SVGIcon';
-import { usePreferences } from '../../core/ui/theme/PreferencesContext';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import type { DiaryRatingRecord, RatingItem } from '../service/records';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { SVGIcon } from '@/core/ui/SVGIcon';
+import { usePreferences } from '@/core/ui/theme/PreferencesContext';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { goldilocksBadge } from './GoldilocksBadges';
 import { moodFace } from './moodFaces';
 import { Rating, RatingIconSize, readRatingDetail } from './rating';
+import type { DiaryRatingRecord, RatingItem } from '../service/records';
 
 // The badges stand in this order, not in the order of the rating's keys.
 const BADGES = [
@@ -26,7 +27,8 @@ export function RatingChip({ tag, onPress }: { tag: RatingItem | DiaryRatingReco
   // Records come from the service as they were stored; nothing in them may break the timeline.
   const record = typeof tag === 'object' && tag !== null ? (tag as Partial<DiaryRatingRecord>) : {};
   const values = readRatingDetail(record.rating_detail);
-  const explanation = typeof record.explanation === 'string' && record.explanation.length > 0 ? record.explanation : null;
+  const explanation =
+    typeof record.explanation === 'string' && record.explanation.length > 0 ? record.explanation : null;
 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={chipLabel(values, explanation)}>
@@ -34,7 +36,11 @@ export function RatingChip({ tag, onPress }: { tag: RatingItem | DiaryRatingReco
         <View style={styles.lead} />
         <View style={styles.cell}>
           <View style={styles.face}>
-            <SVGIcon emojiXML={moodFace(values.mood, { filled: true, dark: isThemeDark })} size={RatingIconSize.MEDIUM} onPress={onPress} />
+            {/* The card is the one button: a press on the face reaches it. */}
+            <SVGIcon
+              emojiXML={moodFace(values.mood, { filled: true, dark: isThemeDark })}
+              size={RatingIconSize.MEDIUM}
+            />
           </View>
         </View>
         {BADGES.map(({ key, caption }) => {
@@ -42,7 +48,9 @@ export function RatingChip({ tag, onPress }: { tag: RatingItem | DiaryRatingReco
           return (
             <View key={key} style={styles.cell}>
               <Badge width={BADGE_WIDTH} height={BADGE_HEIGHT} />
-              <AccessibleText style={[theme.typography.Caption2, { color: theme.colors.onSurfaceMedEmphasis }, styles.caption]}>
+              <AccessibleText
+                style={[theme.typography.Caption2, { color: theme.colors.onSurfaceMedEmphasis }, styles.caption]}
+              >
                 {caption}
               </AccessibleText>
             </View>
@@ -67,7 +75,8 @@ function chipLabel(values: ReturnType<typeof readRatingDetail>, explanation: str
     return `${name} ${level === null ? 'not rated' : signed(level)}`;
   });
   // A sentence of the user's own keeps its own full stop.
-  const said = explanation === null ? '' : ` Explanation: ${explanation}${/[.!?]$/.test(explanation.trim()) ? '' : '.'}`;
+  const said =
+    explanation === null ? '' : ` Explanation: ${explanation}${/[.!?]$/.test(explanation.trim()) ? '' : '.'}`;
   return `Rating: ${[mood, ...levels].join(', ')}.${said} Press to edit.`;
 }
 
@@ -75,7 +84,13 @@ const styles = StyleSheet.create({
   // On a narrow window the four cells wrap two by two rather than overlapping.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   lead: { flex: 1 / 15 },
-  cell: { flex: 1 / 4, minWidth: BADGE_WIDTH + 4, minHeight: BADGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    flex: 1 / 4,
+    minWidth: BADGE_WIDTH + 4,
+    minHeight: BADGE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   face: { marginTop: 10, width: RatingIconSize.MEDIUM, height: RatingIconSize.MEDIUM },
   caption: { marginTop: -25, textAlign: 'center' },
   explanation: { margin: 5 },

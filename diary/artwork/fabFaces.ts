@@ -141,7 +141,14 @@ function itemFace({ id, caption, glyph, dark, captionInk, glyphInk, glyphOpacity
 }
 
 /** The light event item. */
-export const EVENT_ICON = itemFace({ id: 'event-icon', caption: 'EVENT', glyph: ticket, dark: false, captionInk: LIGHT_INK, glyphInk: LIGHT_INK });
+export const EVENT_ICON = itemFace({
+  id: 'event-icon',
+  caption: 'EVENT',
+  glyph: ticket,
+  dark: false,
+  captionInk: LIGHT_INK,
+  glyphInk: LIGHT_INK,
+});
 /** The dark event item. */
 export const EVENT_ICON_DARK = itemFace({
   id: 'event-icon-dark',
@@ -152,7 +159,14 @@ export const EVENT_ICON_DARK = itemFace({
   glyphInk: DARK_GLYPH,
 });
 /** The light note item. */
-export const NOTE_ICON = itemFace({ id: 'note-icon', caption: 'NOTE', glyph: noteAndPen, dark: false, captionInk: LIGHT_INK, glyphInk: LIGHT_INK });
+export const NOTE_ICON = itemFace({
+  id: 'note-icon',
+  caption: 'NOTE',
+  glyph: noteAndPen,
+  dark: false,
+  captionInk: LIGHT_INK,
+  glyphInk: LIGHT_INK,
+});
 /** The dark note item. */
 export const NOTE_ICON_DARK = itemFace({
   id: 'note-icon-dark',
@@ -163,7 +177,14 @@ export const NOTE_ICON_DARK = itemFace({
   glyphInk: DARK_GLYPH,
 });
 /** The light rating item. */
-export const MOOD_ICON = itemFace({ id: 'mood-icon', caption: 'RATING', glyph: twoFaces, dark: false, captionInk: LIGHT_INK, glyphInk: LIGHT_INK });
+export const MOOD_ICON = itemFace({
+  id: 'mood-icon',
+  caption: 'RATING',
+  glyph: twoFaces,
+  dark: false,
+  captionInk: LIGHT_INK,
+  glyphInk: LIGHT_INK,
+});
 /** The dark rating item: black faces at 74 % opacity, as one group so their overlap does not darken. */
 export const MOOD_ICON_DARK = itemFace({
   id: 'mood-icon-dark',

@@ -42,7 +42,8 @@ export function goldilocksLevel(value: unknown): number | null {
 /** The four values of a rating record's `rating_detail`, each null unless it counts; any input is safe. */
 export function readRatingDetail(detail: unknown): Record<Rating, number | null> {
   const record = typeof detail === 'object' && detail !== null ? (detail as Record<string, unknown>) : {};
-  const read = (key: Rating) => ratingLevel(key, Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined);
+  const read = (key: Rating) =>
+    ratingLevel(key, Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined);
   return {
     mood: read(Rating.MOOD),
     physical: read(Rating.PHYSICAL),

@@ -3,9 +3,10 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { InlineDateTimePicker } from '../../core/platform/dateTimePicker';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { InlineDateTimePicker } from '@/core/platform/dateTimePicker';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { closeDatePicker, openDatePicker, saveModalDate, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 const MINUTE_STEP = 5;
@@ -51,10 +52,16 @@ export function DateDisplay({ isEditable, isDatePickerOpen, date, datePicker, se
           accessibilityHint={isDatePickerOpen ? 'Closes the date and time picker' : 'Opens a date and time picker'}
           accessibilityState={{ expanded: isDatePickerOpen }}
         >
-          <AccessibleText style={[theme.typography.Subtitle2, styles.text, styles.editable, { color: theme.colors.primary }]}>{text}</AccessibleText>
+          <AccessibleText
+            style={[theme.typography.Subtitle2, styles.text, styles.editable, { color: theme.colors.primary }]}
+          >
+            {text}
+          </AccessibleText>
         </Pressable>
       ) : (
-        <AccessibleText style={[theme.typography.Subtitle2, styles.text, { color: theme.colors.text }]}>{text}</AccessibleText>
+        <AccessibleText style={[theme.typography.Subtitle2, styles.text, { color: theme.colors.text }]}>
+          {text}
+        </AccessibleText>
       )}
       {isEditable && isDatePickerOpen ? (
         <View style={styles.picker}>

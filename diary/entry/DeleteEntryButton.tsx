@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { useAppTheme } from '@/core/ui/theme/themes';
 
 const DELETE_COLOR = '#ff0000aa';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { useBackCloses } from '../../core/platform/systemBack';
-import { TopBar } from '../../core/ui/TopBar';
-import { ThemedSafeView } from '../../core/ui/ThemedContainers';
+import { useBackCloses } from '@/core/platform/systemBack';
+import { ThemedSafeView } from '@/core/ui/ThemedContainers';
+import { TopBar } from '@/core/ui/TopBar';
 
 /** Keeps the field being typed in above the keyboard in an editor's body. */
 export const EDITOR_KEYBOARD_OFFSET = 25;
@@ -24,7 +24,13 @@ export function EditorFrame({ visible, title, onClose, onSave, isSaveButtonVisib
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
       <ThemedSafeView style={styles.fill} accessibilityLabel={title}>
-        <TopBar title={title} onClose={onClose} onSave={onSave} isSaveButtonVisible={isSaveButtonVisible} checkmarkColor={checkmarkColor} />
+        <TopBar
+          title={title}
+          onClose={onClose}
+          onSave={onSave}
+          isSaveButtonVisible={isSaveButtonVisible}
+          checkmarkColor={checkmarkColor}
+        />
         {children}
       </ThemedSafeView>
     </Modal>

@@ -3,10 +3,10 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/ui/signalColors';
-import { closeDatePicker, setFinalEventsList, type DiaryDispatch } from '../timeline/DiaryReducer';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { ERROR_COLOR, SUCCESS_COLOR } from '@/core/ui/signalColors';
+
 import { DateDisplay } from './DateDisplay';
 import {
   checkEventName,
@@ -18,6 +18,7 @@ import {
   SUBMIT_HINT,
   type HelperTextState,
 } from './eventEditorModel';
+import { closeDatePicker, setFinalEventsList, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 const HINT_SIZE = 11;
 
@@ -65,18 +66,23 @@ export function EventInputField({ eventText, setEventText }: Props) {
       return;
     }
     setHint(HIDDEN_HINT);
-    dispatch(setFinalEventsList(finalEventsList ? { ...finalEventsList, names: next } : newWorkingEntry(next, itemSelectedDate)));
+    dispatch(
+      setFinalEventsList(
+        finalEventsList ? { ...finalEventsList, names: next } : newWorkingEntry(next, itemSelectedDate),
+      ),
+    );
     setCheckedText('');
     setEventText('');
     // After this event is handled, so that the submit's own blur does not win.
     setTimeout(() => input.current?.focus(), 0);
   };
 
-  const hintLine = hint.visible && hint.type !== HelperTextDisplayType.INFO
-    ? { text: hint.message, color: hint.type === HelperTextDisplayType.ERROR ? ERROR_COLOR : SUCCESS_COLOR }
-    : eventText !== ''
-      ? { text: SUBMIT_HINT, color: SUCCESS_COLOR }
-      : undefined;
+  const hintLine =
+    hint.visible && hint.type !== HelperTextDisplayType.INFO
+      ? { text: hint.message, color: hint.type === HelperTextDisplayType.ERROR ? ERROR_COLOR : SUCCESS_COLOR }
+      : eventText !== ''
+        ? { text: SUBMIT_HINT, color: SUCCESS_COLOR }
+        : undefined;
 
   return (
     <View>
@@ -106,12 +112,19 @@ export function EventInputField({ eventText, setEventText }: Props) {
         submitBehavior="submit"
         right={
           eventText !== '' ? (
-            <TextInput.Icon icon="tag-plus" accessibilityLabel="Add this event" accessibilityRole="button" onPress={submit} />
+            <TextInput.Icon
+              icon="tag-plus"
+              accessibilityLabel="Add this event"
+              accessibilityRole="button"
+              onPress={submit}
+            />
           ) : undefined
         }
       />
       <View style={styles.hintLine} accessibilityLiveRegion="polite">
-        {hintLine ? <AccessibleText style={[styles.hint, { color: hintLine.color }]}>{hintLine.text}</AccessibleText> : null}
+        {hintLine ? (
+          <AccessibleText style={[styles.hint, { color: hintLine.color }]}>{hintLine.text}</AccessibleText>
+        ) : null}
       </View>
     </View>
   );

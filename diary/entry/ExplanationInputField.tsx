@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 export const MAX_EXPLANATION_LENGTH = 1024;
@@ -24,7 +25,9 @@ export function ExplanationInputField({ explanation, setExplanation }: Props) {
   };
   return (
     <View style={styles.block}>
-      <AccessibleText style={[theme.typography.Caption2, { color: theme.colors.onSurfaceMedEmphasis }]}>EXPLANATION</AccessibleText>
+      <AccessibleText style={[theme.typography.Caption2, { color: theme.colors.onSurfaceMedEmphasis }]}>
+        EXPLANATION
+      </AccessibleText>
       <TextInput
         mode="outlined"
         label=""

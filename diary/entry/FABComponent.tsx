@@ -3,16 +3,26 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { FloatingAction, type IActionProps, type IFloatingActionProps } from 'react-native-floating-action';
 import { useDispatch } from 'react-redux';
 
-import { PROFILE_TAB } from '../../core/startup/routeNames';
-import { SvgDocument } from '../../core/ui/SvgDocument';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { EVENT_ICON, EVENT_ICON_DARK, FAB_OPEN, FAB_OPEN_DARK, MOOD_ICON, MOOD_ICON_DARK, NOTE_ICON, NOTE_ICON_DARK } from '../artwork/fabFaces';
-import { openEventsModal, openNotesModal, openRatingModal } from '../service/editorOpeners';
-import type { DiaryDispatch } from '../timeline/DiaryReducer';
+import { PROFILE_TAB } from '@/core/startup/routeNames';
+import { SvgDocument } from '@/core/ui/SvgDocument';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import { ADD_BUTTON_LIFT, ADD_BUTTON_SIZE } from './addButtonReach';
 import { NotesScreen } from './NotesScreen';
 import { QuickTagScreen } from './QuickTagScreen';
-import { ADD_BUTTON_LIFT, ADD_BUTTON_SIZE } from './addButtonReach';
 import { RatingScreen } from './RatingScreen';
+import {
+  EVENT_ICON,
+  EVENT_ICON_DARK,
+  FAB_OPEN,
+  FAB_OPEN_DARK,
+  MOOD_ICON,
+  MOOD_ICON_DARK,
+  NOTE_ICON,
+  NOTE_ICON_DARK,
+} from '../artwork/fabFaces';
+import { openEventsModal, openNotesModal, openRatingModal } from '../service/editorOpeners';
+import type { DiaryDispatch } from '../timeline/DiaryReducer';
 
 const TRANSPARENT = 'transparent';
 // The faces draw their own shadows; the button's shadow would add a second one round the picture.
@@ -28,9 +38,27 @@ interface Item {
 
 // Top to bottom above the main button. The openers get no date: a new entry is timed at the press.
 const ITEMS: Item[] = [
-  { name: 'event', label: 'Add event', face: EVENT_ICON, faceDark: EVENT_ICON_DARK, open: (dispatch) => openEventsModal(dispatch) },
-  { name: 'note', label: 'Add note', face: NOTE_ICON, faceDark: NOTE_ICON_DARK, open: (dispatch) => openNotesModal(dispatch) },
-  { name: 'rating', label: 'Add rating', face: MOOD_ICON, faceDark: MOOD_ICON_DARK, open: (dispatch) => openRatingModal(dispatch) },
+  {
+    name: 'event',
+    label: 'Add event',
+    face: EVENT_ICON,
+    faceDark: EVENT_ICON_DARK,
+    open: (dispatch) => openEventsModal(dispatch),
+  },
+  {
+    name: 'note',
+    label: 'Add note',
+    face: NOTE_ICON,
+    faceDark: NOTE_ICON_DARK,
+    open: (dispatch) => openNotesModal(dispatch),
+  },
+  {
+    name: 'rating',
+    label: 'Add rating',
+    face: MOOD_ICON,
+    faceDark: MOOD_ICON_DARK,
+    open: (dispatch) => openRatingModal(dispatch),
+  },
 ];
 
 /** The diary's add button over the tabs, and the one place the three editors are mounted; nothing on the settings tab. */
@@ -97,7 +125,11 @@ class AddEntryButton extends (FloatingAction as unknown as FloatingActionClass) 
     return cloneElement(
       wrapper,
       { accessible: false, accessibilityLabel: undefined },
-      cloneElement(pressable, { accessibilityLabel: 'Add entry', accessibilityRole: 'button', 'aria-expanded': this.state.active }),
+      cloneElement(pressable, {
+        accessibilityLabel: 'Add entry',
+        accessibilityRole: 'button',
+        'aria-expanded': this.state.active,
+      }),
     );
   }
 }

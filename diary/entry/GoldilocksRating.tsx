@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { SettingsStyleSheet } from '../../core/ui/SettingsStyleSheet';
-import { usePreferences } from '../../core/ui/theme/PreferencesContext';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { SettingsStyleSheet } from '@/core/ui/SettingsStyleSheet';
+import { usePreferences } from '@/core/ui/theme/PreferencesContext';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { MinusOneRating, MinusTwoRating, ZeroRating } from '../artwork/GoldilocksTiles';
 import type { RatingValue } from '../service/records';
 import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';

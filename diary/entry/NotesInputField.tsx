@@ -3,16 +3,32 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { IS_WEB } from '../../core/platform/device';
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/ui/signalColors';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { closeDatePicker, setCurrentlyEditingTag, setFinalNote, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
+import { IS_WEB } from '@/core/platform/device';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { ERROR_COLOR, SUCCESS_COLOR } from '@/core/ui/signalColors';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { DateDisplay } from './DateDisplay';
 import { HelperTextDisplayType } from './eventEditorModel';
-import { HIDDEN_HINT, TAG_MAX_LENGTH, TAG_SUBMIT_HINT, tagsAfterSubmit, validateTag, withTags, withText, type HelperText } from './noteTags';
+import {
+  HIDDEN_HINT,
+  TAG_MAX_LENGTH,
+  TAG_SUBMIT_HINT,
+  tagsAfterSubmit,
+  validateTag,
+  withTags,
+  withText,
+  type HelperText,
+} from './noteTags';
 import { SavedTagsGrid } from './SavedTagsGrid';
+import {
+  closeDatePicker,
+  setCurrentlyEditingTag,
+  setFinalNote,
+  type DiaryState,
+  type DiaryDispatch,
+} from '../timeline/DiaryReducer';
 
 const HINT_SIZE = 11;
 const NOTE_LINES = 7;
@@ -91,7 +107,9 @@ export function NotesInputField() {
         datePicker={datePicker}
         setDatePicker={setDatePicker}
       />
-      <AccessibleText style={[theme.typography.Caption2, styles.caption, { color: theme.colors.onSurfaceMedEmphasis }]}>NOTES</AccessibleText>
+      <AccessibleText style={[theme.typography.Caption2, styles.caption, { color: theme.colors.onSurfaceMedEmphasis }]}>
+        NOTES
+      </AccessibleText>
       <TextInput
         mode="outlined"
         label={NOTE_LABEL}
@@ -106,7 +124,9 @@ export function NotesInputField() {
         // by itself; a browser's text area keeps its height unless given the content's.
         scrollEnabled={false}
         onContentSizeChange={
-          IS_WEB ? (event) => setNoteHeight(Math.max(NOTE_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height))) : undefined
+          IS_WEB
+            ? (event) => setNoteHeight(Math.max(NOTE_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))
+            : undefined
         }
         style={[styles.note, noteHeight ? { height: noteHeight } : null]}
       />
@@ -129,7 +149,11 @@ export function NotesInputField() {
         submitBehavior="submit"
         blurOnSubmit={false}
         style={styles.tag}
-        right={tagText !== '' ? <TextInput.Icon icon="check" accessibilityLabel="Add this tag" onPress={submitTag} /> : undefined}
+        right={
+          tagText !== '' ? (
+            <TextInput.Icon icon="check" accessibilityLabel="Add this tag" onPress={submitTag} />
+          ) : undefined
+        }
       />
       {hintLine ? (
         <AccessibleText style={[styles.hint, { color: hintLine.color }]} accessibilityLiveRegion="polite">

@@ -1,17 +1,18 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { SUCCESS_COLOR } from '../../core/ui/signalColors';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { closeNotesModal } from '../service/editorOpeners';
-import type { NoteDraft } from '../service/records';
-import { deleteNote, saveNote } from '../service/saveNote';
-import type { DiaryDispatch } from '../timeline/DiaryReducer';
+import type { RootState } from '@/core/startup/rootState';
+import { SUCCESS_COLOR } from '@/core/ui/signalColors';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { NotesInputField, submitTypedTag } from './NotesInputField';
 import { useEditorSave } from './useEditorSave';
+import { closeNotesModal } from '../service/editorOpeners';
+import type { NoteDraft } from '../service/records';
+import { deleteNote, saveNote } from '../service/saveNote';
+import type { DiaryDispatch } from '../timeline/DiaryReducer';
 
 /** Save is offered once the working note has some text or any tag, selected or not. */
 export function hasNoteContent(note: NoteDraft | undefined): boolean {
@@ -46,12 +47,14 @@ export function NotesScreen() {
       isSaveButtonVisible={canSave}
       checkmarkColor={SUCCESS_COLOR}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}
+      >
         <ThemedScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <NotesInputField />
-          {isStored ? (
-            <DeleteEntryButton label="Delete Note" onPress={remove} />
-          ) : null}
+          {isStored ? <DeleteEntryButton label="Delete Note" onPress={remove} /> : null}
         </ThemedScrollView>
       </KeyboardAvoidingView>
     </EditorFrame>

@@ -2,18 +2,19 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { SUCCESS_COLOR } from '../../core/ui/signalColors';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { closeEventsModal } from '../service/editorOpeners';
-import { saveEvents } from '../service/saveEvents';
-import type { DiaryDispatch } from '../timeline/DiaryReducer';
+import type { RootState } from '@/core/startup/rootState';
+import { SUCCESS_COLOR } from '@/core/ui/signalColors';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { hasEventChanges } from './eventEditorModel';
 import { EventInputField } from './EventInputField';
 import { ExplanationInputField } from './ExplanationInputField';
 import { SavedEventsGrid } from './SavedEventsGrid';
 import { useEditorSave } from './useEditorSave';
+import { closeEventsModal } from '../service/editorOpeners';
+import { saveEvents } from '../service/saveEvents';
+import type { DiaryDispatch } from '../timeline/DiaryReducer';
 
 /** The event editor: names and an explanation for a new event group or a stored one. */
 export function QuickTagScreen() {
@@ -62,7 +63,11 @@ export function QuickTagScreen() {
       checkmarkColor={SUCCESS_COLOR}
     >
       {visible ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}
+        >
           <View style={styles.fields}>
             <EventInputField eventText={eventText} setEventText={setEventText} />
             <ExplanationInputField explanation={explanation} setExplanation={setExplanation} />

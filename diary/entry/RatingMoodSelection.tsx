@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { SVGIcon } from '../../core/ui/SVGIcon';
-import { usePreferences } from '../../core/ui/theme/PreferencesContext';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { SVGIcon } from '@/core/ui/SVGIcon';
+import { usePreferences } from '@/core/ui/theme/PreferencesContext';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { moodFace } from '../artwork/moodFaces';
 import type { RatingValue } from '../service/records';
 import { InputGroup } from '../timeline/components/InputGroup';
@@ -51,7 +52,11 @@ export function RatingMoodSelection({ moodSelection, setMoodSelection }: Props) 
     <InputGroup>
       <View style={styles.row}>
         {CAPTIONS.map((text, index) =>
-          text === null ? <View key={index} style={styles.captionCell} /> : <MoodEmojiUpperCaption key={index} text={text} />,
+          text === null ? (
+            <View key={index} style={styles.captionCell} />
+          ) : (
+            <MoodEmojiUpperCaption key={index} text={text} />
+          ),
         )}
       </View>
       <View style={[styles.row, styles.faces]} onLayout={onRowLayout}>

@@ -3,23 +3,24 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { IS_IOS, IS_WEB } from '../../core/platform/device';
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { SUCCESS_COLOR } from '../../core/ui/signalColors';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { Rating } from '../artwork/rating';
-import { closeRatingModal } from '../service/editorOpeners';
-import type { RatingDetail, RatingValue } from '../service/records';
-import { deleteRating, saveRatingModal } from '../service/saveRating';
-import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';
+import { IS_IOS, IS_WEB } from '@/core/platform/device';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { SUCCESS_COLOR } from '@/core/ui/signalColors';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { DateDisplay } from './DateDisplay';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { EDITOR_KEYBOARD_OFFSET, EditorFrame } from './EditorFrame';
 import { GoldilocksRating, GoldilocksUpperCaption } from './GoldilocksRating';
 import { RatingMoodSelection } from './RatingMoodSelection';
 import { useEditorSave } from './useEditorSave';
+import { Rating } from '../artwork/rating';
+import { closeRatingModal } from '../service/editorOpeners';
+import type { RatingDetail, RatingValue } from '../service/records';
+import { deleteRating, saveRatingModal } from '../service/saveRating';
+import { closeDatePicker, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 const SOME_SET = 'orange';
 
@@ -94,7 +95,16 @@ export function RatingScreen() {
   const save = useEditorSave(visible, () => {
     const state = store.getState().timeLine;
     dispatch(closeDatePicker());
-    void saveRatingModal(state, dispatch, values.mood, values.physical, values.social, values.intellectual, explanation, state.initialRatingSelections);
+    void saveRatingModal(
+      state,
+      dispatch,
+      values.mood,
+      values.physical,
+      values.social,
+      values.intellectual,
+      explanation,
+      state.initialRatingSelections,
+    );
     clear();
   });
   const cancel = () => {
@@ -118,7 +128,11 @@ export function RatingScreen() {
       isSaveButtonVisible={check.visible}
       checkmarkColor={check.color}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined} keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={IS_IOS ? 'padding' : undefined}
+        keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}
+      >
         <ThemedScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <DateDisplay
             isEditable={!isStored}
@@ -132,11 +146,17 @@ export function RatingScreen() {
           <AccessibleText style={caption}>GOLDILOCKS RATINGS</AccessibleText>
           <GoldilocksUpperCaption />
           {ROWS.map((row) => (
-            <GoldilocksRating key={row.key} header={row.header} selection={values[row.key]} setSelection={setValue(row.key)} />
+            <GoldilocksRating
+              key={row.key}
+              header={row.header}
+              selection={values[row.key]}
+              setSelection={setValue(row.key)}
+            />
           ))}
           <TextInput
             mode="outlined"
             label="Explanation"
+            accessibilityLabel="Explanation"
             placeholder="What else do you want to remember?"
             value={explanation}
             onChangeText={setExplanation}
@@ -149,9 +169,7 @@ export function RatingScreen() {
             // sits over the text.
             contentStyle={fieldHeight === undefined ? undefined : { height: fieldHeight }}
           />
-          {isStored ? (
-            <DeleteEntryButton label="Delete Rating" onPress={remove} />
-          ) : null}
+          {isStored ? <DeleteEntryButton label="Delete Rating" onPress={remove} /> : null}
         </ThemedScrollView>
       </KeyboardAvoidingView>
     </EditorFrame>

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import { changesList, namesAfterChipPress, newWorkingEntry, recentList, shownChips } from './eventEditorModel';
 import type { EventTag } from '../service/records';
 import { EventChip } from '../timeline/components/EventChip';
 import { closeDatePicker, setFinalEventsList, type DiaryDispatch } from '../timeline/DiaryReducer';
-import { changesList, namesAfterChipPress, newWorkingEntry, recentList, shownChips } from './eventEditorModel';
 
 export const CHANGE_DELETE_COLOR = '#FF0000';
 export const CHANGE_ADD_COLOR = '#008000';
@@ -34,9 +35,20 @@ export function SavedEventsGrid({ eventInputText, setEventInput }: Props) {
     // The slice as it is now: two quick presses must not both start from the same names.
     const state = store.getState().timeLine;
     if (state.isDatePickerOpen) dispatch(closeDatePicker());
-    const { names, clearField } = namesAfterChipPress(pressed, state.initialEventsList, state.finalEventsList, state.historicalEvents);
+    const { names, clearField } = namesAfterChipPress(
+      pressed,
+      state.initialEventsList,
+      state.finalEventsList,
+      state.historicalEvents,
+    );
     if (clearField) setEventInput('');
-    dispatch(setFinalEventsList(state.initialEventsList ? { ...state.initialEventsList, names } : newWorkingEntry(names, state.itemSelectedDate)));
+    dispatch(
+      setFinalEventsList(
+        state.initialEventsList
+          ? { ...state.initialEventsList, names }
+          : newWorkingEntry(names, state.itemSelectedDate),
+      ),
+    );
   };
 
   const caption = [theme.typography.Caption2, styles.caption, { color: theme.colors.onSurfaceMedEmphasis }];
@@ -51,7 +63,9 @@ export function SavedEventsGrid({ eventInputText, setEventInput }: Props) {
                 key={event.name}
                 accessibilityRole="button"
                 accessibilityState={{ selected: event.selected }}
-                accessibilityHint={event.selected ? 'Takes this event out of the entry' : 'Puts this event back into the entry'}
+                accessibilityHint={
+                  event.selected ? 'Takes this event out of the entry' : 'Puts this event back into the entry'
+                }
                 onPress={() => press(event)}
               >
                 <EventChip event={event} deleteColor={CHANGE_DELETE_COLOR} addColor={CHANGE_ADD_COLOR} />

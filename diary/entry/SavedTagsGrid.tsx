@@ -2,14 +2,15 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import { chipActionLabel, pressTagChip, tagGrids, withTags } from './noteTags';
 import type { NoteTag } from '../service/records';
 import { aggregatedTagsToList } from '../service/suggestions';
 import { NotesChip } from '../timeline/components/NotesChip';
 import { setCurrentlyEditingTag, setFinalNote, type DiaryDispatch } from '../timeline/DiaryReducer';
-import { chipActionLabel, pressTagChip, tagGrids, withTags } from './noteTags';
 
 export const CHANGE_DELETE_COLOR = '#FF0000';
 export const CHANGE_ADD_COLOR = '#008000';
@@ -25,7 +26,10 @@ export function SavedTagsGrid() {
   const filter = useSelector((state: RootState) => state.timeLine.currentlyEditingTag);
 
   const suggestions = useMemo(() => aggregatedTagsToList(historicalTags), [historicalTags]);
-  const grids = useMemo(() => tagGrids(storedTags, workingTags, suggestions, filter), [storedTags, workingTags, suggestions, filter]);
+  const grids = useMemo(
+    () => tagGrids(storedTags, workingTags, suggestions, filter),
+    [storedTags, workingTags, suggestions, filter],
+  );
 
   const press = (pressed: NoteTag) => {
     // Read at the press: a blur of the tag field may have just added a tag.
@@ -46,7 +50,11 @@ export function SavedTagsGrid() {
         onPress={() => press(tag)}
         style={styles.chip}
       >
-        <NotesChip tag={tag} deleteColor={inChanges ? CHANGE_DELETE_COLOR : undefined} addColor={inChanges ? CHANGE_ADD_COLOR : undefined} />
+        <NotesChip
+          tag={tag}
+          deleteColor={inChanges ? CHANGE_DELETE_COLOR : undefined}
+          addColor={inChanges ? CHANGE_ADD_COLOR : undefined}
+        />
       </Pressable>
     );
   };

@@ -1,4 +1,4 @@
-import { DEVICE_HEIGHT } from '../../core/ui/deviceMetrics';
+import { DEVICE_HEIGHT } from '@/core/ui/deviceMetrics';
 
 /** The add button's height. */
 export const ADD_BUTTON_SIZE = 86;

@@ -1,6 +1,6 @@
+import { sortTagOrEventBySelected } from './sortTagOrEventBySelected';
 import { DayItemType, toDiaryTime, type EventAggregate, type EventGroupDraft, type EventTag } from '../service/records';
 import { aggregatedEventsToList, compareEventLists } from '../service/suggestions';
-import { sortTagOrEventBySelected } from './sortTagOrEventBySelected';
 
 /** How the name field's hint line shows: red for an error, green for a success. */
 export const HelperTextDisplayType = {
@@ -88,7 +88,9 @@ export function recentList(
 ): EventTag[] {
   const changes = changesList(initial, final);
   const working = final?.names ?? [];
-  const stored = (initial?.names ?? []).filter((name) => !changes.some((changed) => sameChipName(changed.name, name.name)));
+  const stored = (initial?.names ?? []).filter(
+    (name) => !changes.some((changed) => sameChipName(changed.name, name.name)),
+  );
   const suggestions = aggregatedEventsToList(historicalEvents).filter(
     (suggestion) => !working.some((name) => sameChipName(name.name, suggestion.name)),
   );
@@ -145,6 +147,10 @@ export function namesAfterChipPress(
 }
 
 /** Whether Save is offered: a name changed, or the explanation differs from the working entry's. */
-export function hasEventChanges(initial: EventGroupDraft | undefined, final: EventGroupDraft | undefined, explanation: string): boolean {
+export function hasEventChanges(
+  initial: EventGroupDraft | undefined,
+  final: EventGroupDraft | undefined,
+  explanation: string,
+): boolean {
   return changesList(initial, final).length > 0 || explanation !== (final?.explanation ?? '');
 }

@@ -1,6 +1,6 @@
-import type { NoteDraft, NoteTag } from '../service/records';
 import { HelperTextDisplayType } from './eventEditorModel';
 import { sortTagOrEventBySelected } from './sortTagOrEventBySelected';
+import type { NoteDraft, NoteTag } from '../service/records';
 
 export interface HelperText {
   visible: boolean;
@@ -67,7 +67,10 @@ export function validateTag(
  * The CHANGES list: the working tags that the stored note lacks (exact text), in working order,
  * then, in stored order, the working tags whose `selected` differs from the stored one.
  */
-export function compareTagLists(initial: readonly NoteTag[] | undefined, final: readonly NoteTag[] | undefined): NoteTag[] {
+export function compareTagLists(
+  initial: readonly NoteTag[] | undefined,
+  final: readonly NoteTag[] | undefined,
+): NoteTag[] {
   const stored = initial ?? [];
   const edited = final ?? [];
   const added = edited.filter((tag) => !stored.some((old) => old.tag === tag.tag));

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { session } from '../../core/signin/session';
-import type { RootState } from '../../core/startup/rootState';
+import { session } from '@/core/signin/session';
+import type { RootState } from '@/core/startup/rootState';
+
 import { confirmFutureEntry, isFarFutureEntry } from '../service/asyncAlert';
 
 /**

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
-import { systemAlert } from '../../core/platform/alert';
+import { systemAlert } from '@/core/platform/alert';
+
 import { FUTURE_ENTRY_MESSAGE, FUTURE_ENTRY_TITLE } from './messages';
 
 /** Asks a yes-or-no question that only its buttons answer: true after "Yes", false after "No". */

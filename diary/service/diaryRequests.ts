@@ -1,6 +1,6 @@
 import { subYears } from 'date-fns/subYears';
 
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 import {
   API_GET_DIARY_EVENTS,
   API_GET_DIARY_NOTES,
@@ -12,8 +12,18 @@ import {
   DELETE_BY_ID,
   MOBILE_URL,
   UPDATE_BY_ID,
-} from '../../core/server/apiConfig';
-import { apiDelete, apiPatch, apiPost, describeFailure, failureStatus, getActionPromise, type Query, type RequestSettings } from '../../core/server/http';
+} from '@/core/server/apiConfig';
+import {
+  apiDelete,
+  apiPatch,
+  apiPost,
+  describeFailure,
+  failureStatus,
+  getActionPromise,
+  type Query,
+  type RequestSettings,
+} from '@/core/server/http';
+
 import { describeRecord, toEventGroup, toNote, toRatingItem } from './recordParsing';
 import {
   toDiaryTime,
@@ -145,16 +155,24 @@ export type DiaryEntryKind = 'event' | 'note' | 'rating';
 /** How a write ended: taken, refused because the entry it deletes is not there, or failed. */
 export type WriteOutcome = 'stored' | 'gone' | 'failed';
 
-const DATA_TYPE_OF: Record<DiaryEntryKind, DiaryDataType> = { event: 'DiaryEvent', note: 'DiaryNotes', rating: 'DiaryRating' };
+const DATA_TYPE_OF: Record<DiaryEntryKind, DiaryDataType> = {
+  event: 'DiaryEvent',
+  note: 'DiaryNotes',
+  rating: 'DiaryRating',
+};
 
 function labelOf(write: DiaryWrite): string {
-  return write.op === 'new' ? `${write.entry} upload` : `${write.op === 'change' ? 'change' : 'deletion'} of ${DATA_TYPE_OF[write.entry]}`;
+  return write.op === 'new'
+    ? `${write.entry} upload`
+    : `${write.op === 'change' ? 'change' : 'deletion'} of ${DATA_TYPE_OF[write.entry]}`;
 }
 
 function request(write: DiaryWrite, settings?: RequestSettings): Promise<unknown> {
   if (write.op === 'new') {
-    if (write.entry === 'event') return apiPost(API_UPLOAD_DIARY_EVENTS, MOBILE_URL, {}, { diary_events: [write.record] }, settings);
-    if (write.entry === 'note') return apiPost(API_UPLOAD_DIARY_NOTES, MOBILE_URL, {}, { diary_notes: [write.record] }, settings);
+    if (write.entry === 'event')
+      return apiPost(API_UPLOAD_DIARY_EVENTS, MOBILE_URL, {}, { diary_events: [write.record] }, settings);
+    if (write.entry === 'note')
+      return apiPost(API_UPLOAD_DIARY_NOTES, MOBILE_URL, {}, { diary_notes: [write.record] }, settings);
     return apiPost(API_UPLOAD_DIARY_RATINGS, MOBILE_URL, {}, { diary_ratings: [write.record] }, settings);
   }
   const query = { doc_id: write.docId, data_type: DATA_TYPE_OF[write.entry] };

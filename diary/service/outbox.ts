@@ -1,11 +1,11 @@
-import { log } from '../../core/log';
-import { systemAlert } from '../../core/platform/alert';
-import { describeFailure } from '../../core/server/http';
-import { onSessionEnd, session, type SessionScope } from '../../core/signin/session';
-import { getAsync, writeAsync } from '../../core/storage/keyValue';
-import { DIARY_OUTBOX_KEY } from '../../core/storage/storageKeys';
-import { hideException, raiseException } from '../../core/store/exceptions';
-import { setDoneLoading, type DiaryDispatch } from '../timeline/DiaryReducer';
+import { log } from '@/core/log';
+import { systemAlert } from '@/core/platform/alert';
+import { describeFailure } from '@/core/server/http';
+import { onSessionEnd, session, type SessionScope } from '@/core/signin/session';
+import { getAsync, writeAsync } from '@/core/storage/keyValue';
+import { DIARY_OUTBOX_KEY } from '@/core/storage/storageKeys';
+import { hideException, raiseException } from '@/core/store/exceptions';
+
 import {
   fetchMonthEvents,
   fetchMonthNotes,
@@ -18,6 +18,7 @@ import {
 import { DISCARD, DISCARD_MESSAGE, DISCARD_TITLE, keptOnDevice, TRY_AGAIN } from './messages';
 import type { RatingDetail } from './records';
 import { scrollToDate } from './reload';
+import { setDoneLoading, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 /** A write the service has not taken yet, kept on the device for the user who made it. */
 export interface KeptWrite {
@@ -53,7 +54,8 @@ let lastShown: string | undefined;
 let counter = 0;
 
 onSessionEnd(() => {
-  if (unowned.length > 0) log.error(`${unowned.length} diary write(s) of a session whose user was never known are dropped.`);
+  if (unowned.length > 0)
+    log.error(`${unowned.length} diary write(s) of a session whose user was never known are dropped.`);
   unowned = [];
 });
 
@@ -67,7 +69,9 @@ function parse(text: string | undefined): KeptWrite[] {
   try {
     const value = JSON.parse(text) as { items?: unknown } | null;
     if (value && Array.isArray(value.items)) {
-      return (value.items as KeptWrite[]).filter((item) => typeof item?.id === 'string' && typeof item.user === 'string' && !!item.write);
+      return (value.items as KeptWrite[]).filter(
+        (item) => typeof item?.id === 'string' && typeof item.user === 'string' && !!item.write,
+      );
     }
   } catch {
     // fall through
@@ -141,13 +145,17 @@ function sameTexts(a: readonly string[], b: readonly string[]): boolean {
 }
 
 const RATING_KEYS = ['mood', 'physical', 'social', 'intellectual'] as const;
-const sameDetail = (a: RatingDetail | undefined, b: RatingDetail) => RATING_KEYS.every((key) => (a?.[key] ?? null) === (b[key] ?? null));
+const sameDetail = (a: RatingDetail | undefined, b: RatingDetail) =>
+  RATING_KEYS.every((key) => (a?.[key] ?? null) === (b[key] ?? null));
 
 /**
  * Whether the service already holds a new entry, from an attempt whose answer was lost: the same
  * content at the same instant. Undefined when that cannot be told.
  */
-async function alreadyHeld(write: Extract<DiaryWrite, { op: 'new' }>, signal: AbortSignal): Promise<boolean | undefined> {
+async function alreadyHeld(
+  write: Extract<DiaryWrite, { op: 'new' }>,
+  signal: AbortSignal,
+): Promise<boolean | undefined> {
   const at = new Date(write.record.timestamp);
   if (Number.isNaN(at.getTime())) return false;
   const settings = { signal };
@@ -155,7 +163,14 @@ async function alreadyHeld(write: Extract<DiaryWrite, { op: 'new' }>, signal: Ab
     const { note, tags } = write.record;
     const list = await fetchMonthNotes(at, at, settings);
     if (isListFailure(list)) return undefined;
-    return list.some((held) => held.note === note && sameTexts(held.tags.map((tag) => tag.tag), tags.map((tag) => tag.tag)));
+    return list.some(
+      (held) =>
+        held.note === note &&
+        sameTexts(
+          held.tags.map((tag) => tag.tag),
+          tags.map((tag) => tag.tag),
+        ),
+    );
   }
   if (write.entry === 'event') {
     const { explanation, event_detail } = write.record;
@@ -164,7 +179,10 @@ async function alreadyHeld(write: Extract<DiaryWrite, { op: 'new' }>, signal: Ab
     return list.some(
       (held) =>
         (held.explanation ?? '') === explanation &&
-        sameTexts(held.names.map((name) => name.name), event_detail.map((detail) => detail.phrase)),
+        sameTexts(
+          held.names.map((name) => name.name),
+          event_detail.map((detail) => detail.phrase),
+        ),
     );
   }
   const { explanation, rating_detail } = write.record;
@@ -174,7 +192,11 @@ async function alreadyHeld(write: Extract<DiaryWrite, { op: 'new' }>, signal: Ab
 }
 
 /** One attempt at a kept write; a new entry the service already holds is not sent again. */
-async function attempt(item: { id: string; write: DiaryWrite }, scope: SessionScope, retry: boolean): Promise<WriteOutcome> {
+async function attempt(
+  item: { id: string; write: DiaryWrite },
+  scope: SessionScope,
+  retry: boolean,
+): Promise<WriteOutcome> {
   inFlight.add(item.id);
   try {
     if (retry && item.write.op === 'new') {
@@ -189,7 +211,12 @@ async function attempt(item: { id: string; write: DiaryWrite }, scope: SessionSc
   }
 }
 
-function offerFor(dispatch: DiaryDispatch, item: { id: string; failure: string }, scope: SessionScope, count: number): void {
+function offerFor(
+  dispatch: DiaryDispatch,
+  item: { id: string; failure: string },
+  scope: SessionScope,
+  count: number,
+): void {
   const text = `${item.failure} ${keptOnDevice(count)}`;
   lastShown = text;
   raiseException(dispatch, text, [
@@ -222,7 +249,13 @@ export interface WriteReport {
  */
 export async function sendOrKeep(dispatch: DiaryDispatch, write: DiaryWrite, report: WriteReport): Promise<boolean> {
   const scope = session.scope();
-  const item: Unowned = { id: newId(), write, failure: report.failure, shownAt: new Date(report.shownAt).toISOString(), scope };
+  const item: Unowned = {
+    id: newId(),
+    write,
+    failure: report.failure,
+    shownAt: new Date(report.shownAt).toISOString(),
+    scope,
+  };
   // On the device before it leaves, so that neither a failure nor a closed page loses it.
   const kept = keep(item);
   const outcome = await attempt(item, scope, false);

@@ -1,10 +1,4 @@
-import {
-  DayItemType,
-  type DiaryNote,
-  type EventGroup,
-  type RatingDetail,
-  type RatingItem,
-} from './records';
+import { DayItemType, type DiaryNote, type EventGroup, type RatingDetail, type RatingItem } from './records';
 
 /** A record of a month list that the app cannot show. */
 export class MalformedRecordError extends Error {}

@@ -1,4 +1,4 @@
-import type { DateRange } from '../../core/time/dateRangeBucketer';
+import type { DateRange } from '@/core/time/dateRangeBucketer';
 
 /** The kind of a timeline item, held in its `type`. */
 export const DayItemType = {
@@ -122,7 +122,10 @@ export interface GapItem {
 export type TimelineItem = EventGroup | DiaryNote | RatingItem | GapItem;
 
 // Editors build working copies before a time or kind is known; a stored entry fits them too.
-export type EventGroupDraft = Omit<EventGroup, 'timestamp' | 'type'> & { timestamp?: string; type?: typeof DayItemType.Event };
+export type EventGroupDraft = Omit<EventGroup, 'timestamp' | 'type'> & {
+  timestamp?: string;
+  type?: typeof DayItemType.Event;
+};
 export type NoteDraft = Omit<DiaryNote, 'timestamp' | 'type' | 'note'> & {
   timestamp?: string;
   note?: string | null;

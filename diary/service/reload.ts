@@ -1,9 +1,10 @@
 import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
 
-import { log } from '../../core/log';
-import { describeFailure } from '../../core/server/http';
-import { session } from '../../core/signin/session';
+import { log } from '@/core/log';
+import { describeFailure } from '@/core/server/http';
+import { session } from '@/core/signin/session';
+
 import { scrollToDateAction, setLoading, setSelectedDate, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 /** How long after a write the month is shown again (and, for events and notes, no earlier than its answer). */
@@ -60,7 +61,11 @@ export interface ScrollToDateOptions {
  * 100 ms after that reload has run, asks the timeline to scroll to `date`.
  * Resolves once the scroll request is sent; never rejects.
  */
-export async function scrollToDate(dispatch: DiaryDispatch, date: Date | string, options: ScrollToDateOptions = {}): Promise<void> {
+export async function scrollToDate(
+  dispatch: DiaryDispatch,
+  date: Date | string,
+  options: ScrollToDateOptions = {},
+): Promise<void> {
   // Due later: once its session has ended, it must not move the next user's diary.
   const scope = session.scope();
   const target = new Date(date);

@@ -1,4 +1,3 @@
-import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { closeEventsModal } from './editorOpeners';
 import { EVENT_DELETE_FAILED, EVENT_EDIT_FAILED, EVENT_SAVE_FAILED } from './messages';
 import { sendOrKeep } from './outbox';
@@ -13,6 +12,7 @@ import {
 } from './records';
 import { scrollToDate } from './reload';
 import { selectedTexts } from './writeFeedback';
+import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 /**
  * The event editor's Save: deletes a stored group whose names were all deselected, uploads a new
@@ -34,14 +34,22 @@ export function saveEvents(state: DiaryState, dispatch: DiaryDispatch, explanati
       timestamp: copy.timestamp ?? state.initialEventsList?.timestamp ?? time,
       provider: manualProvider(DiaryProduct.Event),
     };
-    written = sendOrKeep(dispatch, { op: 'delete', entry: 'event', docId: copy._id, body }, { failure: EVENT_DELETE_FAILED, shownAt });
+    written = sendOrKeep(
+      dispatch,
+      { op: 'delete', entry: 'event', docId: copy._id, body },
+      { failure: EVENT_DELETE_FAILED, shownAt },
+    );
   } else if (!copy?._id) {
     const record: NewEventRecord = {
       timestamp: time,
       explanation: text,
       event_detail: phrases.map((phrase) => ({ type: 'event', phrase })),
     };
-    written = sendOrKeep(dispatch, { op: 'new', entry: 'event', record }, { failure: EVENT_SAVE_FAILED, clearLoading: true, shownAt });
+    written = sendOrKeep(
+      dispatch,
+      { op: 'new', entry: 'event', record },
+      { failure: EVENT_SAVE_FAILED, clearLoading: true, shownAt },
+    );
   } else {
     const record: EventChangeRecord = {
       timestamp: time,
@@ -49,9 +57,19 @@ export function saveEvents(state: DiaryState, dispatch: DiaryDispatch, explanati
       duration: null,
       provider: mobileProvider(DiaryProduct.Event),
       explanation: text,
-      event_detail: phrases.map((phrase) => ({ type: 'event', phrase, phrase_url: null, intensity: null, body_location: null })),
+      event_detail: phrases.map((phrase) => ({
+        type: 'event',
+        phrase,
+        phrase_url: null,
+        intensity: null,
+        body_location: null,
+      })),
     };
-    written = sendOrKeep(dispatch, { op: 'change', entry: 'event', docId: copy._id, body: record }, { failure: EVENT_EDIT_FAILED, shownAt });
+    written = sendOrKeep(
+      dispatch,
+      { op: 'change', entry: 'event', docId: copy._id, body: record },
+      { failure: EVENT_EDIT_FAILED, shownAt },
+    );
   }
 
   const reloaded = scrollToDate(dispatch, state.itemSelectedDate, { after: written });

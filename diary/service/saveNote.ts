@@ -1,4 +1,3 @@
-import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { closeNotesModal } from './editorOpeners';
 import { NOTE_DELETE_FAILED, NOTE_EDIT_FAILED, NOTE_SAVE_FAILED } from './messages';
 import { sendOrKeep } from './outbox';
@@ -13,6 +12,7 @@ import {
 } from './records';
 import { scrollToDate } from './reload';
 import { selectedTexts } from './writeFeedback';
+import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 function deletionOf(state: DiaryState, id: string, dispatch: DiaryDispatch): Promise<boolean> {
   const body: NoteDeletion = {
@@ -20,7 +20,11 @@ function deletionOf(state: DiaryState, id: string, dispatch: DiaryDispatch): Pro
     provider: manualProvider(DiaryProduct.Note),
     note: '',
   };
-  return sendOrKeep(dispatch, { op: 'delete', entry: 'note', docId: id, body }, { failure: NOTE_DELETE_FAILED, shownAt: state.itemSelectedDate });
+  return sendOrKeep(
+    dispatch,
+    { op: 'delete', entry: 'note', docId: id, body },
+    { failure: NOTE_DELETE_FAILED, shownAt: state.itemSelectedDate },
+  );
 }
 
 /**
@@ -47,7 +51,11 @@ export async function saveNote(state: DiaryState, dispatch: DiaryDispatch): Prom
     written = deletionOf(state, copy._id, dispatch);
   } else if (!copy?._id) {
     const record: NewNoteRecord = { timestamp: time, note: text, tags };
-    written = sendOrKeep(dispatch, { op: 'new', entry: 'note', record }, { failure: NOTE_SAVE_FAILED, clearLoading: true, shownAt: state.itemSelectedDate });
+    written = sendOrKeep(
+      dispatch,
+      { op: 'new', entry: 'note', record },
+      { failure: NOTE_SAVE_FAILED, clearLoading: true, shownAt: state.itemSelectedDate },
+    );
   } else {
     const record: NoteChangeRecord = {
       timestamp: time,
@@ -57,7 +65,11 @@ export async function saveNote(state: DiaryState, dispatch: DiaryDispatch): Prom
       note: text,
       tags,
     };
-    written = sendOrKeep(dispatch, { op: 'change', entry: 'note', docId: copy._id, body: record }, { failure: NOTE_EDIT_FAILED, shownAt: state.itemSelectedDate });
+    written = sendOrKeep(
+      dispatch,
+      { op: 'change', entry: 'note', docId: copy._id, body: record },
+      { failure: NOTE_EDIT_FAILED, shownAt: state.itemSelectedDate },
+    );
   }
 
   closeNotesModal(dispatch);

@@ -1,4 +1,3 @@
-import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 import { closeRatingModal } from './editorOpeners';
 import { RATING_DELETE_FAILED, RATING_EDIT_FAILED, RATING_SAVE_FAILED } from './messages';
 import { sendOrKeep } from './outbox';
@@ -13,9 +12,15 @@ import {
   type RatingValue,
 } from './records';
 import { scrollToDate } from './reload';
+import { setLoading, type DiaryState, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 /** The four values as they travel: an absent one left out, null kept. */
-export function ratingDetailOf(mood: RatingValue, physical: RatingValue, social: RatingValue, intellectual: RatingValue): RatingDetail {
+export function ratingDetailOf(
+  mood: RatingValue,
+  physical: RatingValue,
+  social: RatingValue,
+  intellectual: RatingValue,
+): RatingDetail {
   const detail: RatingDetail = {};
   if (mood !== undefined) detail.mood = mood;
   if (physical !== undefined) detail.physical = physical;
@@ -49,11 +54,23 @@ export async function saveRatingModal(
   if (storedRating?._id) {
     const body = { ...storedRating, rating_detail, explanation: text, provider: manualProvider(DiaryProduct.Rating) };
     shownTime = storedRating.timestamp;
-    written = sendOrKeep(dispatch, { op: 'change', entry: 'rating', docId: storedRating._id, body }, { failure: RATING_EDIT_FAILED, clearLoading: true, shownAt: shownTime });
+    written = sendOrKeep(
+      dispatch,
+      { op: 'change', entry: 'rating', docId: storedRating._id, body },
+      { failure: RATING_EDIT_FAILED, clearLoading: true, shownAt: shownTime },
+    );
   } else {
-    const record: NewRatingRecord = { timestamp: toDiaryTime(state.itemSelectedDate), rating_detail, explanation: text };
+    const record: NewRatingRecord = {
+      timestamp: toDiaryTime(state.itemSelectedDate),
+      rating_detail,
+      explanation: text,
+    };
     shownTime = state.itemSelectedDate;
-    written = sendOrKeep(dispatch, { op: 'new', entry: 'rating', record }, { failure: RATING_SAVE_FAILED, clearLoading: true, shownAt: shownTime });
+    written = sendOrKeep(
+      dispatch,
+      { op: 'new', entry: 'rating', record },
+      { failure: RATING_SAVE_FAILED, clearLoading: true, shownAt: shownTime },
+    );
   }
 
   closeRatingModal(dispatch);
@@ -76,6 +93,10 @@ export async function deleteRating(state: DiaryState, dispatch: DiaryDispatch): 
     rating_detail: [],
   };
   const shownAt = rating.timestamp || state.itemSelectedDate;
-  await sendOrKeep(dispatch, { op: 'delete', entry: 'rating', docId: rating._id, body }, { failure: RATING_DELETE_FAILED, shownAt });
+  await sendOrKeep(
+    dispatch,
+    { op: 'delete', entry: 'rating', docId: rating._id, body },
+    { failure: RATING_DELETE_FAILED, shownAt },
+  );
   await scrollToDate(dispatch, shownAt);
 }

@@ -1,10 +1,11 @@
-import { log } from '../../core/log';
-import { describeFailure } from '../../core/server/http';
-import { session } from '../../core/signin/session';
-import { setHistoricalEvents, setHistoricalTags, type DiaryDispatch } from '../timeline/DiaryReducer';
+import { log } from '@/core/log';
+import { describeFailure } from '@/core/server/http';
+import { session } from '@/core/signin/session';
+
 import { fetchEventSuggestions, fetchNoteSuggestions } from './diaryRequests';
 import type { EventAggregate, EventTag, NoteAggregate, NoteTag } from './records';
 import { EVENT_TAG_DICTIONARY, NOTE_TAG_DICTIONARY } from './tagDictionaries';
+import { setHistoricalEvents, setHistoricalTags, type DiaryDispatch } from '../timeline/DiaryReducer';
 
 /** The built-in phrases as one aggregate, counted 0, in dictionary order. */
 export function eventDictionaryAggregate(): EventAggregate {
@@ -63,7 +64,10 @@ export function aggregatedTagsToList(aggregates: readonly NoteAggregate[], selec
  * The event editor's changes: names of the working copy that the stored group lacks (exact text),
  * then, in stored order, the working copy's names whose `selected` differs from the stored one.
  */
-export function compareEventLists(initial: readonly EventTag[] | undefined, final: readonly EventTag[] | undefined): EventTag[] {
+export function compareEventLists(
+  initial: readonly EventTag[] | undefined,
+  final: readonly EventTag[] | undefined,
+): EventTag[] {
   const stored = initial ?? [];
   const edited = final ?? [];
   const added = edited.filter((name) => !stored.some((old) => old.name === name.name));

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { INPUT_TIMELINE } from '../../core/startup/routeNames';
-import type { DiaryParamList } from '../../core/startup/routeParams';
-import { useStackOptions } from '../../core/ui/useStackOptions';
+import { INPUT_TIMELINE } from '@/core/startup/routeNames';
+import type { DiaryParamList } from '@/core/startup/routeParams';
+import { useStackOptions } from '@/core/ui/useStackOptions';
+
 import { DiaryScreen } from './DiaryScreen';
 
 const Stack = createStackNavigator<DiaryParamList>();

@@ -2,8 +2,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
-import { FilterIcon, FilterIconWithX } from '../../core/ui/icons';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { FilterIcon, FilterIconWithX } from '@/core/ui/icons';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { FilterType } from '../service/records';
 
 /** The filters in menu order; `null` is the divider between the day and the kind filters. */
@@ -29,7 +30,13 @@ interface Props {
 }
 
 /** The filter glyph (crossed and red while a filter is on) and its menu. */
-export const DiaryFilterMenu = memo(function DiaryFilterMenu({ isMenuVisible, filterResults, setFilterResults, closeMenu, openMenu }: Props) {
+export const DiaryFilterMenu = memo(function DiaryFilterMenu({
+  isMenuVisible,
+  filterResults,
+  setFilterResults,
+  closeMenu,
+  openMenu,
+}: Props) {
   const theme = useAppTheme();
   const filtered = filterResults !== FilterType.ALL;
   const current = FILTER_MENU.find((item) => item?.value === filterResults)?.label ?? 'All';
@@ -39,13 +46,24 @@ export const DiaryFilterMenu = memo(function DiaryFilterMenu({ isMenuVisible, fi
   const [opened, setOpened] = useState(isMenuVisible);
   if (isMenuVisible && !opened) setOpened(true);
   const anchor = (
-    <Pressable onPress={openMenu} style={styles.anchor} accessibilityRole="button" accessibilityLabel="Filter" accessibilityHint={`Shows: ${current}`}>
+    <Pressable
+      onPress={openMenu}
+      style={styles.anchor}
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      accessibilityHint={`Shows: ${current}`}
+    >
       {filtered ? <FilterIconWithX color={ACTIVE_FILTER_COLOR} /> : <FilterIcon />}
     </Pressable>
   );
   if (!opened) return anchor;
   return (
-    <Menu visible={isMenuVisible} onDismiss={closeMenu} contentStyle={{ backgroundColor: theme.colors.background }} anchor={anchor}>
+    <Menu
+      visible={isMenuVisible}
+      onDismiss={closeMenu}
+      contentStyle={{ backgroundColor: theme.colors.background }}
+      anchor={anchor}
+    >
       {FILTER_MENU.map((item, index) =>
         item === null ? (
           <Divider key={`divider-${index}`} />
@@ -54,7 +72,10 @@ export const DiaryFilterMenu = memo(function DiaryFilterMenu({ isMenuVisible, fi
             key={item.value}
             title={item.label}
             accessibilityState={{ selected: item.value === filterResults }}
-            style={{ backgroundColor: item.value === filterResults ? `${theme.colors.primary}${SELECTED_ALPHA}` : 'transparent' }}
+            style={{
+              backgroundColor:
+                item.value === filterResults ? `${theme.colors.primary}${SELECTED_ALPHA}` : 'transparent',
+            }}
             onPress={() => {
               setFilterResults(item.value);
               closeMenu();

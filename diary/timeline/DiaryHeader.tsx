@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DayPickerModal } from '../../core/ui/DayPickerModal';
-import { CalendarIcon, LeftChevronIcon, RightChevronIcon } from '../../core/ui/icons';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { scrollToDate, showNewerData, showOlderData } from '../service/reload';
-import type { FilterType } from '../service/records';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DayPickerModal } from '@/core/ui/DayPickerModal';
+import { CalendarIcon, LeftChevronIcon, RightChevronIcon } from '@/core/ui/icons';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { DiaryFilterMenu } from './DiaryFilterMenu';
 import type { DiaryDispatch } from './DiaryReducer';
 import { resetDiary } from './resetDiary';
 import { monthNames } from './timelineModel';
+import type { FilterType } from '../service/records';
+import { scrollToDate, showNewerData, showOlderData } from '../service/reload';
 
 /** "March 2024": the month's English name and the four-digit year. */
 export function monthTitle(date: Date): string {
@@ -52,7 +53,9 @@ export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterR
           accessibilityHint="Shows this month again from the top, with every entry"
           onPress={() => resetDiary(dispatch, setFilterResults, shown)}
         >
-          <AccessibleText style={[theme.typography.Headline6, styles.titleText, { color: theme.colors.text }]}>{title}</AccessibleText>
+          <AccessibleText style={[theme.typography.Headline6, styles.titleText, { color: theme.colors.text }]}>
+            {title}
+          </AccessibleText>
         </Pressable>
       )}
     </View>
@@ -74,7 +77,11 @@ export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterR
         </Pressable>
         <View style={styles.slot}>
           {loading ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => showOlderData(shown, dispatch)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Previous month"
+              onPress={() => showOlderData(shown, dispatch)}
+            >
               <LeftChevronIcon />
             </Pressable>
           )}
@@ -82,7 +89,11 @@ export const DiaryHeader = memo(function DiaryHeader({ filterResults, setFilterR
         {narrow ? <View style={styles.fill} /> : titleSlot}
         <View style={styles.slot}>
           {loading ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => showNewerData(shown, dispatch)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Next month"
+              onPress={() => showNewerData(shown, dispatch)}
+            >
               <RightChevronIcon />
             </Pressable>
           )}

@@ -5,19 +5,26 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import type { DiaryDispatch } from './DiaryReducer';
 import { openEventsModal, openNotesModal, openRatingModal } from '../service/editorOpeners';
 import { FilterType } from '../service/records';
-import type { DiaryDispatch } from './DiaryReducer';
 
 /** Shown under "Empty days" when every day of the month has an entry. */
 export function DiaryCompleteMonth({ setFilterResults }: { setFilterResults: (filter: FilterType) => void }) {
   const theme = useAppTheme();
   return (
     <View style={styles.panel}>
-      <AccessibleText style={[theme.typography.Headline3, styles.centred, { color: theme.colors.onSurfaceHighEmphasis }]}>Nailed it!</AccessibleText>
-      <AccessibleText style={[theme.typography.Headline5, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}>
+      <AccessibleText
+        style={[theme.typography.Headline3, styles.centred, { color: theme.colors.onSurfaceHighEmphasis }]}
+      >
+        Nailed it!
+      </AccessibleText>
+      <AccessibleText
+        style={[theme.typography.Headline5, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}
+      >
         You had an entry every day this month!
       </AccessibleText>
       <Button uppercase={false} mode="contained" style={styles.button} onPress={() => setFilterResults(FilterType.ALL)}>
@@ -44,10 +51,14 @@ export function DiaryNoEntries({ reset, diaryDate, latestDates }: NoEntriesProps
   const latest = latestDates.overallLatest;
   return (
     <View style={styles.panel}>
-      <AccessibleText style={[theme.typography.Headline3, styles.centred, { color: theme.colors.onSurfaceHighEmphasis }]}>
+      <AccessibleText
+        style={[theme.typography.Headline3, styles.centred, { color: theme.colors.onSurfaceHighEmphasis }]}
+      >
         No Diary Entries
       </AccessibleText>
-      <AccessibleText style={[theme.typography.Headline6, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}>
+      <AccessibleText
+        style={[theme.typography.Headline6, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}
+      >
         {`Tap the + button below to get ${format(diaryDate, 'MMMM')} started`}
       </AccessibleText>
       {offersToday(diaryDate) ? (
@@ -83,14 +94,25 @@ export function DiaryNoResults({ filterResults, setFilterResults }: NoResultsPro
   if (!kind) return null;
   return (
     <View style={styles.panel}>
-      <AccessibleText style={[theme.typography.Headline3, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}>No Results</AccessibleText>
-      <AccessibleText style={[theme.typography.Headline5, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}>
+      <AccessibleText
+        style={[theme.typography.Headline3, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}
+      >
+        No Results
+      </AccessibleText>
+      <AccessibleText
+        style={[theme.typography.Headline5, styles.centred, { color: theme.colors.onSurfaceMedEmphasis }]}
+      >
         {`There are no ${kind.noun} this month`}
       </AccessibleText>
       <Button uppercase={false} mode="contained" style={styles.button} onPress={() => kind.open(dispatch)}>
         {`Add ${filterResults}`}
       </Button>
-      <Button uppercase={false} mode="outlined" style={[styles.button, styles.gap]} onPress={() => setFilterResults(FilterType.ALL)}>
+      <Button
+        uppercase={false}
+        mode="outlined"
+        style={[styles.button, styles.gap]}
+        onPress={() => setFilterResults(FilterType.ALL)}
+      >
         Clear Filter
       </Button>
     </View>

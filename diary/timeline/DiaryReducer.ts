@@ -1,14 +1,9 @@
 import type { Dispatch } from 'redux';
 
-import { RESET_USER_DATA, type ResetUserDataAction } from '../../core/store/actionTypes';
-import type { ExceptionAction } from '../../core/store/errorReducer';
-import type {
-  EventAggregate,
-  EventGroupDraft,
-  NoteAggregate,
-  NoteDraft,
-  RatingItem,
-} from '../service/records';
+import { RESET_USER_DATA, type ResetUserDataAction } from '@/core/store/actionTypes';
+import type { ExceptionAction } from '@/core/store/errorReducer';
+
+import type { EventAggregate, EventGroupDraft, NoteAggregate, NoteDraft, RatingItem } from '../service/records';
 
 /** The diary's action types; each text is its own name. */
 export const DiaryReducerType = {
@@ -215,7 +210,10 @@ export const setSelectedDate = (date: Date): DiaryAction => ({ type: DiaryReduce
 export const saveModalDate = (date: Date): DiaryAction => ({ type: DiaryReducerType.SAVE_MODAL_DATE, date });
 export const openDatePicker = (): DiaryAction => ({ type: DiaryReducerType.OPEN_DATE_PICKER });
 export const closeDatePicker = (): DiaryAction => ({ type: DiaryReducerType.CLOSE_DATE_PICKER });
-export const startEditEvent = (events: EventGroupDraft): DiaryAction => ({ type: DiaryReducerType.START_EDIT_EVENT, events });
+export const startEditEvent = (events: EventGroupDraft): DiaryAction => ({
+  type: DiaryReducerType.START_EDIT_EVENT,
+  events,
+});
 export const setFinalEventsList = (events: EventGroupDraft): DiaryAction => ({
   type: DiaryReducerType.SET_FINAL_EVENTS_LIST,
   events,
@@ -243,7 +241,12 @@ export const openTimelineModal = (action: EditorKind, date?: Date): DiaryAction 
   action,
   date,
 });
-export const closeTimelineModal = (action: EditorKind): DiaryAction => ({ type: DiaryReducerType.CLOSE_TIMELINE_MODAL, action });
+export const closeTimelineModal = (action: EditorKind): DiaryAction => ({
+  type: DiaryReducerType.CLOSE_TIMELINE_MODAL,
+  action,
+});
 /** A time scrolls to that entry or day, null to the top, undefined clears the request. */
 export const scrollToDateAction = (scrollDate?: Date | null): DiaryAction =>
-  scrollDate === undefined ? { type: DiaryReducerType.SCROLL_TO_DATE } : { type: DiaryReducerType.SCROLL_TO_DATE, scrollDate };
+  scrollDate === undefined
+    ? { type: DiaryReducerType.SCROLL_TO_DATE }
+    : { type: DiaryReducerType.SCROLL_TO_DATE, scrollDate };

@@ -3,13 +3,14 @@ import { RefreshControl, ScrollView, SectionList, StyleSheet, View, type Section
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SyncBanner } from '../../collection/sync/SyncBanner';
-import { IS_WEB } from '../../core/platform/device';
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DividerLineThin } from '../../core/ui/icons';
-import { ThemedSafeView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { SyncBanner } from '@/collection/sync/SyncBanner';
+import { IS_WEB } from '@/core/platform/device';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DividerLineThin } from '@/core/ui/icons';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedSafeView } from '@/core/ui/ThemedContainers';
+
 import { TRY_AGAIN } from '../service/messages';
 import { FilterType, type TimelineItem } from '../service/records';
 import { DiaryDay } from './components/DiaryDay';
@@ -32,7 +33,8 @@ type Panel = 'complete' | 'noEntries' | 'noResults' | undefined;
 export function panelFor(filter: FilterType, isMonthFull: boolean, hasNoEntries: boolean): Panel {
   if (filter === FilterType.NO_ENTRIES) return isMonthFull ? 'complete' : undefined;
   if (filter === FilterType.ENTRIES) return hasNoEntries ? 'noEntries' : undefined;
-  if (filter === FilterType.EVENTS || filter === FilterType.RATINGS || filter === FilterType.NOTES) return hasNoEntries ? 'noResults' : undefined;
+  if (filter === FilterType.EVENTS || filter === FilterType.RATINGS || filter === FilterType.NOTES)
+    return hasNoEntries ? 'noResults' : undefined;
   return undefined;
 }
 
@@ -48,17 +50,34 @@ export const DiaryScreen = memo(function DiaryScreen() {
   const { timelineData, latestDates, failedMonth } = useDiaryLoader(datePickerDate, filterResults);
   const { sections, isMonthFull, hasNoEntries } = useDiaryDisplayHelper(timelineData, filterResults);
   const list = useRef<SectionList<TimelineItem, DiarySection> | null>(null);
-  const scroller = useDiaryScrollHandler(timelineData, sections, scrollDate, loading, list as unknown as React.RefObject<ScrollableList | null>);
+  const scroller = useDiaryScrollHandler(
+    timelineData,
+    sections,
+    scrollDate,
+    loading,
+    list as unknown as React.RefObject<ScrollableList | null>,
+  );
 
   const reset = useCallback((date?: Date) => resetDiary(dispatch, setFilterResults, date), [dispatch]);
   const refresh = useCallback(() => reset(), [reset]);
   // The same month again, as it is shown: the filter and the place in the list stay.
-  const loadAgain = useCallback(() => dispatch(setSelectedDate(new Date(datePickerDate.getTime()))), [dispatch, datePickerDate]);
+  const loadAgain = useCallback(
+    () => dispatch(setSelectedDate(new Date(datePickerDate.getTime()))),
+    [dispatch, datePickerDate],
+  );
 
   // Made anew only with the shown date or the filter, so rows are not redrawn for nothing.
   const { anchors } = scroller;
   const renderItem = useCallback(
-    ({ item, index, section }: { item: TimelineItem; index: number; section: SectionListData<TimelineItem, DiarySection> }) => (
+    ({
+      item,
+      index,
+      section,
+    }: {
+      item: TimelineItem;
+      index: number;
+      section: SectionListData<TimelineItem, DiarySection>;
+    }) => (
       <View ref={anchorRef(anchors, anchorKeys.item(section.title, index))} collapsable={false}>
         <DiaryDay diaryItem={item} section={section} filterResults={filterResults} />
       </View>
@@ -78,7 +97,11 @@ export const DiaryScreen = memo(function DiaryScreen() {
   const sectionGap = filterResults === FilterType.NO_ENTRIES ? 0 : SECTION_GAP;
   const renderSectionFooter = useCallback(
     ({ section }: { section: SectionListData<TimelineItem, DiarySection> }) => (
-      <View ref={anchorRef(anchors, anchorKeys.footer(section.title))} collapsable={false} style={{ height: sectionGap }} />
+      <View
+        ref={anchorRef(anchors, anchorKeys.footer(section.title))}
+        collapsable={false}
+        style={{ height: sectionGap }}
+      />
     ),
     [anchors, sectionGap],
   );
@@ -86,7 +109,8 @@ export const DiaryScreen = memo(function DiaryScreen() {
   // A month that could not be loaded is not a month without entries.
   const panel = loading || failedMonth !== undefined ? undefined : panelFor(filterResults, isMonthFull, hasNoEntries);
   const refreshControl = useMemo(
-    () => (IS_WEB ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} tintColor={theme.colors.primary} />),
+    () =>
+      IS_WEB ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} tintColor={theme.colors.primary} />,
     [refresh, theme.colors.primary],
   );
 
@@ -99,8 +123,12 @@ export const DiaryScreen = memo(function DiaryScreen() {
         <ScrollView style={styles.panelArea} refreshControl={refreshControl}>
           <WebRefresh onPress={refresh} />
           {panel === 'complete' ? <DiaryCompleteMonth setFilterResults={setFilterResults} /> : null}
-          {panel === 'noEntries' ? <DiaryNoEntries reset={reset} diaryDate={datePickerDate} latestDates={latestDates} /> : null}
-          {panel === 'noResults' ? <DiaryNoResults filterResults={filterResults} setFilterResults={setFilterResults} /> : null}
+          {panel === 'noEntries' ? (
+            <DiaryNoEntries reset={reset} diaryDate={datePickerDate} latestDates={latestDates} />
+          ) : null}
+          {panel === 'noResults' ? (
+            <DiaryNoResults filterResults={filterResults} setFilterResults={setFilterResults} />
+          ) : null}
         </ScrollView>
       ) : null}
       <SectionList
@@ -115,7 +143,9 @@ export const DiaryScreen = memo(function DiaryScreen() {
         ListHeaderComponent={
           <>
             {panel ? null : <WebRefresh onPress={refresh} />}
-            {failedMonth !== undefined ? <MonthLoadFailed month={failedMonth} loading={loading} onRetry={loadAgain} /> : null}
+            {failedMonth !== undefined ? (
+              <MonthLoadFailed month={failedMonth} loading={loading} onRetry={loadAgain} />
+            ) : null}
           </>
         }
         ListFooterComponent={<View style={styles.listEnd} />}
@@ -136,7 +166,9 @@ function MonthLoadFailed({ month, loading, onRetry }: { month: number; loading: 
   const theme = useAppTheme();
   return (
     <View style={styles.failed} accessibilityRole="alert">
-      <AccessibleText style={[theme.typography.Body1, styles.failedText, { color: theme.colors.onSurfaceHighEmphasis }]}>
+      <AccessibleText
+        style={[theme.typography.Body1, styles.failedText, { color: theme.colors.onSurfaceHighEmphasis }]}
+      >
         {monthLoadFailedText(new Date(month))}
       </AccessibleText>
       <Button mode="contained" uppercase={false} disabled={loading} onPress={onRetry}>
@@ -162,7 +194,14 @@ function itemKey(item: TimelineItem, index: number): string {
 function WebRefresh({ onPress }: { onPress: () => void }): ReactNode {
   if (!IS_WEB) return null;
   return (
-    <Button icon="refresh" compact uppercase={false} style={styles.webRefresh} onPress={onPress} accessibilityLabel="Refresh the diary">
+    <Button
+      icon="refresh"
+      compact
+      uppercase={false}
+      style={styles.webRefresh}
+      onPress={onPress}
+      accessibilityLabel="Refresh the diary"
+    >
       Refresh
     </Button>
   );

@@ -3,8 +3,9 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { DayItemType } from '../service/records';
 import { DiaryMenu } from './components/DiaryMenu';
 import type { DiarySection } from './timelineModel';
@@ -31,7 +32,11 @@ export const DiarySectionHeader = memo(function DiarySectionHeader({ section }: 
       style={[styles.header, { backgroundColor: theme.colors.background }]}
     >
       <AccessibleText
-        style={[theme.typography.Button, styles.text, { color: today ? theme.colors.primary : theme.colors.onSurfaceHighEmphasis }]}
+        style={[
+          theme.typography.Button,
+          styles.text,
+          { color: today ? theme.colors.primary : theme.colors.onSurfaceHighEmphasis },
+        ]}
       >
         {text}
       </AccessibleText>

@@ -1,8 +1,15 @@
-import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '../../core/server/apiConfig';
-import { getGraphData } from '../../core/server/http';
-import { fetchMonthEvents, fetchMonthNotes, fetchMonthRatings, isListFailure, type ListResult } from '../service/diaryRequests';
-import { DayItemType } from '../service/records';
+import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '@/core/server/apiConfig';
+import { getGraphData } from '@/core/server/http';
+
 import { generateEventBuckets, orderItems, overallLatest, type DayBucket } from './timelineModel';
+import {
+  fetchMonthEvents,
+  fetchMonthNotes,
+  fetchMonthRatings,
+  isListFailure,
+  type ListResult,
+} from '../service/diaryRequests';
+import { DayItemType } from '../service/records';
 
 export class DiaryLoadError extends Error {}
 
@@ -13,8 +20,16 @@ function listOrFail<T>(result: ListResult<T>): T[] {
 }
 
 /** The month's buckets with every entry placed, newest first, not yet folded. */
-export async function fetchTimelineData(dayBuckets: readonly DayBucket[], start: Date, end: Date): Promise<DayBucket[]> {
-  const [events, ratings, notes] = await Promise.all([fetchMonthEvents(start, end), fetchMonthRatings(start, end), fetchMonthNotes(start, end)]);
+export async function fetchTimelineData(
+  dayBuckets: readonly DayBucket[],
+  start: Date,
+  end: Date,
+): Promise<DayBucket[]> {
+  const [events, ratings, notes] = await Promise.all([
+    fetchMonthEvents(start, end),
+    fetchMonthRatings(start, end),
+    fetchMonthNotes(start, end),
+  ]);
   const newest = [...dayBuckets].sort((a, b) => b.batch.startDate.getTime() - a.batch.startDate.getTime());
   let buckets = generateEventBuckets(DayItemType.Event, listOrFail(events), newest);
   buckets = generateEventBuckets(DayItemType.Rating, listOrFail(ratings), newest, buckets);
@@ -28,7 +43,9 @@ const DIARY_DATA_TYPES = ['DiaryEvent', 'DiaryRating', 'DiaryNotes'] as const;
 export async function fetchLatestDates(): Promise<{ overallLatest?: Date }> {
   const answers = await Promise.all(
     DIARY_DATA_TYPES.map((data_type) =>
-      getGraphData<{ latest?: string | null }>(API_USER_DATA_SUMMARY, DATA_SERVICE_URL, { data_type }).catch(() => undefined),
+      getGraphData<{ latest?: string | null }>(API_USER_DATA_SUMMARY, DATA_SERVICE_URL, { data_type }).catch(
+        () => undefined,
+      ),
     ),
   );
   return { overallLatest: overallLatest(answers.map((answer) => answer?.data?.latest)) };

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 
 /** A row of a sectioned list: item 0 is the section's header, item k + 1 its k-th row. */
 export interface ListPosition {
@@ -71,7 +71,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 function measure(node: MeasurableRow, content: unknown): Promise<{ y: number; height: number } | undefined> {
   const measured = new Promise<{ y: number; height: number } | undefined>((resolve) => {
     try {
-      node.measureLayout(content as never, (_x, y, _width, height) => resolve({ y, height }), () => resolve(undefined));
+      node.measureLayout(
+        content as never,
+        (_x, y, _width, height) => resolve({ y, height }),
+        () => resolve(undefined),
+      );
     } catch {
       resolve(undefined);
     }
@@ -128,7 +132,8 @@ export function createListScroller(getList: () => ScrollableList | null, anchors
       if (row) {
         const y = Math.max(0, row.y - (header?.height ?? 0));
         // In place, or as near as the list goes (a row near the end cannot reach the top).
-        const inPlace = Math.abs(y - offset) < 1 || (y === asked && askedFrom !== undefined && Math.abs(offset - askedFrom) < 1);
+        const inPlace =
+          Math.abs(y - offset) < 1 || (y === asked && askedFrom !== undefined && Math.abs(offset - askedFrom) < 1);
         still = inPlace ? still + 1 : 0;
         if (still >= STILL_TICKS) return;
         askedFrom = offset;

@@ -1,6 +1,6 @@
-import { scrollToTop } from '../service/reload';
-import { FilterType } from '../service/records';
 import { setSelectedDate, type DiaryDispatch } from './DiaryReducer';
+import { FilterType } from '../service/records';
+import { scrollToTop } from '../service/reload';
 
 /**
  * Back to the top of the list under "All", showing the month of `date` (now when none is given);

@@ -4,8 +4,9 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { log } from '../../core/log';
-import { dateRangeBucketer, type DateRange } from '../../core/time/dateRangeBucketer';
+import { log } from '@/core/log';
+import { dateRangeBucketer, type DateRange } from '@/core/time/dateRangeBucketer';
+
 import { DayItemType, FilterType, type GapItem, type TimelineItem } from '../service/records';
 
 /** One local calendar day, or one folded run of empty days, with its items. */
@@ -20,8 +21,18 @@ export interface DiarySection {
 }
 
 export const monthNames = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 const SECOND = 1000;
@@ -41,7 +52,8 @@ const copyBucket = (bucket: DayBucket): DayBucket => ({
   items: bucket.items.map((item) => JSON.parse(JSON.stringify(item)) as TimelineItem),
 });
 
-const newestFirst = (buckets: DayBucket[]) => [...buckets].sort((a, b) => b.batch.startDate.getTime() - a.batch.startDate.getTime());
+const newestFirst = (buckets: DayBucket[]) =>
+  [...buckets].sort((a, b) => b.batch.startDate.getTime() - a.batch.startDate.getTime());
 
 /**
  * Places records of one kind in the buckets whose day holds their time (a day runs to its last
@@ -56,7 +68,9 @@ export function generateEventBuckets<T extends { timestamp: string }>(
   const buckets = (filled ?? dayBuckets).map((bucket) => ({ batch: bucket.batch, items: [...bucket.items] }));
   for (const record of records) {
     const time = Date.parse(record.timestamp);
-    const bucket = buckets.find((b) => b.batch.startDate.getTime() <= time && time < b.batch.endDate.getTime() + SECOND);
+    const bucket = buckets.find(
+      (b) => b.batch.startDate.getTime() <= time && time < b.batch.endDate.getTime() + SECOND,
+    );
     if (!bucket) {
       log.error(`No event day group found for a ${kind} entry; it is left out.`);
       continue;
@@ -135,7 +149,9 @@ export function displaySections(timeline: readonly DayBucket[], filter: FilterTy
   const sections: DiarySection[] = timeline
     .map((bucket) => ({ title: new Date(bucket.batch.startDate), data: copyBucket(bucket).items.filter(keep) }))
     .filter((section) => filter === FilterType.ALL || section.data.length > 0);
-  const isMonthFull = timeline.length > 0 && timeline.every((b) => b.items.length > 0 && !b.items.some((i) => i.type === DayItemType.Gap));
+  const isMonthFull =
+    timeline.length > 0 &&
+    timeline.every((b) => b.items.length > 0 && !b.items.some((i) => i.type === DayItemType.Gap));
   const hasNoEntries = sections.every((section) => section.data.length === 0);
   return { sections, isMonthFull, hasNoEntries };
 }

@@ -1,11 +1,18 @@
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { IS_WEB } from '../../core/platform/device';
-import { DayItemType, type FilterType } from '../service/records';
+import { IS_WEB } from '@/core/platform/device';
+
 import { scrollToDateAction, type DiaryDispatch } from './DiaryReducer';
-import { createListScroller, createRowAnchors, type ListPosition, type ScrollableList, type ScrollTarget } from './listScroller';
+import {
+  createListScroller,
+  createRowAnchors,
+  type ListPosition,
+  type ScrollableList,
+  type ScrollTarget,
+} from './listScroller';
 import { displaySections, scrollPosition, type DayBucket, type DiarySection } from './timelineModel';
+import { DayItemType, type FilterType } from '../service/records';
 
 export type { ScrollableList } from './listScroller';
 
@@ -26,7 +33,11 @@ export const anchorKeys = {
  * folded run draws no header; in a browser the header of the day before it stays pinned above
  * it (every passed header stays pinned there), and the run comes up under that one.
  */
-export function scrollTarget(sections: readonly DiarySection[], position: ListPosition, pinsEveryHeader: boolean = IS_WEB): ScrollTarget {
+export function scrollTarget(
+  sections: readonly DiarySection[],
+  position: ListPosition,
+  pinsEveryHeader: boolean = IS_WEB,
+): ScrollTarget {
   const section = sections[position.sectionIndex];
   const day = section.title;
   const row =
@@ -37,7 +48,11 @@ export function scrollTarget(sections: readonly DiarySection[], position: ListPo
         : anchorKeys.footer(day);
   const drawsHeader = section.data[0]?.type !== DayItemType.Gap;
   const above = sections[position.sectionIndex - 1];
-  const header = drawsHeader ? anchorKeys.header(day) : pinsEveryHeader && above ? anchorKeys.header(above.title) : undefined;
+  const header = drawsHeader
+    ? anchorKeys.header(day)
+    : pinsEveryHeader && above
+      ? anchorKeys.header(above.title)
+      : undefined;
   return { position, row, header };
 }
 

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { log } from '../../core/log';
-import { session } from '../../core/signin/session';
-import { raiseExceptionBeside } from '../../core/store/exceptions';
-import { sendKeptWrites } from '../service/outbox';
-import { setMonthReloader } from '../service/reload';
-import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../service/suggestions';
-import { FilterType } from '../service/records';
+import { log } from '@/core/log';
+import { session } from '@/core/signin/session';
+import { raiseExceptionBeside } from '@/core/store/exceptions';
+
 import { setDoneLoading, setLoading, setSelectedDate, type DiaryDispatch } from './DiaryReducer';
 import { fetchLatestDates, fetchTimelineData } from './fetchTimelineData';
 import { monthDayBuckets, monthWindow, truncateGaps, type DayBucket } from './timelineModel';
+import { sendKeptWrites } from '../service/outbox';
+import { FilterType } from '../service/records';
+import { setMonthReloader } from '../service/reload';
+import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../service/suggestions';
 
 export const FAILED_TO_LOAD = 'Failed to load Diary data';
 
@@ -54,7 +55,11 @@ export function createMonthLoader(
         // A failed save's message and its offer stay; this one goes under it.
         raiseExceptionBeside(dispatch, FAILED_TO_LOAD);
         // Never another month's rows under this month's title.
-        show((shown) => ({ month: start.getTime(), timeline: shown && shown.month === start.getTime() ? shown.timeline : [], failed: true }));
+        show((shown) => ({
+          month: start.getTime(),
+          timeline: shown && shown.month === start.getTime() ? shown.timeline : [],
+          failed: true,
+        }));
       }
     } finally {
       if (ticket === latest) dispatch(setDoneLoading());

@@ -1,18 +1,18 @@
 // The three chart layouts over small fixed fixtures, in the theme in force (?section=charts).
 import { StyleSheet, View } from 'react-native';
 
-import { VictoryArea } from '../../core/platform/charts';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { allGraphDefaults } from '../../graphs/catalogue/allGraphDefaults';
-import { DefaultGraphIntervals } from '../../graphs/catalogue/graphTypes';
-import type { GraphSeries } from '../../graphs/frame/series';
-import { GraphDataFetchStatusType } from '../../graphs/frame/types';
-import type { GraphObject } from '../../graphs/frame/useNewAPIFetch';
-import { MultiLineGraphLayout } from '../../graphs/layouts/MultiLineGraphLayout';
-import { SingleLineGraphLayout } from '../../graphs/layouts/SingleLineGraphLayout';
-import { StaticStackedGraphLayout } from '../../graphs/layouts/StaticStackedGraphLayout';
+import { VictoryArea } from '@/core/platform/charts';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+import type { GraphSeries } from '@/graphs/frame/series';
+import { GraphDataFetchStatusType } from '@/graphs/frame/types';
+import type { GraphObject } from '@/graphs/frame/useNewAPIFetch';
+import { MultiLineGraphLayout } from '@/graphs/layouts/MultiLineGraphLayout';
+import { SingleLineGraphLayout } from '@/graphs/layouts/SingleLineGraphLayout';
+import { StaticStackedGraphLayout } from '@/graphs/layouts/StaticStackedGraphLayout';
 
 const day = (d: number) => new Date(2024, 2, d, 12);
 const noop = () => {};
@@ -36,7 +36,11 @@ const seriesOf = (values: number[], color?: string): GraphSeries => values.map((
 const heartRate = [...seriesOf([72, 68, 75, 80, 77, 70, 74])].reverse();
 const pollenColors = Pollen.color as readonly string[];
 // Weeds is 0 on 3 March: its label there still reads 0.
-const pollen = [seriesOf([10, 14, 12, 9, 16, 11, 13], pollenColors[0]), seriesOf([5, 6, 8, 7, 4, 6, 5], pollenColors[1]), seriesOf([2, 3, 0, 2, 1, 3, 2], pollenColors[2])];
+const pollen = [
+  seriesOf([10, 14, 12, 9, 16, 11, 13], pollenColors[0]),
+  seriesOf([5, 6, 8, 7, 4, 6, 5], pollenColors[1]),
+  seriesOf([2, 3, 0, 2, 1, 3, 2], pollenColors[2]),
+];
 const airColors = AirElements.color as readonly string[];
 const air = [seriesOf([20, 25, 22, 30, 28, 26, 24], airColors[0]), seriesOf([5, 8, 6, 9, 7, 10, 8], airColors[1])];
 
@@ -65,7 +69,11 @@ export function ChartsGallery() {
         <MultiLineGraphLayout graphObject={weekObject} graphDefaults={AirElements} data={air} min={0} max={40} />
       </View>
       <View testID="chart-loading">
-        <SingleLineGraphLayout graphObject={{ ...weekObject, isLoading: true }} graphDefaults={HeartRate} data={heartRate} />
+        <SingleLineGraphLayout
+          graphObject={{ ...weekObject, isLoading: true }}
+          graphDefaults={HeartRate}
+          data={heartRate}
+        />
       </View>
     </ThemedScrollView>
   );

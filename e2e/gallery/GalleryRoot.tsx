@@ -1,6 +1,7 @@
 // The root of the gallery build: the bundler puts it in the app root's place when
 // KIT_GALLERY_BUILD=1 (see metro.config.js), so the app's own entry holds no test equipment.
-import { BareChartPage } from '../../bench/graphs/BareChartPage';
+import { BareChartPage } from '@/bench/graphs/BareChartPage';
+
 import { KitGallery } from './KitGallery';
 
 export function AppRoot() {

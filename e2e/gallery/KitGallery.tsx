@@ -6,23 +6,24 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../core/startup/appStore';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
-import { CalendarIcon, DividerLineThin, FilterIcon, LeftChevronIcon, RightChevronIcon } from '../../core/ui/icons';
-import { LineSeparatorWithText } from '../../core/ui/LineSeparatorWithText';
-import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
-import { SVGIcon } from '../../core/ui/SVGIcon';
-import { tabBarIconFor } from '../../core/ui/TabBarIcons';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { TopBar } from '../../core/ui/TopBar';
-import { PreferencesContext, usePreferences } from '../../core/ui/theme/PreferencesContext';
-import { paperDarkTheme, paperLightTheme, useAppTheme } from '../../core/ui/theme/themes';
-import { goldilocksBadge } from '../../diary/artwork/GoldilocksBadges';
-import * as faces from '../../diary/artwork/moodFaces';
-import { RatingChip } from '../../diary/artwork/RatingChip';
-import { RatingIconSize } from '../../diary/artwork/rating';
-import type { DiaryRatingRecord } from '../../diary/service/records';
+import { appStore } from '@/core/startup/appStore';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DescriptionWithLinks } from '@/core/ui/DescriptionWithLinks';
+import { CalendarIcon, DividerLineThin, FilterIcon, LeftChevronIcon, RightChevronIcon } from '@/core/ui/icons';
+import { LineSeparatorWithText } from '@/core/ui/LineSeparatorWithText';
+import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { SVGIcon } from '@/core/ui/SVGIcon';
+import { tabBarIconFor } from '@/core/ui/TabBarIcons';
+import { PreferencesContext, usePreferences } from '@/core/ui/theme/PreferencesContext';
+import { paperDarkTheme, paperLightTheme, useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+import { TopBar } from '@/core/ui/TopBar';
+import { goldilocksBadge } from '@/diary/artwork/GoldilocksBadges';
+import * as faces from '@/diary/artwork/moodFaces';
+import { RatingIconSize } from '@/diary/artwork/rating';
+import { RatingChip } from '@/diary/artwork/RatingChip';
+import type { DiaryRatingRecord } from '@/diary/service/records';
+
 import { ChartsGallery } from './ChartsGallery';
 
 const TABS = ['InputTab', 'NotificationsTab', 'BrowseTab', 'ProfileStack'];
@@ -36,7 +37,11 @@ const CHIPS: DiaryRatingRecord[] = [
     rating_detail: { mood: 5, physical: -2, intellectual: 0, social: 1 },
     explanation: 'A long walk by the river, then dinner with friends. '.repeat(6).trim(),
   },
-  { _id: 'chip-empty', timestamp: '2024-03-20T18:40:00.000Z', rating_detail: { mood: null, physical: 2, social: null } },
+  {
+    _id: 'chip-empty',
+    timestamp: '2024-03-20T18:40:00.000Z',
+    rating_detail: { mood: null, physical: 2, social: null },
+  },
 ];
 
 /** The diary's rating artwork in the theme in force: every face the theme draws, the badges and two chips. */
@@ -88,11 +93,20 @@ function Pieces({ onToggle }: { onToggle: () => void }) {
   const theme = useAppTheme();
   return (
     <ThemedScrollView contentContainerStyle={styles.page}>
-      <TopBar title="Kit" onClose={onToggle} onSave={() => {}} isSaveButtonVisible checkmarkColor={theme.colors.primary} />
+      <TopBar
+        title="Kit"
+        onClose={onToggle}
+        onSave={() => {}}
+        isSaveButtonVisible
+        checkmarkColor={theme.colors.primary}
+      />
       <AccessibleText style={theme.typography.Headline6}>Headline6 text</AccessibleText>
       <AccessibleText style={theme.typography.Body1}>Body1 text</AccessibleText>
       <LineSeparatorWithText text="Sat, Dec 26" />
-      <DescriptionWithLinks description="Read [the guide](https://example.test/guide) or [nothing] here." linkColor={theme.colors.primary} />
+      <DescriptionWithLinks
+        description="Read [the guide](https://example.test/guide) or [nothing] here."
+        linkColor={theme.colors.primary}
+      />
       {[false, true].map((focusedRow) => (
         <View key={String(focusedRow)} style={styles.row} testID={focusedRow ? 'tab-icons-focused' : 'tab-icons'}>
           {TABS.map((tab) => (
@@ -119,7 +133,9 @@ function Pieces({ onToggle }: { onToggle: () => void }) {
 
 export function KitGallery() {
   const charts = typeof window !== 'undefined' && window.location.search.includes('section=charts');
-  const [dark, setDark] = useState(() => typeof window !== 'undefined' && window.location.search.includes('theme=dark'));
+  const [dark, setDark] = useState(
+    () => typeof window !== 'undefined' && window.location.search.includes('theme=dark'),
+  );
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>

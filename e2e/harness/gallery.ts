@@ -2,7 +2,8 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { serveStatic } from '../../scripts/staticServer';
+import { serveStatic } from '@/scripts/staticServer';
+
 import { BROWSER_FLAGS, saveScreenshot } from './browser';
 
 /** Opens the UI kit gallery build in the given theme. */

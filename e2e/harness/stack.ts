@@ -3,9 +3,10 @@ import type { Server } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { loopbackOrigins } from '../../devservices/cors';
-import { createServer } from '../../devservices/server';
-import { serveStatic } from '../../scripts/staticServer';
+import { loopbackOrigins } from '@/devservices/cors';
+import { createServer } from '@/devservices/server';
+import { serveStatic } from '@/scripts/staticServer';
+
 import { BROWSER_FLAGS, saveScreenshot } from './browser';
 
 export interface RecordedRequest {
@@ -36,7 +37,11 @@ function required(name: string): string {
 
 /** Starts a fresh stand-in (test mode, empty database), serves the web build and opens it. */
 export async function startStack(
-  options: { seedDemo?: boolean; colorScheme?: 'light' | 'dark'; geolocation?: { latitude: number; longitude: number } } = {},
+  options: {
+    seedDemo?: boolean;
+    colorScheme?: 'light' | 'dark';
+    geolocation?: { latitude: number; longitude: number };
+  } = {},
 ): Promise<Stack> {
   const port = Number(required('E2E_SERVICES_PORT'));
   const dist = required('E2E_DIST');
@@ -108,7 +113,10 @@ export async function waitForRequests(
   for (;;) {
     const requests = await stack.requests();
     if (predicate(requests)) return requests;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for requests; saw: ${requests.map((r) => `${r.method} ${r.path}`).join(', ')}`);
+    if (Date.now() > deadline)
+      throw new Error(
+        `Timed out waiting for requests; saw: ${requests.map((r) => `${r.method} ${r.path}`).join(', ')}`,
+      );
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

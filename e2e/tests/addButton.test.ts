@@ -65,7 +65,8 @@ async function closeEditor() {
 async function editorCovers(title: string, points: [number, number][]) {
   await stack.page
     .waitForFunction(
-      ([title, points]) => points.every(([x, y]) => document.elementFromPoint(x, y)?.closest(`[aria-label="${title}"]`)),
+      ([title, points]) =>
+        points.every(([x, y]) => document.elementFromPoint(x, y)?.closest(`[aria-label="${title}"]`)),
       [title, points] as const,
       { timeout: 5000 },
     )
@@ -77,7 +78,10 @@ async function checkPlacement() {
   const box = await settledBox(mainButton());
   const { width, height } = await windowSize();
   assert.ok(Math.abs(width - (box.x + box.width) - 20) <= 1, `right edge ${box.x + box.width} of ${width}`);
-  assert.ok(Math.abs(height - (box.y + box.height) - 0.12 * height) <= 1, `bottom edge ${box.y + box.height} of ${height}`);
+  assert.ok(
+    Math.abs(height - (box.y + box.height) - 0.12 * height) <= 1,
+    `bottom edge ${box.y + box.height} of ${height}`,
+  );
 }
 
 test('the button shows folded on the diary, notifications and browse tabs, and not on settings', async () => {
@@ -99,7 +103,8 @@ test('the button shows folded on the diary, notifications and browse tabs, and n
 test('it unfolds into its three items, top to bottom, and folds again', async () => {
   await unfold();
   const boxes = await Promise.all(ITEMS.map(([label]) => settledBox(item(label))));
-  for (let i = 1; i < boxes.length; i++) assert.ok(boxes[i].y > boxes[i - 1].y + boxes[i - 1].height / 2, `${ITEMS[i][0]} below ${ITEMS[i - 1][0]}`);
+  for (let i = 1; i < boxes.length; i++)
+    assert.ok(boxes[i].y > boxes[i - 1].y + boxes[i - 1].height / 2, `${ITEMS[i][0]} below ${ITEMS[i - 1][0]}`);
   const main = await settledBox(mainButton());
   assert.ok(boxes[2].y + boxes[2].height <= main.y + 1, 'the items stand above the main button');
   await mainButton(true).click();
@@ -123,7 +128,11 @@ describe('each item opens its editor for a new entry, over the button', () => {
       await closeEditor();
       await mainButton(false).waitFor();
       // The focus goes back to where it was; the page must not scroll after a folded item.
-      assert.equal(await stack.page.evaluate(() => document.scrollingElement?.scrollLeft), 0, 'the page stays unscrolled');
+      assert.equal(
+        await stack.page.evaluate(() => document.scrollingElement?.scrollLeft),
+        0,
+        'the page stays unscrolled',
+      );
       await checkPlacement();
     });
   }

@@ -12,14 +12,40 @@ const MOODS = ['SOBBING', 'LAME', 'MEH', 'GOOD', 'AWESOME'];
 const BLACK = 'rgb(0, 0, 0)';
 
 const THEMES = {
-  light: { suffix: '', disc: 'rgb(249, 213, 51)', ring: 'rgb(249, 213, 51)', line: 'rgb(128, 128, 128)', outlinedLine: 'rgb(128, 128, 128)' },
-  dark: { suffix: '_DARK', disc: 'rgb(159, 244, 246)', ring: 'rgb(159, 244, 246)', line: 'rgb(128, 128, 128)', outlinedLine: 'rgb(179, 179, 179)' },
+  light: {
+    suffix: '',
+    disc: 'rgb(249, 213, 51)',
+    ring: 'rgb(249, 213, 51)',
+    line: 'rgb(128, 128, 128)',
+    outlinedLine: 'rgb(128, 128, 128)',
+  },
+  dark: {
+    suffix: '_DARK',
+    disc: 'rgb(159, 244, 246)',
+    ring: 'rgb(159, 244, 246)',
+    line: 'rgb(128, 128, 128)',
+    outlinedLine: 'rgb(179, 179, 179)',
+  },
 } as const;
 
 // Level colours of the lit segment, by theme; without a value the light 0 badge in both themes.
 const LIT = {
-  light: { '-2': 'rgb(242, 14, 0)', '-1': 'rgb(247, 202, 0)', '0': 'rgb(55, 191, 10)', '1': 'rgb(247, 202, 0)', '2': 'rgb(242, 14, 0)', null: 'rgb(55, 191, 10)' },
-  dark: { '-2': 'rgb(242, 14, 0)', '-1': 'rgb(247, 202, 0)', '0': 'rgb(55, 191, 10)', '1': 'rgb(247, 202, 0)', '2': 'rgb(238, 15, 0)', null: 'rgb(55, 191, 10)' },
+  light: {
+    '-2': 'rgb(242, 14, 0)',
+    '-1': 'rgb(247, 202, 0)',
+    '0': 'rgb(55, 191, 10)',
+    '1': 'rgb(247, 202, 0)',
+    '2': 'rgb(242, 14, 0)',
+    null: 'rgb(55, 191, 10)',
+  },
+  dark: {
+    '-2': 'rgb(242, 14, 0)',
+    '-1': 'rgb(247, 202, 0)',
+    '0': 'rgb(55, 191, 10)',
+    '1': 'rgb(247, 202, 0)',
+    '2': 'rgb(238, 15, 0)',
+    null: 'rgb(55, 191, 10)',
+  },
 } as const;
 const UNLIT = { light: 'rgb(255, 255, 255)', dark: 'rgba(255, 255, 255, 0.12)' } as const;
 
@@ -71,14 +97,17 @@ for (const theme of ['light', 'dark'] as const) {
       for (const { name, outlined } of faces) {
         const shapes = await drawnShapes(page, `face-${name}`);
         assert.ok(shapes.length > 3, `${name} draws its shapes`);
-        for (const shape of shapes) assert.notEqual(shape.fill, BLACK, `${name}: a ${shape.tag} left in the default black`);
+        for (const shape of shapes)
+          assert.notEqual(shape.fill, BLACK, `${name}: a ${shape.tag} left in the default black`);
         const [face] = shapes;
         if (outlined) {
           assert.deepEqual([face.fill, face.stroke], ['none', colours.ring], `${name} is only a ring`);
         } else {
           assert.equal(face.fill, colours.disc, `${name} disc`);
         }
-        const lines = new Set(shapes.map((shape) => shape.stroke).filter((stroke) => stroke !== 'none' && stroke !== colours.ring));
+        const lines = new Set(
+          shapes.map((shape) => shape.stroke).filter((stroke) => stroke !== 'none' && stroke !== colours.ring),
+        );
         assert.deepEqual([...lines], [outlined ? colours.outlinedLine : colours.line], `${name} line colour`);
       }
 
@@ -89,18 +118,26 @@ for (const theme of ['light', 'dark'] as const) {
 
       // Open eyes in the light good face; the dark one smiles with its eyes closed.
       const good = await drawnShapes(page, `face-MOOD_GOOD_FILLED${colours.suffix}`);
-      assert.equal(good.some((shape) => shape.fill === 'rgb(106, 106, 106)'), theme === 'light');
+      assert.equal(
+        good.some((shape) => shape.fill === 'rgb(106, 106, 106)'),
+        theme === 'light',
+      );
 
       const clipped = ['GRAY_BLANK_FILLED', ...(theme === 'light' ? ['MOOD_AWESOME_OUTLINED'] : [])];
       for (const name of clipped) {
         const shapes = await drawnShapes(page, `face-${name}`);
-        assert.ok(shapes.some((shape) => shape.clip && shape.clipFound), `${name} clips a shape with a clip path of its own`);
+        assert.ok(
+          shapes.some((shape) => shape.clip && shape.clipFound),
+          `${name} clips a shape with a clip path of its own`,
+        );
       }
       const blank = await drawnShapes(page, 'face-GRAY_BLANK_FILLED');
       assert.equal(blank[0].fill, 'rgb(206, 206, 206)');
 
       for (const [level, lit] of Object.entries(LIT[theme])) {
-        const segments = (await drawnShapes(page, `badge-${level}`)).filter((shape) => shape.tag === 'path').slice(0, 5);
+        const segments = (await drawnShapes(page, `badge-${level}`))
+          .filter((shape) => shape.tag === 'path')
+          .slice(0, 5);
         const unlit = level === 'null' ? UNLIT.light : UNLIT[theme];
         const position = level === 'null' ? 2 : Number(level) + 2;
         assert.deepEqual(
@@ -128,7 +165,9 @@ test('a press anywhere on a rating chip, the face included, counts once', async 
     const chip = page.getByTestId('chip-full');
     await chip.waitFor();
     const presses = page.getByTestId('chip-presses');
-    const button = chip.getByRole('button', { name: /^Rating: mood 5 of 5, physical -2, intellectual 0, social \+1\./ });
+    const button = chip.getByRole('button', {
+      name: /^Rating: mood 5 of 5, physical -2, intellectual 0, social \+1\./,
+    });
     await button.locator('svg').first().click();
     await presses.getByText('Chip presses: 1').waitFor();
     await button.locator('svg').nth(2).click();

@@ -35,7 +35,8 @@ async function freshDiary() {
   loadedAt = await documentStart();
 }
 /** Still the page that was loaded: Back did not leave it for the one before. */
-const sameDocument = async () => assert.equal(await documentStart(), loadedAt, `still the loaded app: ${stack.page.url()}`);
+const sameDocument = async () =>
+  assert.equal(await documentStart(), loadedAt, `still the loaded app: ${stack.page.url()}`);
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openEditor(item: string, heading: string) {
@@ -123,7 +124,8 @@ test('Back closes the message detail and leaves the inbox with its list; the tab
   await selectedTab('Notifications').waitFor();
   await row().click();
   await detail().getByText(message, { exact: true }).waitFor();
-  const inboxLoads = async () => (await stack.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/notifications/inbox/')).length;
+  const inboxLoads = async () =>
+    (await stack.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/notifications/inbox/')).length;
   const loadsBefore = await inboxLoads();
 
   await back();

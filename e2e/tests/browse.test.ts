@@ -18,7 +18,8 @@ after(async () => {
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const path = () => new URL(stack.page.url()).pathname;
-const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const header = (title: string) =>
+  stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const backArrow = () => stack.page.getByLabel('Browse, back', { exact: true }).filter({ visible: true });
 const field = () => stack.page.getByPlaceholder('Type to search...').filter({ visible: true });
 const rows = () => stack.page.locator('[data-testid^="list-item-"][aria-label]').filter({ visible: true });
@@ -33,11 +34,27 @@ async function middleOf(title: string) {
 }
 
 const CATALOGUE = [
-  'Mood ratings', 'Stress ratings',
-  'Body weight', 'Heart rate', 'Resting heart rate', 'Sleep', 'Steps',
-  'Movement', 'Shopping categories', 'Shopping spend', 'Web activity',
-  'Air elements', 'Air particulate matter', 'Air quality index', 'Barometric pressure', 'Carbon monoxide',
-  'Humidity', 'Ozone', 'Places', 'Pollen', 'Temperature',
+  'Mood ratings',
+  'Stress ratings',
+  'Body weight',
+  'Heart rate',
+  'Resting heart rate',
+  'Sleep',
+  'Steps',
+  'Movement',
+  'Shopping categories',
+  'Shopping spend',
+  'Web activity',
+  'Air elements',
+  'Air particulate matter',
+  'Air quality index',
+  'Barometric pressure',
+  'Carbon monoxide',
+  'Humidity',
+  'Ozone',
+  'Places',
+  'Pollen',
+  'Temperature',
 ];
 
 test('the home lists the 21 graphs under their sections, with the title centred and no back arrow', async () => {
@@ -66,15 +83,22 @@ test('typing narrows the list, with hints from two letters on', async () => {
   await row('Places').waitFor({ state: 'detached' });
   const environment = await rowTitles();
   assert.deepEqual(environment.slice(0, 3), ['Air elements', 'Air particulate matter', 'Air quality index']);
-  assert.deepEqual(environment.slice(3), ['Barometric pressure', 'Carbon monoxide', 'Humidity', 'Ozone', 'Pollen', 'Temperature']);
+  assert.deepEqual(environment.slice(3), [
+    'Barometric pressure',
+    'Carbon monoxide',
+    'Humidity',
+    'Ozone',
+    'Pollen',
+    'Temperature',
+  ]);
   assert.ok(await stack.page.getByText('ENVIRONMENT', { exact: true }).isVisible());
   assert.equal(await stack.page.getByText('MONITORS', { exact: true }).count(), 0);
   // The matched letters of a hint stand out in the accent colour.
   const hints = stack.page.getByTestId('hints-Air quality index');
   await hints.waitFor();
-  const colours = await hints.getByText('airnow.gov/aqi/aqi').evaluate((hint) =>
-    Array.from(hint.children).map((piece) => [piece.textContent, getComputedStyle(piece).color]),
-  );
+  const colours = await hints
+    .getByText('airnow.gov/aqi/aqi')
+    .evaluate((hint) => Array.from(hint.children).map((piece) => [piece.textContent, getComputedStyle(piece).color]));
   assert.deepEqual(colours, [
     ['', 'rgba(7, 7, 7, 0.38)'],
     ['air', 'rgb(242, 0, 137)'],
@@ -142,7 +166,10 @@ test('screenshots of the home, light and dark, at 390 and 1280 px; the dark head
       assert.deepEqual(colours, { title: 'rgb(255, 255, 255)', bar: 'rgb(18, 18, 18)' });
       // The field's icon buttons have no disc of their own on the dark background.
       for (const label of ['Search', 'Clear search']) {
-        const disc = await page.getByLabel(label, { exact: true }).filter({ visible: true }).evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
+        const disc = await page
+          .getByLabel(label, { exact: true })
+          .filter({ visible: true })
+          .evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
         assert.equal(disc, 'rgba(0, 0, 0, 0)', label);
       }
     }
@@ -163,7 +190,9 @@ test('screenshots of the home, light and dark, at 390 and 1280 px; the dark head
         const hints = page.getByTestId(`hints-${title}`);
         const box = (await hints.boundingBox())!;
         assert.ok(box.y >= text.y + text.height - 2, `${title} hints below the title at ${width}`);
-        const right = await hints.evaluate((node) => Math.max(...Array.from(node.children).map((hint) => hint.getBoundingClientRect().right)));
+        const right = await hints.evaluate((node) =>
+          Math.max(...Array.from(node.children).map((hint) => hint.getBoundingClientRect().right)),
+        );
         assert.ok(right <= box.x + box.width + 1, `${title} hints inside the list at ${width}: ${right}`);
       }
     }

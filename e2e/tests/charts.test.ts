@@ -27,7 +27,11 @@ function paintedPaths(page: Page, testId: string, color: string, as: 'fill' | 's
   return page
     .getByTestId(testId)
     .locator('svg path')
-    .evaluateAll((paths, [wanted, property]) => paths.filter((path) => getComputedStyle(path)[property as 'fill' | 'stroke'] === wanted).length, [color, as]);
+    .evaluateAll(
+      (paths, [wanted, property]) =>
+        paths.filter((path) => getComputedStyle(path)[property as 'fill' | 'stroke'] === wanted).length,
+      [color, as],
+    );
 }
 
 /** The page position of a value on the stacked fixture's chart (y from 0 to 32). */
@@ -54,7 +58,8 @@ for (const theme of ['light', 'dark'] as const) {
           assert.equal(Math.round(svg?.width ?? 0), width, `${id} as wide as the window`);
           const labels = await texts(page, id);
           // The kit's time format: the month at its first day, then weekday and day.
-          for (const label of ['March', 'Sat 02', 'Thu 07']) assert.ok(labels.includes(label), `${id} x label ${label} in ${labels.join('|')}`);
+          for (const label of ['March', 'Sat 02', 'Thu 07'])
+            assert.ok(labels.includes(label), `${id} x label ${label} in ${labels.join('|')}`);
         }
         assert.ok((await texts(page, 'chart-single')).includes('90'), 'y labels over the given range');
         // One line and seven dots in the entry's colour.
@@ -95,7 +100,10 @@ test('a hover on the stacked chart labels the nearest point', async () => {
 test('a touch on the stacked chart shows the tooltip', async () => {
   const gallery = await openCharts('dark', 390);
   try {
-    const context = await gallery.page.context().browser()!.newContext({ viewport: { width: 390, height: 1700 }, hasTouch: true });
+    const context = await gallery.page
+      .context()
+      .browser()!
+      .newContext({ viewport: { width: 390, height: 1700 }, hasTouch: true });
     const page = await context.newPage();
     await page.goto(gallery.page.url());
     await page.getByText('Charts', { exact: true }).waitFor();

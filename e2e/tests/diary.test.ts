@@ -13,7 +13,20 @@ after(async () => {
   await stack?.close();
 });
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const clearRequests = () => fetch(`${stack.servicesUrl}__devservices/requests`, { method: 'DELETE' });
 /** Cancels the open editor and waits until it has slid away. */
 async function closeEditor() {
@@ -30,7 +43,11 @@ function month(offset: number) {
       const now = new Date();
       const start = new Date(now.getFullYear(), now.getMonth() + offset, 1);
       const end = new Date(start.getFullYear(), start.getMonth() + 1, 0, 23, 59, 59, 999);
-      return { title: `${names[start.getMonth()]} ${start.getFullYear()}`, gte: start.toISOString(), lte: end.toISOString() };
+      return {
+        title: `${names[start.getMonth()]} ${start.getFullYear()}`,
+        gte: start.toISOString(),
+        lte: end.toISOString(),
+      };
     },
     [offset, MONTHS] as const,
   );
@@ -56,12 +73,22 @@ test('the month shows its entries under day headers, today in the primary colour
   assert.equal(await today.evaluate((node) => getComputedStyle(node).color), 'rgb(32, 5, 255)');
   assert.ok((await cards('event').count()) > 0, 'event cards');
   assert.ok((await cards('rating').count()) > 0, 'rating cards');
-  assert.ok((await stack.page.getByText(/^(MONDAY|TUESDAY|WEDNESDAY|THURSDAY|FRIDAY|SATURDAY|SUNDAY), \d+(ST|ND|RD|TH)$/).count()) >= 2, 'day headers');
+  assert.ok(
+    (await stack.page
+      .getByText(/^(MONDAY|TUESDAY|WEDNESDAY|THURSDAY|FRIDAY|SATURDAY|SUNDAY), \d+(ST|ND|RD|TH)$/)
+      .count()) >= 2,
+    'day headers',
+  );
   await stack.screenshot('diary-light');
 });
 
 test('the chevrons page by calendar month and each load asks for its month window', async () => {
-  for (const [label, offset] of [['Previous month', -1], ['Previous month', -2], ['Next month', -1], ['Next month', 0]] as const) {
+  for (const [label, offset] of [
+    ['Previous month', -1],
+    ['Previous month', -2],
+    ['Next month', -1],
+    ['Next month', 0],
+  ] as const) {
     await clearRequests();
     await stack.page.getByLabel(label, { exact: true }).click();
     const expected = await month(offset);
@@ -107,7 +134,10 @@ test('each filter shows what it names', async () => {
   assert.equal(await cards('rating').count(), 0);
 
   await chooseFilter('Empty days');
-  await stack.page.getByText(/^\d+ EMPTY DAYS?$/).first().waitFor();
+  await stack.page
+    .getByText(/^\d+ EMPTY DAYS?$/)
+    .first()
+    .waitFor();
   assert.equal(await cards('event').count(), 0);
 
   await chooseFilter('Filled days');
@@ -115,7 +145,10 @@ test('each filter shows what it names', async () => {
   assert.equal(await stack.page.getByText(/^\d+ EMPTY DAYS?$/).count(), 0);
 
   await chooseFilter('All');
-  await stack.page.getByText(/^\d+ EMPTY DAYS?$/).first().waitFor();
+  await stack.page
+    .getByText(/^\d+ EMPTY DAYS?$/)
+    .first()
+    .waitFor();
 });
 
 test('a folded run of empty days opens to one row per day', async () => {
@@ -132,7 +165,11 @@ test('a folded run of empty days opens to one row per day', async () => {
 });
 
 test('a press on a card opens its editor on that entry', async () => {
-  for (const [kind, title] of [['event', 'Editing Event'], ['rating', 'Editing Rating'], ['note', 'Editing Note']] as const) {
+  for (const [kind, title] of [
+    ['event', 'Editing Event'],
+    ['rating', 'Editing Rating'],
+    ['note', 'Editing Note'],
+  ] as const) {
     const card = cards(kind).first();
     await card.scrollIntoViewIfNeeded();
     await (kind === 'rating' ? card.getByRole('button').first() : card).click();
@@ -162,7 +199,10 @@ test('a month without entries explains each filter, and its buttons lead back', 
   await stack.page.getByText('GO TO MY LATEST DATA').waitFor();
   await stack.page.getByText('GO TO TODAY').click();
   await showsTitle(title);
-  await stack.page.getByText(/^\d+ EMPTY DAYS?$/).first().waitFor();
+  await stack.page
+    .getByText(/^\d+ EMPTY DAYS?$/)
+    .first()
+    .waitFor();
 });
 
 test('a day picked in the calendar shows its month, scrolled to that day', async () => {
@@ -170,14 +210,20 @@ test('a day picked in the calendar shows its month, scrolled to that day', async
   await showsTitle(now.title);
   await stack.page.getByLabel('Pick a date', { exact: true }).click();
   await stack.page.getByLabel('Previous', { exact: true }).click();
-  await stack.page.getByRole('button', { name: /^15/ }).or(stack.page.getByText('15', { exact: true })).first().click();
+  await stack.page
+    .getByRole('button', { name: /^15/ })
+    .or(stack.page.getByText('15', { exact: true }))
+    .first()
+    .click();
   await stack.page.getByText('Save', { exact: true }).click();
   const before = await month(-1);
   await showsTitle(before.title);
   // The list scrolled: the picked day's header stands near the top of the list.
   const day = await stack.page.evaluate(() => {
     const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth() - 1, 15).toLocaleDateString('en-US', { weekday: 'long' }).toUpperCase();
+    return new Date(now.getFullYear(), now.getMonth() - 1, 15)
+      .toLocaleDateString('en-US', { weekday: 'long' })
+      .toUpperCase();
   });
   const header = stack.page.getByText(`${day}, 15TH`, { exact: true });
   await header.waitFor();

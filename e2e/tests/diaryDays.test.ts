@@ -18,7 +18,20 @@ after(async () => {
   await stack?.close();
 });
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 // The demo diary leaves these days of every month empty: a past month folds them into one run.
 const EMPTY_RUN_DAYS = [11, 12, 13, 14];
 
@@ -40,7 +53,7 @@ function dayHeader(offset: number, day: number): Promise<string> {
     ([offset, day]) => {
       const date = new Date(new Date().getFullYear(), new Date().getMonth() + offset, day);
       const teen = day >= 11 && day <= 13;
-      const suffix = teen ? 'TH' : ({ 1: 'ST', 2: 'ND', 3: 'RD' } as Record<number, string>)[day % 10] ?? 'TH';
+      const suffix = teen ? 'TH' : (({ 1: 'ST', 2: 'ND', 3: 'RD' } as Record<number, string>)[day % 10] ?? 'TH');
       return `${date.toLocaleDateString('en-US', { weekday: 'long' }).toUpperCase()}, ${day}${suffix}`;
     },
     [offset, day] as const,
@@ -58,7 +71,10 @@ async function chooseFilter(label: string) {
 async function pick(day: number, monthsBack = 0) {
   await stack.page.getByLabel('Pick a date', { exact: true }).click();
   for (let i = 0; i < monthsBack; i++) await stack.page.getByLabel('Previous', { exact: true }).click();
-  await stack.page.getByRole('button', { name: new RegExp(`^${day}(\\D|$)`) }).first().click();
+  await stack.page
+    .getByRole('button', { name: new RegExp(`^${day}(\\D|$)`) })
+    .first()
+    .click();
   await stack.page.getByText('Save', { exact: true }).click();
 }
 
@@ -81,7 +97,9 @@ interface TopOfList {
  */
 function topOfList(): Promise<TopOfList> {
   return stack.page.evaluate(() => {
-    const header = [...document.querySelectorAll('div')].find((d) => /^(TODAY, )?[A-Z]+DAY, \d+(ST|ND|RD|TH)$/.test(d.textContent ?? ''));
+    const header = [...document.querySelectorAll('div')].find((d) =>
+      /^(TODAY, )?[A-Z]+DAY, \d+(ST|ND|RD|TH)$/.test(d.textContent ?? ''),
+    );
     let scroller: HTMLElement | null = header?.parentElement ?? null;
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
     if (!scroller) return { header: null, pinned: false, firstRow: null, firstRowTop: 0, atEnd: false };
@@ -89,11 +107,15 @@ function topOfList(): Promise<TopOfList> {
     const top = scroller.getBoundingClientRect().top;
     const cells = [...content.children] as HTMLElement[];
     // The header in sight at the top is the last pinned one.
-    const pinnedCells = cells.filter((cell) => getComputedStyle(cell).position === 'sticky' && Math.abs(cell.getBoundingClientRect().top - top) < 1.5);
+    const pinnedCells = cells.filter(
+      (cell) => getComputedStyle(cell).position === 'sticky' && Math.abs(cell.getBoundingClientRect().top - top) < 1.5,
+    );
     const shown = pinnedCells.filter((cell) => cell.getBoundingClientRect().height > 0).at(-1);
     const shownBottom = shown ? shown.getBoundingClientRect().bottom : top;
     const next = shown ? (shown.nextElementSibling as HTMLElement | null) : null;
-    const rows = cells.filter((cell) => getComputedStyle(cell).position !== 'sticky' && (cell.textContent ?? '') !== '');
+    const rows = cells.filter(
+      (cell) => getComputedStyle(cell).position !== 'sticky' && (cell.textContent ?? '') !== '',
+    );
     const first = rows.find((cell) => cell.getBoundingClientRect().top >= shownBottom - 1.5);
     return {
       header: shown?.textContent ?? null,
@@ -174,13 +196,19 @@ async function failMonth(gte: string, answer: (route: Route) => Promise<void>): 
 
 describe('a month that could not be loaded says so in the list', () => {
   const monthStart = (offset: number) =>
-    stack.page.evaluate((offset) => new Date(new Date().getFullYear(), new Date().getMonth() + offset, 1).toISOString(), offset);
+    stack.page.evaluate(
+      (offset) => new Date(new Date().getFullYear(), new Date().getMonth() + offset, 1).toISOString(),
+      offset,
+    );
 
   test('a failed answer, an unreadable one and a time-out each leave the notice and "Try again"', async () => {
     const answers: [string, (route: Route) => Promise<void>][] = [
       ['500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error": "down"}' })],
       ['bad JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"Values": [' })],
-      ['time-out', (route) => new Promise((resolve) => setTimeout(resolve, 11_000)).then(() => route.abort().catch(() => {}))],
+      [
+        'time-out',
+        (route) => new Promise((resolve) => setTimeout(resolve, 11_000)).then(() => route.abort().catch(() => {})),
+      ],
     ];
     for (const [label, answer] of answers) {
       // The diary opens on the current month.
@@ -235,7 +263,8 @@ interface Box {
   width: number;
   height: number;
 }
-const overlap = (a: Box, b: Box) => a.x < b.x + b.width - 1 && b.x < a.x + a.width - 1 && a.y < b.y + b.height - 1 && b.y < a.y + a.height - 1;
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 1 && b.x < a.x + a.width - 1 && a.y < b.y + b.height - 1 && b.y < a.y + a.height - 1;
 
 async function boxOf(label: string): Promise<Box> {
   const box = await stack.page.getByLabel(label, { exact: true }).first().boundingBox();
@@ -246,7 +275,9 @@ async function boxOf(label: string): Promise<Box> {
 /** Scrolls the list to its end and gives the box of its last row with something in it. */
 function lastRowAtEnd(): Promise<Box | null> {
   return stack.page.evaluate(async () => {
-    const header = [...document.querySelectorAll('div')].find((d) => /^(TODAY, )?[A-Z]+DAY, \d+(ST|ND|RD|TH)$/.test(d.textContent ?? ''));
+    const header = [...document.querySelectorAll('div')].find((d) =>
+      /^(TODAY, )?[A-Z]+DAY, \d+(ST|ND|RD|TH)$/.test(d.textContent ?? ''),
+    );
     let scroller: HTMLElement | null = header?.parentElement ?? null;
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
     if (!scroller) return null;
@@ -272,7 +303,10 @@ describe('the diary at its sizes', () => {
     ] as const) {
       test(`${theme}, ${name}: the header's title clear of its buttons, the last row clear of the add button`, async () => {
         await stack.page.setViewportSize({ width, height });
-        await stack.page.evaluate((theme) => window.localStorage.setItem('theme', theme === 'dark' ? 'Dark' : 'Light'), theme);
+        await stack.page.evaluate(
+          (theme) => window.localStorage.setItem('theme', theme === 'dark' ? 'Dark' : 'Light'),
+          theme,
+        );
         // The window's size is read as the app starts.
         await stack.page.reload();
         await stack.page.getByLabel('Previous month', { exact: true }).click();
@@ -305,8 +339,13 @@ describe('the diary at its sizes', () => {
         assert.equal(tiles.length, 4, 'the face and three badges');
         const cardBox = (await card.boundingBox())!;
         tiles.forEach((tile, i) => {
-          assert.ok(tile.x >= cardBox.x - 1 && tile.x + tile.width <= cardBox.x + cardBox.width + 1, `tile ${i} inside its card`);
-          tiles.slice(i + 1).forEach((other, j) => assert.ok(!overlap(tile, other), `tiles ${i} and ${i + j + 1} apart`));
+          assert.ok(
+            tile.x >= cardBox.x - 1 && tile.x + tile.width <= cardBox.x + cardBox.width + 1,
+            `tile ${i} inside its card`,
+          );
+          tiles
+            .slice(i + 1)
+            .forEach((other, j) => assert.ok(!overlap(tile, other), `tiles ${i} and ${i + j + 1} apart`));
         });
       });
     }

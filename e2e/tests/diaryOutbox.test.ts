@@ -18,7 +18,8 @@ const TEXT = 'Written while the service refused it';
 const SAVE_FAILED = 'Something went wrong while saving this note. Please try again later.';
 const UPLOAD = 'loading/upload_diary_notes/';
 
-const uploads = (requests: RecordedRequest[]) => requests.filter((request) => request.method === 'POST' && request.path.endsWith(UPLOAD));
+const uploads = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.method === 'POST' && request.path.endsWith(UPLOAD));
 const refused = (requests: RecordedRequest[]) => uploads(requests).filter((request) => request.status === 500);
 const noteField = () => stack.page.getByLabel('Add any extra thoughts and notes here...', { exact: true });
 const bar = () => stack.page.getByText(SAVE_FAILED, { exact: false });
@@ -37,7 +38,10 @@ test('a note the service refused is kept on the device through a page reload and
     body: JSON.stringify({ path: UPLOAD, status: 500, times: 3 }),
   });
 
-  await stack.page.getByRole('button', { name: /^TODAY, / }).first().click();
+  await stack.page
+    .getByRole('button', { name: /^TODAY, / })
+    .first()
+    .click();
   await stack.page.getByRole('menuitem', { name: '+ Note' }).click();
   await stack.page.getByText('Add Note', { exact: true }).waitFor();
   await noteField().fill(TEXT);
@@ -68,7 +72,10 @@ test('a note the service refused is kept on the device through a page reload and
   const all = await stack.requests();
   assert.equal(uploads(all).length - refused(all).length, 1, 'one upload was taken');
   assert.equal((await storedNotes()).length, 1, 'the note is stored once');
-  assert.ok(!(await stack.page.evaluate(() => window.localStorage.getItem('diaryOutbox')))?.includes(TEXT), 'the device no longer keeps it');
+  assert.ok(
+    !(await stack.page.evaluate(() => window.localStorage.getItem('diaryOutbox')))?.includes(TEXT),
+    'the device no longer keeps it',
+  );
 
   // Later loads send nothing more.
   await stack.page.reload();

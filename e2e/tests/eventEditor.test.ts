@@ -61,9 +61,13 @@ test('an event of two names and an explanation is created, changed from its card
 
   const created = await saveAndWait();
   assert.equal(created.method, 'POST');
-  const [uploaded] = (created.body as { diary_events: { explanation: string; event_detail: { phrase: string }[] }[] }).diary_events;
+  const [uploaded] = (created.body as { diary_events: { explanation: string; event_detail: { phrase: string }[] }[] })
+    .diary_events;
   assert.equal(uploaded.explanation, 'Picnic by the river');
-  assert.deepEqual(uploaded.event_detail.map((detail) => detail.phrase), ['kite flying', 'zebra walk']);
+  assert.deepEqual(
+    uploaded.event_detail.map((detail) => detail.phrase),
+    ['kite flying', 'zebra walk'],
+  );
   const card = eventCard('zebra walk');
   await card.waitFor();
   await card.getByText('kite flying', { exact: true }).waitFor();
@@ -103,8 +107,8 @@ test('an entry two days ahead asks first: "No" keeps the editor as it was, "Yes"
   const ahead = await stack.page.evaluate(() => {
     const date = new Date(Date.now() + 2 * 24 * 3600 * 1000);
     date.setMinutes(Math.floor(date.getMinutes() / 5) * 5, 0, 0);
-    const [month, day, hour, minute] = [date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()].map((value) =>
-      String(value).padStart(2, '0'),
+    const [month, day, hour, minute] = [date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()].map(
+      (value) => String(value).padStart(2, '0'),
     );
     return { local: `${date.getFullYear()}-${month}-${day}T${hour}:${minute}`, iso: date.toISOString() };
   });
@@ -130,10 +134,15 @@ test('an entry two days ahead asks first: "No" keeps the editor as it was, "Yes"
   await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
   await saveButton().waitFor({ state: 'detached' });
   const [write] = eventWrites(await waitForRequests(stack, (all) => eventWrites(all).length > 0));
-  const [uploaded] = (write.body as { diary_events: { timestamp: string; explanation: string; event_detail: { phrase: string }[] }[] }).diary_events;
+  const [uploaded] = (
+    write.body as { diary_events: { timestamp: string; explanation: string; event_detail: { phrase: string }[] }[] }
+  ).diary_events;
   assert.equal(uploaded.timestamp, ahead.iso);
   assert.equal(uploaded.explanation, 'Clear night');
-  assert.deepEqual(uploaded.event_detail.map((detail) => detail.phrase), ['star gazing']);
+  assert.deepEqual(
+    uploaded.event_detail.map((detail) => detail.phrase),
+    ['star gazing'],
+  );
   // The diary shows the entry's month, with the entry in it.
   await eventCard('star gazing').waitFor();
 });

@@ -8,10 +8,12 @@ import { startStack, waitForRequests, type RecordedRequest, type Stack } from '.
 let stack: Stack;
 const pageErrors: string[] = [];
 
-const visible = (text: string | RegExp) => stack.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const visible = (text: string | RegExp) =>
+  stack.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const chart = () => stack.page.getByTestId('graph-chart').filter({ visible: true });
 const WINDOW_LABEL = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{1,2}(, \d{4})? - [A-Z][a-z]{2} [A-Z][a-z]{2} \d{1,2}, \d{4}$/;
-const pollenWindows = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'GET' && r.path.endsWith('/environment/pollen/'));
+const pollenWindows = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path.endsWith('/environment/pollen/'));
 
 async function openGraph(title: string) {
   await stack.page.getByLabel('Browse', { exact: true }).click();

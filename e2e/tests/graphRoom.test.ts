@@ -22,11 +22,16 @@ async function openFromBrowse(entry: string, shownId: string) {
  */
 async function textsUnderAddButton(): Promise<string[]> {
   return stack.page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('[aria-label="Add entry"]')].filter((element) => element.checkVisibility());
+    const buttons = [...document.querySelectorAll('[aria-label="Add entry"]')].filter((element) =>
+      element.checkVisibility(),
+    );
     if (buttons.length !== 1) throw new Error(`${buttons.length} add buttons shown`);
     const face = buttons[0].getBoundingClientRect();
     const scrollers = [...document.querySelectorAll('div')].filter(
-      (element) => element.checkVisibility() && /(auto|scroll)/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+      (element) =>
+        element.checkVisibility() &&
+        /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight,
     );
     const covered: string[] = [];
     for (const scroller of scrollers) {
@@ -41,7 +46,13 @@ async function textsUnderAddButton(): Promise<string[]> {
         for (const box of range.getClientRects()) {
           const top = Math.max(box.top, view.top);
           const bottom = Math.min(box.bottom, view.bottom);
-          if (bottom > top && bottom > face.top && top < face.bottom && box.right > face.left && box.left < face.right) {
+          if (
+            bottom > top &&
+            bottom > face.top &&
+            top < face.bottom &&
+            box.right > face.left &&
+            box.left < face.right
+          ) {
             covered.push(text.slice(0, 40));
             break;
           }
@@ -92,7 +103,10 @@ test('scrolled to its end, no graph page leaves a text under the add button, lig
         await openFromBrowse(graph, shownId);
         if (window) {
           await page.getByLabel(window).click();
-          await page.getByText(/^Stage duration filter:/).first().waitFor();
+          await page
+            .getByText(/^Stage duration filter:/)
+            .first()
+            .waitFor();
           await page.waitForTimeout(500);
         }
         const covered = await textsUnderAddButton();

@@ -19,7 +19,10 @@ async function openFromBrowse(entry: string, chartId: string) {
 async function openSleepNight() {
   await openFromBrowse('Sleep', 'graph-chart');
   await stack.page.getByLabel('Day window').click();
-  await stack.page.getByText(/^Stage duration filter:/).first().waitFor();
+  await stack.page
+    .getByText(/^Stage duration filter:/)
+    .first()
+    .waitFor();
   await visible('graph-chart').locator('svg path').first().waitFor();
 }
 

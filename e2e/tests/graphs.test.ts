@@ -42,7 +42,10 @@ test('the mood graph opens on a week of the demo ratings, with dots and axis lab
   assert.ok(Math.abs(span - 7 * 86400000) < 2 * 3600000, `a week long (${span} ms)`);
   await stack.page.getByText(WINDOW_LABEL).first().waitFor();
   const labels = await chart().locator('svg text').allTextContents();
-  assert.ok(labels.some((text) => /^[1-5](\.\d)?$/.test(text.trim())), `y labels drawn: ${labels.join('|')}`);
+  assert.ok(
+    labels.some((text) => /^[1-5](\.\d)?$/.test(text.trim())),
+    `y labels drawn: ${labels.join('|')}`,
+  );
   assert.ok((await chart().locator('svg path').count()) > 2, 'a line and dots');
   assert.deepEqual(pageErrors, []);
 });

@@ -11,7 +11,8 @@ const FILTER_SECONDS = 300;
 
 const chart = () => stack.page.getByTestId('graph-chart').filter({ visible: true });
 const banner = () => stack.page.getByLabel('Sync progress').filter({ visible: true }).first();
-const windowsOf = (route: string, requests: RecordedRequest[]) => requests.filter((r) => r.method === 'GET' && r.path.endsWith(route));
+const windowsOf = (route: string, requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path.endsWith(route));
 
 async function openGraph(title: string) {
   await stack.page.getByLabel('Browse', { exact: true }).click();
@@ -44,10 +45,14 @@ test('heart rate and steps show the synced week', async () => {
     ['Steps', '/activity/steps/'],
   ] as const) {
     await openGraph(title);
-    const [window] = windowsOf(route, await waitForRequests(stack, (all) => windowsOf(route, all).length > 0)).slice(-1);
+    const [window] = windowsOf(route, await waitForRequests(stack, (all) => windowsOf(route, all).length > 0)).slice(
+      -1,
+    );
     assert.equal(window.status, 200, `${title} has data in its first window`);
     assert.equal(window.query.interval, '1d');
-    await stack.page.waitForFunction(() => document.querySelectorAll('[data-testid="graph-chart"] svg path').length > 4);
+    await stack.page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="graph-chart"] svg path').length > 4,
+    );
     assert.ok((await pathCount()) > 4, `${title}: a line and its dots`);
   }
 });
@@ -62,19 +67,30 @@ test('the sleep week is stacked, and the day view draws a night stage by stage',
   // The day view may ask twice on its way to the night (size, then hour offset): the last answer is the one shown.
   const nights: Promise<unknown>[] = [];
   stack.page.on('response', (response) => {
-    if (response.url().includes('/activity/sleep/') && !response.url().includes('interval=')) nights.push(response.json());
+    if (response.url().includes('/activity/sleep/') && !response.url().includes('interval='))
+      nights.push(response.json());
   });
   await stack.page.getByLabel('Day window').click();
-  await stack.page.getByText(/^Stage duration filter:/).first().waitFor();
+  await stack.page
+    .getByText(/^Stage duration filter:/)
+    .first()
+    .waitFor();
   // The night before: a night now and then is tracked without stages, never two in a row.
   await stack.page.waitForTimeout(1000);
   await stack.page.getByLabel('Previous window').click();
   await stack.page.waitForTimeout(1500);
   assert.ok(nights.length > 0, 'the night was asked for');
-  const body = (await nights[nights.length - 1]) as { Values: { sleep_events?: { sleep_detail?: { stage: string; timestamp: string; end_time: string; duration?: number }[] }[] }[] };
+  const body = (await nights[nights.length - 1]) as {
+    Values: {
+      sleep_events?: { sleep_detail?: { stage: string; timestamp: string; end_time: string; duration?: number }[] }[];
+    }[];
+  };
   const segments = body.Values.flatMap((value) => value.sleep_events ?? [])
     .flatMap((event) => event.sleep_detail ?? [])
-    .filter((segment) => (segment.duration ?? (Date.parse(segment.end_time) - Date.parse(segment.timestamp)) / 1000) >= FILTER_SECONDS)
+    .filter(
+      (segment) =>
+        (segment.duration ?? (Date.parse(segment.end_time) - Date.parse(segment.timestamp)) / 1000) >= FILTER_SECONDS,
+    )
     .filter((segment) => LEVELS[segment.stage.toLowerCase()] !== undefined)
     .sort((a, b) => Date.parse(a.timestamp) - Date.parse(b.timestamp));
   assert.ok(segments.length > 3, `the night has stages: ${JSON.stringify(body).slice(0, 400)}`);
@@ -83,12 +99,20 @@ test('the sleep week is stacked, and the day view draws a night stage by stage',
 
   // The hypnogram is the step line in crimson; a higher stage sits higher on the page (smaller y).
   await stack.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="graph-chart"] svg path')].some((path) => /220, 20, 60|dc143c/i.test(path.getAttribute('style') ?? '') || /dc143c/i.test(path.getAttribute('stroke') ?? '')),
+    [...document.querySelectorAll('[data-testid="graph-chart"] svg path')].some(
+      (path) =>
+        /220, 20, 60|dc143c/i.test(path.getAttribute('style') ?? '') ||
+        /dc143c/i.test(path.getAttribute('stroke') ?? ''),
+    ),
   );
   const d = await stack.page.evaluate(
     () =>
       [...document.querySelectorAll('[data-testid="graph-chart"] svg path')]
-        .find((path) => /220, 20, 60|dc143c/i.test(path.getAttribute('style') ?? '') || /dc143c/i.test(path.getAttribute('stroke') ?? ''))!
+        .find(
+          (path) =>
+            /220, 20, 60|dc143c/i.test(path.getAttribute('style') ?? '') ||
+            /dc143c/i.test(path.getAttribute('stroke') ?? ''),
+        )!
         .getAttribute('d') ?? '',
   );
   const ys = [...d.matchAll(/[-\d.]+,([-\d.]+)/g)].map((match) => Math.round(Number(match[1])));

@@ -14,7 +14,8 @@ after(async () => {
 });
 
 const path = () => new URL(stack.page.url()).pathname;
-const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const header = (title: string) =>
+  stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const diaryTab = () => stack.page.getByRole('tab', { name: 'Diary', exact: true, selected: true });
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -64,7 +65,7 @@ test('back from a tab returns to the tab shown before it', async () => {
   assert.deepEqual(pageErrors, []);
 });
 
-test('a reload on a screen\'s address opens that screen', async () => {
+test("a reload on a screen's address opens that screen", async () => {
   const { page } = stack;
   await page.getByLabel('Settings', { exact: true }).click();
   await page.getByLabel('Connected accounts').click();

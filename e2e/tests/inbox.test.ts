@@ -9,7 +9,11 @@ before(async () => {
   stack = await startStack({ seedDemo: true });
   stack.page.on('pageerror', (error) => pageErrors.push(error.message));
   // Web pages some messages link to, should anything open them; the test machine has no network.
-  await stack.page.context().route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Guide</title>' }));
+  await stack.page
+    .context()
+    .route('https://www.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Guide</title>' }),
+    );
   await stack.page.getByLabel('Sign in with Google Button').click();
   await stack.page.getByLabel('Notifications', { exact: true }).click();
   await header('Notifications').waitFor();
@@ -21,11 +25,16 @@ after(async () => {
 const FAILED = 'Notifications could not be loaded. Scroll to the end to try again.';
 const FAILED_EMPTY = 'Notifications could not be loaded.';
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const header = (title: string) =>
+  stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const list = (tab = 'Recent') => stack.page.getByTestId(`inbox-list-${tab}`);
 const row = (title: string) => list().getByRole('button', { name: title }).first();
-const inboxWindows = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'GET' && r.path.endsWith('/notifications/inbox/'));
-const windowOf = (request: RecordedRequest) => ({ start: String(request.query.start_date), end: String(request.query.end_date) });
+const inboxWindows = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path.endsWith('/notifications/inbox/'));
+const windowOf = (request: RecordedRequest) => ({
+  start: String(request.query.start_date),
+  end: String(request.query.end_date),
+});
 
 /** The start of the window that ends at `end`: 30 calendar days back in the page's own zone. */
 function thirtyDaysBefore(end: string): Promise<string> {
@@ -48,7 +57,11 @@ async function wheelTo(where: 'end' | 'top', tab = 'Recent') {
   const asked = inboxWindows(await stack.requests()).length;
   for (let step = 0; step < 40; step++) {
     if (where === 'end' && inboxWindows(await stack.requests()).length > asked) break;
-    const done = await target.evaluate((node, goal) => (goal === 'top' ? node.scrollTop <= 0 : node.scrollTop + node.clientHeight >= node.scrollHeight - 1), where);
+    const done = await target.evaluate(
+      (node, goal) =>
+        goal === 'top' ? node.scrollTop <= 0 : node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      where,
+    );
     if (done) break;
     await stack.page.mouse.wheel(0, where === 'end' ? 600 : -600);
     await settle(80);
@@ -75,9 +88,17 @@ test('the demo inbox shows the last 30 days under day captions, asked for once',
   assert.equal(first.status, 200);
 
   await row('Heart rate above your usual range').waitFor();
-  await list().getByText(/^Today - \d{4}\/\d{2}\/\d{2}$/).waitFor();
-  assert.ok((await list().getByText(/^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) - \d{4}\/\d{2}\/\d{2}$/).count()) >= 2, 'weekday captions');
-  for (const tab of ['Recent', 'Health', 'Lifestyle', 'Other']) await stack.page.getByRole('tab', { name: tab, exact: true }).waitFor();
+  await list()
+    .getByText(/^Today - \d{4}\/\d{2}\/\d{2}$/)
+    .waitFor();
+  assert.ok(
+    (await list()
+      .getByText(/^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) - \d{4}\/\d{2}\/\d{2}$/)
+      .count()) >= 2,
+    'weekday captions',
+  );
+  for (const tab of ['Recent', 'Health', 'Lifestyle', 'Other'])
+    await stack.page.getByRole('tab', { name: tab, exact: true }).waitFor();
 
   // Each tab lists its own kinds; showing one, however short its list, asks for nothing.
   await stack.page.getByRole('tab', { name: 'Other', exact: true }).click();
@@ -144,14 +165,19 @@ test('a window that failed is asked for again at the next arrival at the end', a
 test('a message opens in full and is marked read; a link to a web page opens nothing, a route name its screen', async () => {
   await wheelTo('top');
   const title = 'Heart rate above your usual range';
-  const weight = () => row(title).getByText(title).evaluate((node) => getComputedStyle(node).fontWeight);
+  const weight = () =>
+    row(title)
+      .getByText(title)
+      .evaluate((node) => getComputedStyle(node).fontWeight);
   assert.equal(await weight(), '700');
   await row(title).click();
   const detail = stack.page.getByLabel('Notification detail');
   await detail.getByText('Notification detail', { exact: true }).waitFor();
   await detail.getByText(title, { exact: true }).waitFor();
 
-  const patches = (await waitForRequests(stack, (all) => all.some((r) => r.method === 'PATCH'))).filter((r) => r.method === 'PATCH');
+  const patches = (await waitForRequests(stack, (all) => all.some((r) => r.method === 'PATCH'))).filter(
+    (r) => r.method === 'PATCH',
+  );
   assert.equal(patches.length, 1);
   assert.equal(patches[0].path, '/user/api/v0.2/notifications/inbox/set_status/');
   const body = patches[0].body as { notification_uuid: unknown[]; notification_status: string };

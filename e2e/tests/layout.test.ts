@@ -23,7 +23,9 @@ const describeBox = (box: Box) => `${box.width}x${box.height} at ${box.x},${box.
 /** The box of the sign-in screen's background picture, wherever the browser draws it. */
 async function pictureBox(page: Page): Promise<Box> {
   const box = await page.evaluate(() => {
-    const drawn = [...document.querySelectorAll('div')].find((element) => getComputedStyle(element).backgroundImage.includes('LoginBackground'));
+    const drawn = [...document.querySelectorAll('div')].find((element) =>
+      getComputedStyle(element).backgroundImage.includes('LoginBackground'),
+    );
     if (!drawn) return null;
     const { x, y, width, height } = drawn.getBoundingClientRect();
     return { x, y, width, height };
@@ -57,7 +59,11 @@ describe('the sign-in screen', () => {
           () =>
             [...document.querySelectorAll('div')].some((element) => {
               const box = element.getBoundingClientRect();
-              return getComputedStyle(element).backgroundImage.includes('LoginBackground') && box.width === innerWidth && box.height === innerHeight;
+              return (
+                getComputedStyle(element).backgroundImage.includes('LoginBackground') &&
+                box.width === innerWidth &&
+                box.height === innerHeight
+              );
             }),
           undefined,
           { timeout: 5000 },
@@ -70,7 +76,10 @@ describe('the sign-in screen', () => {
       assert.ok(inside(buttonBox, window), `button ${describeBox(buttonBox)} inside the window`);
       assert.ok(inside(buttonBox, picture), `button ${describeBox(buttonBox)} inside the picture`);
       // Centred, and as wide as it is meant to be wherever the window has the room.
-      assert.ok(Math.abs(buttonBox.x + buttonBox.width / 2 - viewport.width / 2) <= 1, `button ${describeBox(buttonBox)} centred`);
+      assert.ok(
+        Math.abs(buttonBox.x + buttonBox.width / 2 - viewport.width / 2) <= 1,
+        `button ${describeBox(buttonBox)} centred`,
+      );
       if (viewport.width >= 390) assert.equal(Math.round(buttonBox.width), 330);
       await stack.screenshot(`sign-in-${viewport.width}`);
     });
@@ -99,14 +108,13 @@ describe('an alert', () => {
       const dialog = page.getByTestId('system-alert-wrapper').locator(':scope > *');
       await dialog.getByText('Apple Health Kit Linked').waitFor();
       // The layer lays the dialog out again after the resize: wait until it has, then measure.
-      await page.waitForFunction(
-        (width) => {
+      await page
+        .waitForFunction((width) => {
           const layer = document.querySelector('[data-testid="system-alert-wrapper"]');
           const box = layer?.firstElementChild?.getBoundingClientRect();
           return !!box && box.width <= Math.min(560, width - 32) && box.x >= 0;
-        },
-        viewport.width,
-      ).catch(() => {});
+        }, viewport.width)
+        .catch(() => {});
       const box = (await dialog.boundingBox())!;
       assert.ok(box.width <= Math.min(560, viewport.width - 32), `dialog ${describeBox(box)} has a dialog's width`);
       assert.ok(box.width >= Math.min(280, viewport.width - 64), `dialog ${describeBox(box)} is not squeezed`);
@@ -118,7 +126,10 @@ describe('an alert', () => {
       const backdrop = await page.getByTestId('system-alert-backdrop').evaluate((element) => {
         const style = getComputedStyle(element);
         const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1];
-        return { colour: style.backgroundColor, seen: (alpha === undefined ? 1 : Number(alpha)) * Number(style.opacity) };
+        return {
+          colour: style.backgroundColor,
+          seen: (alpha === undefined ? 1 : Number(alpha)) * Number(style.opacity),
+        };
       });
       assert.ok(backdrop.seen > 0.1 && backdrop.seen < 0.8, `backdrop ${backdrop.colour} seen at ${backdrop.seen}`);
       await stack.screenshot(`alert-${viewport.width}`);

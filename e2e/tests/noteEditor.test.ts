@@ -26,7 +26,10 @@ const writes = (requests: RecordedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path.endsWith(path));
 
 async function openNewNote() {
-  await stack.page.getByRole('button', { name: /^TODAY, / }).first().click();
+  await stack.page
+    .getByRole('button', { name: /^TODAY, / })
+    .first()
+    .click();
   await stack.page.getByRole('menuitem', { name: '+ Note' }).click();
   await stack.page.getByText('Add Note', { exact: true }).waitFor();
 }
@@ -55,9 +58,16 @@ test('a note made from the day menu is stored and shows in the month with its ad
 
   await clearRequests();
   await stack.page.getByRole('button', { name: 'Save', exact: true }).click();
-  const [upload] = writes(await waitForRequests(stack, (all) => writes(all, 'POST', 'loading/upload_diary_notes/').length > 0), 'POST', 'loading/upload_diary_notes/');
+  const [upload] = writes(
+    await waitForRequests(stack, (all) => writes(all, 'POST', 'loading/upload_diary_notes/').length > 0),
+    'POST',
+    'loading/upload_diary_notes/',
+  );
   const sent = (upload.body as { diary_notes: { note: string; tags: { tag: string }[] }[] }).diary_notes;
-  assert.deepEqual(sent.map(({ note, tags }) => ({ note, tags })), [{ note: FIRST_TEXT, tags: [{ tag: 'garden' }] }]);
+  assert.deepEqual(
+    sent.map(({ note, tags }) => ({ note, tags })),
+    [{ note: FIRST_TEXT, tags: [{ tag: 'garden' }] }],
+  );
 
   const card = noteCards(FIRST_TEXT);
   await card.waitFor();
@@ -80,7 +90,11 @@ test('a note changed from its card shows the change', async () => {
 
   await clearRequests();
   await stack.page.getByRole('button', { name: 'Save', exact: true }).click();
-  const [change] = writes(await waitForRequests(stack, (all) => writes(all, 'PATCH', 'update/by_id/').length > 0), 'PATCH', 'update/by_id/');
+  const [change] = writes(
+    await waitForRequests(stack, (all) => writes(all, 'PATCH', 'update/by_id/').length > 0),
+    'PATCH',
+    'update/by_id/',
+  );
   assert.equal(change.query.data_type, 'DiaryNotes');
   assert.deepEqual(
     { note: (change.body as { note: string }).note, tags: (change.body as { tags: unknown }).tags },
@@ -100,11 +114,17 @@ test('"Delete Note" deletes the note and it is gone from the month', async () =>
   await stack.page.getByText('Editing Note', { exact: true }).waitFor();
   await clearRequests();
   await stack.page.getByRole('button', { name: 'Delete Note' }).click();
-  const [deletion] = writes(await waitForRequests(stack, (all) => writes(all, 'DELETE', 'delete/by_id/').length > 0), 'DELETE', 'delete/by_id/');
+  const [deletion] = writes(
+    await waitForRequests(stack, (all) => writes(all, 'DELETE', 'delete/by_id/').length > 0),
+    'DELETE',
+    'delete/by_id/',
+  );
   assert.equal(deletion.query.data_type, 'DiaryNotes');
   assert.ok(deletion.status !== undefined && deletion.status < 300, `the deletion was answered ${deletion.status}`);
   // The month is loaded again after the answer; the card must not come back.
-  await waitForRequests(stack, (all) => all.some((request) => request.method === 'GET' && request.path.endsWith('diary/notes/')));
+  await waitForRequests(stack, (all) =>
+    all.some((request) => request.method === 'GET' && request.path.endsWith('diary/notes/')),
+  );
   await noteCards(CHANGED_TEXT).waitFor({ state: 'detached' });
 });
 

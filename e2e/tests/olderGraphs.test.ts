@@ -8,7 +8,8 @@ describe('places', () => {
   let stack: Stack;
   const pageErrors: string[] = [];
 
-  const placeWindows = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'GET' && r.path.endsWith('/api/v0.1/location/location_place/'));
+  const placeWindows = (requests: RecordedRequest[]) =>
+    requests.filter((r) => r.method === 'GET' && r.path.endsWith('/api/v0.1/location/location_place/'));
   const chart = () => stack.page.getByTestId('places-chart').filter({ visible: true });
   const legend = () => stack.page.getByTestId('place-legend').filter({ visible: true });
 
@@ -46,9 +47,17 @@ describe('places', () => {
     // Seven days, each a stack of several places.
     assert.ok((await chart().locator('svg path').filter({ visible: true }).count()) >= 14, 'bars drawn');
     for (const place of ['Home', 'Work']) await legend().getByText(place, { exact: true }).waitFor();
-    assert.ok((await legend().getByText(/^\d+\.\d Hrs$/).count()) >= 2, 'totals in hours');
+    assert.ok(
+      (await legend()
+        .getByText(/^\d+\.\d Hrs$/)
+        .count()) >= 2,
+      'totals in hours',
+    );
     await stack.page.getByText('Time in places', { exact: true }).waitFor();
-    await stack.page.getByText(/^[A-Z][a-z]{2} \d{2} \d{4} - [A-Z][a-z]{2} \d{2} \d{4}$/).first().waitFor();
+    await stack.page
+      .getByText(/^[A-Z][a-z]{2} \d{2} \d{4} - [A-Z][a-z]{2} \d{2} \d{4}$/)
+      .first()
+      .waitFor();
     assert.deepEqual(pageErrors, []);
   });
 
@@ -127,7 +136,8 @@ function olderScreenStack(open: (stack: Stack) => Promise<void>) {
   return state;
 }
 
-const routeWindows = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.method === 'GET' && r.path.endsWith(`/api/v0.1/${path}`));
+const routeWindows = (requests: RecordedRequest[], path: string) =>
+  requests.filter((r) => r.method === 'GET' && r.path.endsWith(`/api/v0.1/${path}`));
 
 async function openFromBrowse(stack: Stack, entry: string, chartId: string) {
   await stack.page.getByLabel('Browse', { exact: true }).click();
@@ -167,9 +177,17 @@ describe('movement', () => {
     const chart = state.stack.page.getByTestId('movement-chart').filter({ visible: true });
     assert.ok((await chart.locator('svg path').count()) >= 12, 'bars drawn');
     for (const movement of ['Walking', 'In vehicle']) await legend().getByText(movement, { exact: true }).waitFor();
-    assert.ok((await legend().getByText(/^\d+\.\d Hrs$/).count()) >= 2, 'totals in hours');
+    assert.ok(
+      (await legend()
+        .getByText(/^\d+\.\d Hrs$/)
+        .count()) >= 2,
+      'totals in hours',
+    );
     const yLabels = await chart.locator('svg text').allTextContents();
-    assert.ok(yLabels.some((text) => /^\d+h$/.test(text.trim())), `hour ticks: ${yLabels.join('|')}`);
+    assert.ok(
+      yLabels.some((text) => /^\d+h$/.test(text.trim())),
+      `hour ticks: ${yLabels.join('|')}`,
+    );
     await state.stack.page.getByText('About Movement', { exact: true }).waitFor();
     assert.deepEqual(state.pageErrors, []);
   });
@@ -191,7 +209,11 @@ describe('shopping categories', () => {
 
   /** Presses the largest slice; its label shows in the ring. */
   async function pressFirstSlice(): Promise<string> {
-    const label = (await card().getByText(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/).first().textContent()) ?? '';
+    const label =
+      (await card()
+        .getByText(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/)
+        .first()
+        .textContent()) ?? '';
     await ring().locator('svg path').first().dispatchEvent('mousedown');
     await ring().locator('svg text').getByText(label, { exact: true }).waitFor();
     return label;
@@ -204,7 +226,13 @@ describe('shopping categories', () => {
     assert.equal(await ring().locator('svg path').count(), 11, 'ten categories and Others');
     await card().getByText('Others', { exact: true }).waitFor();
     await card().getByText('Total:', { exact: true }).waitFor();
-    assert.equal(await card().getByText(/^\d+ Items?$/).count(), 12, 'a count per slice and the total');
+    assert.equal(
+      await card()
+        .getByText(/^\d+ Items?$/)
+        .count(),
+      12,
+      'a count per slice and the total',
+    );
     assert.equal(await ring().locator('svg text').count(), 0, 'no label before a press');
     await state.stack.page.getByText('About Shopping', { exact: true }).waitFor();
     assert.deepEqual(state.pageErrors, []);
@@ -227,7 +255,8 @@ describe('shopping categories', () => {
 
 describe('shopping spend', () => {
   const chart = (stack: Stack) => stack.page.getByTestId('spend-chart').filter({ visible: true });
-  const line = (stack: Stack) => chart(stack).locator('svg path[style*="stroke: rgb(76, 175, 80)"], svg path[stroke="#4CAF50"]');
+  const line = (stack: Stack) =>
+    chart(stack).locator('svg path[style*="stroke: rgb(76, 175, 80)"], svg path[stroke="#4CAF50"]');
   // The demo orders come about every third day: a week may hold a single point, which draws no line, so the line is looked at over a month.
   const open = async (stack: Stack) => {
     await openFromBrowse(stack, 'Shopping spend', 'spend-chart');
@@ -243,8 +272,14 @@ describe('shopping spend', () => {
     const span = Date.parse(String(first.query.time_lte)) - Date.parse(String(first.query.time_gte));
     assert.ok(Math.abs(span - 7 * 86_400_000) < 2 * 3_600_000, `a week long (${span} ms)`);
     const labels = await chart(state.stack).locator('svg text').allTextContents();
-    assert.ok(labels.some((text) => /^\$\d+(\.\dk)?$/.test(text.trim())), `dollar ticks: ${labels.join('|')}`);
-    await state.stack.page.getByText(/^[A-Z][a-z]{2} \d{2} \d{4} - [A-Z][a-z]{2} \d{2} \d{4}$/).first().waitFor();
+    assert.ok(
+      labels.some((text) => /^\$\d+(\.\dk)?$/.test(text.trim())),
+      `dollar ticks: ${labels.join('|')}`,
+    );
+    await state.stack.page
+      .getByText(/^[A-Z][a-z]{2} \d{2} \d{4} - [A-Z][a-z]{2} \d{2} \d{4}$/)
+      .first()
+      .waitFor();
     await state.stack.page.getByText('About Shopping Spend', { exact: true }).waitFor();
     assert.deepEqual(state.pageErrors, []);
   });

@@ -10,15 +10,21 @@ type Contact = { id: string; fields: Record<string, unknown> };
 
 const page = () => stack.page;
 const visible = (testID: string) => page().getByTestId(testID).filter({ visible: true }).first();
-const saves = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'POST' && r.path.endsWith('/user/settings/save/'));
-const contacts = async (): Promise<Contact[]> => (await (await fetch(`${stack.servicesUrl}__devservices/crm/contacts`)).json()) as Contact[];
+const saves = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path.endsWith('/user/settings/save/'));
+const contacts = async (): Promise<Contact[]> =>
+  (await (await fetch(`${stack.servicesUrl}__devservices/crm/contacts`)).json()) as Contact[];
 const contactOf = async (email: string) => (await contacts()).find((contact) => contact.fields.Email === email);
 const PAGES = ['Welcome', 'General', 'Units', 'Voice', 'Making your history', 'Making your history two'];
 
 async function openProfile() {
   await page().getByLabel('Settings', { exact: true }).click();
   await page().getByLabel('Settings', { exact: true }).click();
-  await page().getByLabel('Open profile').or(page().getByLabel('Profile', { exact: true })).first().click();
+  await page()
+    .getByLabel('Open profile')
+    .or(page().getByLabel('Profile', { exact: true }))
+    .first()
+    .click();
   await page().getByLabel('Display name').filter({ visible: true }).first().waitFor();
 }
 
@@ -77,7 +83,9 @@ test('every page in both themes at both widths; a refused contact ends on "Close
         body: JSON.stringify({ target: 'contacts', mode: 'refuse' }),
       });
       await finish();
-      await page().getByText(/^Oooops\. Something went wrong\./).waitFor();
+      await page()
+        .getByText(/^Oooops\. Something went wrong\./)
+        .waitFor();
       assert.ok(await page().getByText('Close', { exact: true }).isVisible());
       assert.equal(await page().getByTestId('onboarding-bar').count(), 0, 'no bar after FINISH');
       await saveScreenshot(page(), `onboarding-7-${theme.toLowerCase()}-${width}`);
@@ -146,7 +154,7 @@ test('a user walks the seven pages, the CRM holds the answers, and the guide sta
   assert.deepEqual(pageErrors, []);
 });
 
-test('a second user on the same browser sends none of the first user\'s answers', async () => {
+test("a second user on the same browser sends none of the first user's answers", async () => {
   await page().getByLabel('Settings', { exact: true }).click();
   await page().getByLabel('Sign out').click();
   await page().getByLabel('Sign in with Google Button').waitFor();
@@ -168,7 +176,13 @@ test('a second user on the same browser sends none of the first user\'s answers'
   assert.equal(added.length, 1, 'one new contact');
   assert.notEqual(added[0].fields.Email, 'demo@example.test');
   assert.deepEqual(
-    [added[0].fields.Year_of_Birth, added[0].fields.Voice_Assistants, added[0].fields.Monitors_and_Trackers, added[0].fields.Use_Cases_of_Interest, added[0].fields.Email_Opt_In],
+    [
+      added[0].fields.Year_of_Birth,
+      added[0].fields.Voice_Assistants,
+      added[0].fields.Monitors_and_Trackers,
+      added[0].fields.Use_Cases_of_Interest,
+      added[0].fields.Email_Opt_In,
+    ],
     [0, [], [], '', false],
   );
   assert.deepEqual(pageErrors, []);

@@ -14,10 +14,17 @@ after(async () => {
 });
 
 const queued = () =>
-  stack.page.evaluate(() => (JSON.parse(window.localStorage.getItem('locations') ?? 'null') as { location_data: unknown[] } | null)?.location_data);
+  stack.page.evaluate(
+    () =>
+      (JSON.parse(window.localStorage.getItem('locations') ?? 'null') as { location_data: unknown[] } | null)
+        ?.location_data,
+  );
 const uploads = async () => (await stack.requests()).filter((r) => r.path.endsWith('/loading/upload_location/'));
 const control = (path: string, body?: unknown) =>
-  fetch(`${stack.servicesUrl}__devservices/${path}`, body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : undefined);
+  fetch(
+    `${stack.servicesUrl}__devservices/${path}`,
+    body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : undefined,
+  );
 
 async function openOzone() {
   await stack.page.getByLabel('Browse', { exact: true }).click();
@@ -46,12 +53,16 @@ test('a granted position is queued, kept through a failed upload, and uploaded a
   // The next start's upload fails: the fix stays queued.
   await control('failures', { path: 'loading/upload_location/', status: 500, times: 1 });
   await stack.page.reload();
-  await waitForRequests(stack, (all) => all.some((r) => r.path.endsWith('/loading/upload_location/') && r.status === 500));
+  await waitForRequests(stack, (all) =>
+    all.some((r) => r.path.endsWith('/loading/upload_location/') && r.status === 500),
+  );
   assert.ok(((await queued()) ?? []).length >= 1, 'the fix is still queued after the failure');
 
   // The start after that uploads it and empties the queue.
   await stack.page.reload();
-  await waitForRequests(stack, (all) => all.some((r) => r.path.endsWith('/loading/upload_location/') && r.status === 200));
+  await waitForRequests(stack, (all) =>
+    all.some((r) => r.path.endsWith('/loading/upload_location/') && r.status === 200),
+  );
   const sent = (await uploads()).filter((r) => r.status === 200).at(-1)!;
   assert.deepEqual((sent.body as { location_data: unknown[] }).location_data[0], fixes[0]);
   await until(queued, (list) => list?.length === 0, 'an empty queue');

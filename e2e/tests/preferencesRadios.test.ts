@@ -8,7 +8,8 @@ const pageErrors: string[] = [];
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 
-const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const header = (title: string) =>
+  stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const preferences = () => stack.page.getByTestId('preferences-page').filter({ visible: true });
 const group = (name: string) => preferences().getByRole('radiogroup', { name, exact: true });
 
@@ -53,18 +54,38 @@ after(async () => {
 });
 
 test('each choice is one radio in a named group, with its checked state', async () => {
-  assert.deepEqual(await radios('App theme'), [['Auto theme', false], ['Light theme', false], ['Dark theme', false]]);
-  assert.deepEqual(await radios('Temperature'), [['Fahrenheit', true], ['Celsius', false]]);
-  assert.deepEqual(await radios('Distance'), [['Miles', true], ['Kilometers', false]]);
+  assert.deepEqual(await radios('App theme'), [
+    ['Auto theme', false],
+    ['Light theme', false],
+    ['Dark theme', false],
+  ]);
+  assert.deepEqual(await radios('Temperature'), [
+    ['Fahrenheit', true],
+    ['Celsius', false],
+  ]);
+  assert.deepEqual(await radios('Distance'), [
+    ['Miles', true],
+    ['Kilometers', false],
+  ]);
   // Nothing else on the page is announced as a radio.
   assert.equal(await preferences().getByRole('radio').count(), 7);
 
   await group('Temperature').getByRole('radio', { name: 'Celsius' }).click();
   await group('Distance').getByRole('radio', { name: 'Kilometers' }).click();
   await group('App theme').getByRole('radio', { name: 'Dark theme' }).click();
-  assert.deepEqual(await radios('Temperature'), [['Fahrenheit', false], ['Celsius', true]]);
-  assert.deepEqual(await radios('Distance'), [['Miles', false], ['Kilometers', true]]);
-  assert.deepEqual(await radios('App theme'), [['Auto theme', false], ['Light theme', false], ['Dark theme', true]]);
+  assert.deepEqual(await radios('Temperature'), [
+    ['Fahrenheit', false],
+    ['Celsius', true],
+  ]);
+  assert.deepEqual(await radios('Distance'), [
+    ['Miles', false],
+    ['Kilometers', true],
+  ]);
+  assert.deepEqual(await radios('App theme'), [
+    ['Auto theme', false],
+    ['Light theme', false],
+    ['Dark theme', true],
+  ]);
   await backgroundBecomes(DARK_BACKGROUND);
   assert.deepEqual(pageErrors, []);
 });
@@ -74,16 +95,24 @@ test('the time-zone picker offers each stored value once, and the title shows th
   await preferences().getByLabel('(UTC) Coordinated Universal Time', { exact: true }).click();
   const select = preferences().locator('select');
   await select.waitFor();
-  const options = await select.locator('option').evaluateAll((items) => items.map((item) => [(item as HTMLOptionElement).value, item.textContent ?? '']));
+  const options = await select
+    .locator('option')
+    .evaluateAll((items) => items.map((item) => [(item as HTMLOptionElement).value, item.textContent ?? '']));
   const values = options.map(([value]) => value).filter((value) => value !== '');
   assert.ok(values.length > 50, `${values.length} zones offered`);
-  assert.deepEqual(values.filter((value, index) => values.indexOf(value) !== index), []);
+  assert.deepEqual(
+    values.filter((value, index) => values.indexOf(value) !== index),
+    [],
+  );
 
   // Each offered zone, once chosen, titles the row with the entry that was picked.
   for (const zone of ['America/Los_Angeles', 'America/Detroit', 'Europe/Isle_of_Man', 'Asia/Nicosia']) {
     const [, label] = options.find(([value]) => value === zone) ?? assert.fail(`${zone} is offered`);
     await select.selectOption(zone);
-    await preferences().getByText(label.replace(/\.\.\.$/, ''), { exact: false }).first().waitFor();
+    await preferences()
+      .getByText(label.replace(/\.\.\.$/, ''), { exact: false })
+      .first()
+      .waitFor();
   }
   assert.deepEqual(pageErrors, []);
 });

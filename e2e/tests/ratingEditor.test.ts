@@ -21,13 +21,18 @@ const ORANGE = 'rgb(255, 165, 0)';
 const clearRequests = () => fetch(`${stack.servicesUrl}__devservices/requests`, { method: 'DELETE' });
 const button = (name: string | RegExp) => stack.page.getByRole('button', { name, exact: typeof name === 'string' });
 const chip = (shown: string) =>
-  stack.page.getByRole('button', { name: new RegExp(`^Rating: ${shown.replace(/[+.]/g, '\\$&')}\\. Explanation: ${EXPLANATION}\\.`) });
-const writes = (requests: RecordedRequest[], method: string, path: string) => requests.filter((r) => r.method === method && r.path.endsWith(path));
+  stack.page.getByRole('button', {
+    name: new RegExp(`^Rating: ${shown.replace(/[+.]/g, '\\$&')}\\. Explanation: ${EXPLANATION}\\.`),
+  });
+const writes = (requests: RecordedRequest[], method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.path.endsWith(path));
 
 /** The colour of the check mark on "Save". */
 const checkColour = () =>
   button('Save').evaluate((node) => {
-    const glyph = [...node.querySelectorAll('*')].find((each) => each.children.length === 0 && each.textContent && !/Save/.test(each.textContent));
+    const glyph = [...node.querySelectorAll('*')].find(
+      (each) => each.children.length === 0 && each.textContent && !/Save/.test(each.textContent),
+    );
     return getComputedStyle(glyph ?? node).color;
   });
 
@@ -94,9 +99,18 @@ test('a change from its card shows in the month', async () => {
 
   await clearRequests();
   await pressSave();
-  const [change] = writes(await waitForRequests(stack, (all) => writes(all, 'PATCH', '/update/by_id/').length > 0), 'PATCH', '/update/by_id/');
+  const [change] = writes(
+    await waitForRequests(stack, (all) => writes(all, 'PATCH', '/update/by_id/').length > 0),
+    'PATCH',
+    '/update/by_id/',
+  );
   assert.equal(change.query.data_type, 'DiaryRating');
-  assert.deepEqual((change.body as { rating_detail: unknown }).rating_detail, { mood: 2, physical: 1, social: null, intellectual: 0 });
+  assert.deepEqual((change.body as { rating_detail: unknown }).rating_detail, {
+    mood: 2,
+    physical: 1,
+    social: null,
+    intellectual: 0,
+  });
   assert.equal(change.status, 200);
   await chip('mood 2 of 5, physical +1, intellectual 0, social not rated').waitFor();
   assert.equal(await chip('mood 4 of 5, physical +1, intellectual 0, social -1').count(), 0);
@@ -109,7 +123,11 @@ test('"Delete Rating" removes it from the month', async () => {
   await clearRequests();
   await stack.page.getByText('Delete Rating', { exact: true }).click();
   await stack.page.getByText('Editing Rating', { exact: true }).waitFor({ state: 'detached' });
-  const [deletion] = writes(await waitForRequests(stack, (all) => writes(all, 'DELETE', '/delete/by_id/').length > 0), 'DELETE', '/delete/by_id/');
+  const [deletion] = writes(
+    await waitForRequests(stack, (all) => writes(all, 'DELETE', '/delete/by_id/').length > 0),
+    'DELETE',
+    '/delete/by_id/',
+  );
   assert.equal(deletion.query.data_type, 'DiaryRating');
   assert.equal(deletion.status, 200);
   await card.waitFor({ state: 'detached' });
@@ -129,13 +147,10 @@ test('the editor in the dark theme', async () => {
   await field.fill('one line');
   const oneLine = (await field.boundingBox())!.height;
   await field.fill(['first', 'second', 'third', 'fourth', 'fifth', 'sixth'].join('\n'));
-  await stack.page.waitForFunction(
-    (before) => {
-      const area = document.querySelector('textarea');
-      return !!area && area.getBoundingClientRect().height > before + 60 && area.scrollHeight <= area.clientHeight + 1;
-    },
-    oneLine,
-  );
+  await stack.page.waitForFunction((before) => {
+    const area = document.querySelector('textarea');
+    return !!area && area.getBoundingClientRect().height > before + 60 && area.scrollHeight <= area.clientHeight + 1;
+  }, oneLine);
   const sixLines = (await field.boundingBox())!.height;
   await field.press('End');
   await field.pressSequentially(' more');

@@ -12,7 +12,10 @@ let page: Page;
 before(async () => {
   stack = await startStack({ seedDemo: true });
   // A phone's 390 px at 200 % browser zoom: 195 CSS px wide, drawn at twice the density.
-  zoomed = await stack.page.context().browser()!.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+  zoomed = await stack.page
+    .context()
+    .browser()!
+    .newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
   page = await zoomed.newPage();
   await page.goto(stack.appUrl);
   await page.getByLabel('Sign in with Google Button').click();
@@ -24,10 +27,13 @@ after(async () => {
 });
 
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const LONG_EXPLANATION = 'Slept badly, then a long walk by the river with the dog, and a quiet evening with a book and tea.';
+const LONG_EXPLANATION =
+  'Slept badly, then a long walk by the river with the dog, and a quiet evening with a book and tea.';
 
 async function openNewRating() {
-  await button(/^TODAY, /).first().click();
+  await button(/^TODAY, /)
+    .first()
+    .click();
   await page.getByRole('menuitem', { name: '+ Rating' }).click();
   await page.getByText("How's it going?", { exact: true }).waitFor();
 }
@@ -48,7 +54,8 @@ const labelAgainstText = () =>
   page.evaluate(() => {
     const area = document.querySelector('textarea')!;
     const label = [...document.querySelectorAll('*')].find(
-      (node) => node.children.length === 0 && node.textContent === 'Explanation' && getComputedStyle(node).opacity !== '0',
+      (node) =>
+        node.children.length === 0 && node.textContent === 'Explanation' && getComputedStyle(node).opacity !== '0',
     )!;
     const textTop = area.getBoundingClientRect().top + parseFloat(getComputedStyle(area).paddingTop);
     return { labelBottom: label.getBoundingClientRect().bottom, textTop };
@@ -62,7 +69,9 @@ for (const theme of ['Light', 'Dark'] as const) {
     await openNewRating();
 
     const faces = [1, 2, 3, 4, 5].map((mood) => `Mood ${mood} of 5`);
-    const tiles = ['Physical', 'Intellect', 'Social'].flatMap((row) => ['-2', '-1', '0', '+1', '+2'].map((value) => `${row} ${value}`));
+    const tiles = ['Physical', 'Intellect', 'Social'].flatMap((row) =>
+      ['-2', '-1', '0', '+1', '+2'].map((value) => `${row} ${value}`),
+    );
     assert.deepEqual(await overhang([...faces, ...tiles]), {}, 'nothing runs off the right edge');
     for (const face of ['Mood 5 of 5', 'Mood 4 of 5']) {
       await button(face).click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BROWSE_GRAPH_ORDER, GRAPH_TITLES } from '../../graphs/browse/graphTitles';
+import { BROWSE_GRAPH_ORDER, GRAPH_TITLES } from '@/graphs/browse/graphTitles';
+
 import { startStack, type Stack } from '../harness/stack';
 
 // The sign-in screen carries none of the signed-in code: that comes in a bundle of its own once
@@ -18,9 +19,14 @@ after(async () => {
   await stack?.close();
 });
 
-const graphDrawn = () => stack.page.getByLabel(/^(Refresh graph|Previous window)$/).filter({ visible: true }).first();
+const graphDrawn = () =>
+  stack.page
+    .getByLabel(/^(Refresh graph|Previous window)$/)
+    .filter({ visible: true })
+    .first();
 const LOAD_FAILED = 'This page could not be loaded.';
-const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const header = (title: string) =>
+  stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 /** The names of the script files the page has loaded so far. */
 const scripts = () =>
   stack.page.evaluate(() =>

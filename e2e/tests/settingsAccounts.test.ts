@@ -1,17 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { googleIdentity } from '../../devservices/identity';
-import { DEVELOPMENT_CODE_KEY } from '../../core/platform/googleSignIn/index.web';
+import { DEVELOPMENT_CODE_KEY } from '@/core/platform/googleSignIn/index.web';
+import { googleIdentity } from '@/devservices/identity';
+
 import { saveScreenshot } from '../harness/browser';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
 const pageErrors: string[] = [];
 const placesRequests: URL[] = [];
-const saves = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'POST' && r.path.endsWith('/user/settings/save/'));
+const saves = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path.endsWith('/user/settings/save/'));
 const links = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'POST' && r.path.endsWith('/auth/register_or_login_user_by_code/') && r.query.should_link_account === 'true');
+  requests.filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path.endsWith('/auth/register_or_login_user_by_code/') &&
+      r.query.should_link_account === 'true',
+  );
 type Saved = { profile: { location: Record<string, unknown> } };
 
 const SECOND_CODE = 'second-google-account';
@@ -30,7 +37,11 @@ async function openProfile() {
   // A second press on the tab goes back to the settings home.
   await page.getByLabel('Settings', { exact: true }).click();
   await page.getByLabel('Settings', { exact: true }).click();
-  await page.getByLabel('Open profile').or(page.getByLabel('Profile', { exact: true })).first().click();
+  await page
+    .getByLabel('Open profile')
+    .or(page.getByLabel('Profile', { exact: true }))
+    .first()
+    .click();
   await page.getByText('How you sign in', { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
@@ -87,7 +98,7 @@ test('an address picked from the Places search is saved once and survives a relo
   assert.deepEqual(pageErrors, []);
 });
 
-test('a second Google account is linked with the service\'s redirect address, then unlinked', async () => {
+test("a second Google account is linked with the service's redirect address, then unlinked", async () => {
   const { page } = stack;
   await openProfile();
   const demoEmail = 'demo@example.test';
@@ -107,7 +118,12 @@ test('a second Google account is linked with the service\'s redirect address, th
   const [link] = links(requests);
   assert.equal(params.length, 1);
   assert.equal(link.status, 200);
-  assert.deepEqual(link.body, { client: 'web', code: SECOND_CODE, redirect_uri: `${stack.servicesUrl}user/oauth/google/callback/`, state: '' });
+  assert.deepEqual(link.body, {
+    client: 'web',
+    code: SECOND_CODE,
+    redirect_uri: `${stack.servicesUrl}user/oauth/google/callback/`,
+    state: '',
+  });
 
   await page.getByLabel(`Select ${second.email}`).filter({ visible: true }).first().click();
   await page.getByText('Unlink account', { exact: true }).filter({ visible: true }).first().scrollIntoViewIfNeeded();
@@ -130,7 +146,11 @@ test('screenshots of the address and accounts blocks in both themes at both widt
       await openProfile();
       await addressField().scrollIntoViewIfNeeded();
       await saveScreenshot(page, `settings-address-${theme.toLowerCase()}-${width}`);
-      await page.getByText('Show Onboarding Guide', { exact: true }).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+      await page
+        .getByText('Show Onboarding Guide', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
       await saveScreenshot(page, `settings-accounts-${theme.toLowerCase()}-${width}`);
     }
   }

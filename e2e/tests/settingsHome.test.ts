@@ -6,14 +6,16 @@ import { startStack, waitForRequests, type Stack } from '../harness/stack';
 let stack: Stack;
 const pageErrors: string[] = [];
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const header = (title: string) => stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const header = (title: string) =>
+  stack.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const field = () => stack.page.getByPlaceholder('Type to search...').filter({ visible: true });
 const row = (title: string) => stack.page.getByLabel(title, { exact: true }).filter({ visible: true });
 const SECTIONS = ['GENERAL', 'ACCOUNT', 'SUPPORT OUR NONPROFIT', 'APP VERSION'];
 
 async function sectionsShown(): Promise<string[]> {
   const shown: string[] = [];
-  for (const title of SECTIONS) if ((await stack.page.getByText(title, { exact: true }).filter({ visible: true }).count()) > 0) shown.push(title);
+  for (const title of SECTIONS)
+    if ((await stack.page.getByText(title, { exact: true }).filter({ visible: true }).count()) > 0) shown.push(title);
   return shown;
 }
 
@@ -41,7 +43,10 @@ test('the settings home shows the demo user and every section; a query with blan
   await field().fill('out everywhere');
   await stack.page.getByText('SUPPORT OUR NONPROFIT', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await sectionsShown(), ['ACCOUNT']);
-  assert.equal(await stack.page.getByTestId('hints-Privacy').filter({ visible: true }).textContent(), 'Sign out everywhere');
+  assert.equal(
+    await stack.page.getByTestId('hints-Privacy').filter({ visible: true }).textContent(),
+    'Sign out everywhere',
+  );
   await stack.screenshot('settings-home-query');
 
   await field().fill('Our Non');
@@ -115,7 +120,11 @@ async function signOutEverywhere(): Promise<{ title: string; text: string }> {
   const dialog = page().getByTestId('system-alert');
   await dialog.waitFor();
   const text = (await dialog.textContent()) ?? '';
-  const title = text.startsWith('Signed out') ? 'Signed out' : text.startsWith('Not signed out everywhere') ? 'Not signed out everywhere' : text;
+  const title = text.startsWith('Signed out')
+    ? 'Signed out'
+    : text.startsWith('Not signed out everywhere')
+      ? 'Not signed out everywhere'
+      : text;
   const closed = Date.now();
   await dialog.getByText('OK', { exact: true }).click();
   await page().getByLabel('Sign in with Google Button').waitFor();
@@ -147,7 +156,9 @@ test('"Sign out everywhere" answered by the service says so, signs out here and 
   const ending = requests.filter((r) => r.path.endsWith('/user/sign_out_from_all/')).at(-1)!;
   assert.equal(ending.status, 200);
   // The session that asked is over on the service too.
-  const answer = await fetch(`${stack.servicesUrl}user/api/v0.2/user/logs/`, { headers: { authorization: String(ending.headers.authorization) } });
+  const answer = await fetch(`${stack.servicesUrl}user/api/v0.2/user/logs/`, {
+    headers: { authorization: String(ending.headers.authorization) },
+  });
   assert.equal(answer.status, 401);
   assert.deepEqual(pageErrors, []);
 });

@@ -6,7 +6,8 @@ import { startStack, waitForRequests, type RecordedRequest, type Stack } from '.
 
 let stack: Stack;
 const pageErrors: string[] = [];
-const saves = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'POST' && r.path.endsWith('/user/settings/save/'));
+const saves = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path.endsWith('/user/settings/save/'));
 type Saved = { profile: { identity: { name: string } }; general: { units: { temperature: string } } };
 const chart = () => stack.page.getByTestId('graph-chart').filter({ visible: true });
 
@@ -15,9 +16,15 @@ async function openSettings(title: 'Profile' | 'Preferences') {
   // A second press on the tab goes back to the settings home.
   await page.getByLabel('Settings', { exact: true }).click();
   await page.getByLabel('Settings', { exact: true }).click();
-  const entry = title === 'Profile' ? page.getByLabel('Open profile').or(page.getByLabel('Profile', { exact: true })) : page.getByLabel('Preferences', { exact: true });
+  const entry =
+    title === 'Profile'
+      ? page.getByLabel('Open profile').or(page.getByLabel('Profile', { exact: true }))
+      : page.getByLabel('Preferences', { exact: true });
   await entry.first().click();
-  await (title === 'Profile' ? page.getByLabel('Display name') : page.getByText('TEMPERATURE', { exact: true })).filter({ visible: true }).first().waitFor();
+  await (title === 'Profile' ? page.getByLabel('Display name') : page.getByText('TEMPERATURE', { exact: true }))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
 /** The y values the Temperature graph draws: its numeric tick labels left of the plot. */
@@ -42,7 +49,8 @@ function brightnessBehind(marker: ReturnType<Stack['page']['getByLabel']>): Prom
   return marker.evaluate((element) => {
     for (let node: Element | null = element; node; node = node.parentElement) {
       const match = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)/.exec(getComputedStyle(node).backgroundColor);
-      if (match && (match[4] === undefined || Number(match[4]) > 0.5)) return (Number(match[1]) + Number(match[2]) + Number(match[3])) / 3;
+      if (match && (match[4] === undefined || Number(match[4]) > 0.5))
+        return (Number(match[1]) + Number(match[2]) + Number(match[3])) / 3;
     }
     return 255;
   });
@@ -159,7 +167,11 @@ test('screenshots of Profile and Preferences in both themes at both widths', asy
       await page.waitForTimeout(300);
       await saveScreenshot(page, `settings-profile-${theme.toLowerCase()}-${width}`);
       await openSettings('Preferences');
-      await page.getByText(/^(Select Timezone|\(UTC.*)$/).filter({ visible: true }).first().click();
+      await page
+        .getByText(/^(Select Timezone|\(UTC.*)$/)
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.waitForTimeout(300);
       await saveScreenshot(page, `settings-preferences-${theme.toLowerCase()}-${width}`);
     }

@@ -23,8 +23,12 @@ after(async () => {
 
 const page = () => stack.page;
 const control = (path: string, body?: unknown) =>
-  fetch(`${stack.servicesUrl}__devservices/${path}`, body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : undefined);
-const userIdOf = async (code: string) => ((await (await control('tokens', { google_code: code })).json()) as { user_id: number }).user_id;
+  fetch(
+    `${stack.servicesUrl}__devservices/${path}`,
+    body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : undefined,
+  );
+const userIdOf = async (code: string) =>
+  ((await (await control('tokens', { google_code: code })).json()) as { user_id: number }).user_id;
 
 async function signInAs(code: string) {
   await page().evaluate((chosen) => window.localStorage.setItem('dev.googleSignIn.code', chosen), code);
@@ -39,7 +43,10 @@ async function signOut() {
 }
 
 async function openNewNote() {
-  await page().getByRole('button', { name: /^TODAY, / }).first().click();
+  await page()
+    .getByRole('button', { name: /^TODAY, / })
+    .first()
+    .click();
   await page().getByRole('menuitem', { name: '+ Note' }).click();
   await page().getByText('Add Note', { exact: true }).waitFor();
 }
@@ -47,8 +54,14 @@ async function openNewNote() {
 test("A's note tags, answered after A signed out, are not offered to B", async () => {
   await signInAs(A_CODE);
   // A's note with a tag only A uses, an hour ago.
-  const { api_access_token: aToken } = (await (await control('tokens', { google_code: A_CODE })).json()) as { api_access_token: string };
-  const note = { timestamp: new Date(Date.now() - 3600_000).toISOString(), note: 'Only for me', tags: [{ tag: A_TAG }] };
+  const { api_access_token: aToken } = (await (await control('tokens', { google_code: A_CODE })).json()) as {
+    api_access_token: string;
+  };
+  const note = {
+    timestamp: new Date(Date.now() - 3600_000).toISOString(),
+    note: 'Only for me',
+    tags: [{ tag: A_TAG }],
+  };
   const stored = await fetch(`${stack.servicesUrl}mobile/api/v0.2/loading/upload_diary_notes/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${aToken}` },
@@ -78,21 +91,36 @@ test("A's note tags, answered after A signed out, are not offered to B", async (
   await answeredForA;
   await signOut();
   await signInAs(B_CODE);
-  await waitForRequests(stack, (all) => all.filter((r) => r.path.endsWith('/diary/notes/') && r.query.interval === '1y').length >= 2);
+  await waitForRequests(
+    stack,
+    (all) => all.filter((r) => r.path.endsWith('/diary/notes/') && r.query.interval === '1y').length >= 2,
+  );
   release();
   await deliveredToApp;
   await page().unroute('**/diary/notes/**', holdFirstList);
 
   await openNewNote();
   // B's own suggestions have arrived once the built-in tags are offered.
-  await page().getByRole('button', { name: /^Add tag / }).first().waitFor();
+  await page()
+    .getByRole('button', { name: /^Add tag / })
+    .first()
+    .waitFor();
   assert.equal(await page().getByRole('button', { name: 'Add tag work' }).count(), 1);
-  assert.equal(await page().getByRole('button', { name: `Add tag ${A_TAG}` }).count(), 0);
+  assert.equal(
+    await page()
+      .getByRole('button', { name: `Add tag ${A_TAG}` })
+      .count(),
+    0,
+  );
   await page().keyboard.press('Escape');
 });
 
 const queued = () =>
-  page().evaluate(() => (JSON.parse(window.localStorage.getItem('locations') ?? 'null') as { location_data: unknown[] } | null)?.location_data ?? []);
+  page().evaluate(
+    () =>
+      (JSON.parse(window.localStorage.getItem('locations') ?? 'null') as { location_data: unknown[] } | null)
+        ?.location_data ?? [],
+  );
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
   const deadline = Date.now() + 15000;
@@ -136,10 +164,19 @@ test("A's positions, left on the phone by an app closed while signing out, never
   const uploadsBefore = (await stack.requests()).filter((r) => r.path.endsWith('/loading/upload_location/')).length;
   await signInAs(B_CODE);
   await page().unroute('**/user/profile/**', offlineOnce);
-  await waitForRequests(stack, (all) => all.filter((r) => r.path.endsWith('/loading/upload_location/') && r.status === 200).length > uploadsBefore);
+  await waitForRequests(
+    stack,
+    (all) => all.filter((r) => r.path.endsWith('/loading/upload_location/') && r.status === 200).length > uploadsBefore,
+  );
   const bId = await userIdOf(B_CODE);
   const kept = (await (await control(`records?kind=location&user_id=${bId}`)).json()) as { body: unknown }[];
   assert.doesNotMatch(JSON.stringify(kept), /52\.52/, "none of A's fixes is kept for B");
-  const posted = (await stack.requests()).filter((r) => r.path.endsWith('/loading/upload_location/')).slice(uploadsBefore);
-  assert.doesNotMatch(JSON.stringify(posted.map((r) => r.body)), /52\.52/, "none of A's fixes is posted after B signed in");
+  const posted = (await stack.requests())
+    .filter((r) => r.path.endsWith('/loading/upload_location/'))
+    .slice(uploadsBefore);
+  assert.doesNotMatch(
+    JSON.stringify(posted.map((r) => r.body)),
+    /52\.52/,
+    "none of A's fixes is posted after B signed in",
+  );
 });

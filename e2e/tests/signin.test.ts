@@ -30,17 +30,26 @@ const recordScreens = `
     if (window.screensSeen.at(-1) !== now) window.screensSeen.push(now);
   }).observe(document, { childList: true, subtree: true });
 `;
-const screensSeen = () => stack.page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen.slice());
-const forgetScreens = () => stack.page.evaluate(() => void ((window as unknown as { screensSeen: string[] }).screensSeen.length = 0));
+const screensSeen = () =>
+  stack.page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen.slice());
+const forgetScreens = () =>
+  stack.page.evaluate(() => void ((window as unknown as { screensSeen: string[] }).screensSeen.length = 0));
 
 async function seeTabs() {
-  for (const tab of TABS) await stack.page.getByRole('tab', { name: tab }).or(stack.page.getByLabel(tab, { exact: true })).first().waitFor();
+  for (const tab of TABS)
+    await stack.page
+      .getByRole('tab', { name: tab })
+      .or(stack.page.getByLabel(tab, { exact: true }))
+      .first()
+      .waitFor();
 }
 
 test('signing in with the development Google code shows the four tabs', async () => {
   await stack.page.getByLabel('Sign in with Google Button').click();
   await seeTabs();
-  const requests = await waitForRequests(stack, (all) => all.some((r) => ends('/user/profile/')(r) && r.status === 200));
+  const requests = await waitForRequests(stack, (all) =>
+    all.some((r) => ends('/user/profile/')(r) && r.status === 200),
+  );
   const exchange = requests.find(ends('/auth/register_or_login_user_by_code/'))!;
   assert.deepEqual(exchange.query, { provider: 'google' });
   assert.deepEqual(exchange.body, { client: 'android', code: 'demo-google-code', redirect_uri: '', state: 'google' });
@@ -111,9 +120,19 @@ test('a token revoked while the tabs are shown returns the app to sign-in at the
   const soon = (await stack.requests()).length;
   await settle(2500);
   const requests = await stack.requests();
-  assert.equal(requests.length, soon, `requests went on after sign-in showed: ${requests.map((r) => r.path).join(', ')}`);
-  assert.ok(requests.some((r) => r.status === 401 && !ends('/auth/logout/')(r)), 'a request was refused');
-  assert.ok(requests.filter(ends('/auth/logout/')).length <= 1, `logouts: ${requests.filter(ends('/auth/logout/')).length}`);
+  assert.equal(
+    requests.length,
+    soon,
+    `requests went on after sign-in showed: ${requests.map((r) => r.path).join(', ')}`,
+  );
+  assert.ok(
+    requests.some((r) => r.status === 401 && !ends('/auth/logout/')(r)),
+    'a request was refused',
+  );
+  assert.ok(
+    requests.filter(ends('/auth/logout/')).length <= 1,
+    `logouts: ${requests.filter(ends('/auth/logout/')).length}`,
+  );
   // Back on sign-in for good: the tabs do not come back, and nothing more is sent in a loop.
   const seen = (await screensSeen()).filter((screen) => screen !== 'neither');
   assert.deepEqual(seen.slice(seen.indexOf('sign-in')), ['sign-in']);

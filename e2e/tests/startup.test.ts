@@ -26,6 +26,10 @@ test('a fresh start asks for the profile without a token, is refused, and does n
   const logouts = all.filter((r) => r.path.endsWith('/user/api/v0.2/auth/logout/'));
   assert.equal(profiles.length, 1, 'one profile request');
   assert.ok(logouts.length <= 1, `at most one logout, saw ${logouts.length}`);
-  assert.equal(all.length, profiles.length + logouts.length, `unexpected requests: ${all.map((r) => r.path).join(', ')}`);
+  assert.equal(
+    all.length,
+    profiles.length + logouts.length,
+    `unexpected requests: ${all.map((r) => r.path).join(', ')}`,
+  );
   await stack.page.getByLabel('Sign in with Google Button').waitFor();
 });

@@ -11,7 +11,14 @@ const fitUploads = async () => (await stack.requests()).filter((r) => r.path.end
 const typeOf = (r: RecordedRequest) => Object.keys(r.body as object).find((key) => key !== 'provider')!;
 const recordsIn = (r: RecordedRequest) => ((r.body as Record<string, unknown[]>)[typeOf(r)] ?? []).length;
 const control = async (path: string, body?: unknown) =>
-  (await fetch(`${stack.servicesUrl}__devservices/${path}`, body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : undefined)).json();
+  (
+    await fetch(
+      `${stack.servicesUrl}__devservices/${path}`,
+      body
+        ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }
+        : undefined,
+    )
+  ).json();
 // Each tab's screen has its banner; the one of the screen shown counts.
 const banner = () => stack.page.getByLabel('Sync progress').filter({ visible: true }).first();
 
@@ -63,7 +70,9 @@ describe('sync pass', () => {
   test('an upload that fails stops its type, and the next pass fills the gap', async () => {
     await control('failures', { path: 'loading/upload_fit_data/', status: 500, times: 1 });
     await signInWithHistory(DAYS);
-    await banner().getByText(/could not|next sync|Failed|failed/i).waitFor({ timeout: 60000 });
+    await banner()
+      .getByText(/could not|next sync|Failed|failed/i)
+      .waitFor({ timeout: 60000 });
     await banner().waitFor({ state: 'detached', timeout: 10000 });
     const failed = (await fitUploads()).find((r) => r.status === 500)!;
     const gapType = typeOf(failed);
@@ -79,7 +88,9 @@ describe('sync pass', () => {
 
   test('signing out during a pass stops its uploads', async () => {
     await signInWithHistory(120);
-    await banner().getByText(/Heart Rate|Resting Heart Rate|Sleep|Steps/).waitFor({ timeout: 60000 });
+    await banner()
+      .getByText(/Heart Rate|Resting Heart Rate|Sleep|Steps/)
+      .waitFor({ timeout: 60000 });
     await stack.page.getByLabel('Settings', { exact: true }).click();
     await stack.page.getByLabel('Sign out').click();
     await stack.page.getByLabel('Sign in with Google Button').waitFor();

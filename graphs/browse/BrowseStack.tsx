@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { BROWSE_STACK } from '../../core/startup/routeNames';
-import type { BrowseParamList } from '../../core/startup/routeParams';
-import { withScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
-import { themedStackOptions } from '../../core/ui/topBarStyles';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { byGraphRoute, graphRows } from '../catalogue/graphTable';
+import { BROWSE_STACK } from '@/core/startup/routeNames';
+import type { BrowseParamList } from '@/core/startup/routeParams';
+import { withScreenErrorBoundary } from '@/core/ui/ScreenErrorBoundary';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { themedStackOptions } from '@/core/ui/topBarStyles';
+
 import { GraphNavigationFirstLayer } from './GraphNavigationFirstLayer';
-import { lazyGraphScreens } from './lazyGraphScreens';
 import { BROWSE_TITLE } from './graphTitles';
+import { lazyGraphScreens } from './lazyGraphScreens';
+import { byGraphRoute, graphRows } from '../catalogue/graphTable';
 
 const Stack = createStackNavigator<BrowseParamList>();
 
@@ -24,9 +25,18 @@ export function BrowseStack() {
   const options = useMemo(() => themedStackOptions(theme), [theme]);
   return (
     <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name={BROWSE_STACK} component={GraphNavigationFirstLayer} options={{ title: BROWSE_TITLE, headerTitleAlign: 'center' }} />
+      <Stack.Screen
+        name={BROWSE_STACK}
+        component={GraphNavigationFirstLayer}
+        options={{ title: BROWSE_TITLE, headerTitleAlign: 'center' }}
+      />
       {graphRows.map((row) => (
-        <Stack.Screen key={row.route} name={row.route} component={guardedGraphScreens[row.route]} options={{ title: row.title }} />
+        <Stack.Screen
+          key={row.route}
+          name={row.route}
+          component={guardedGraphScreens[row.route]}
+          options={{ title: row.title }}
+        />
       ))}
     </Stack.Navigator>
   );

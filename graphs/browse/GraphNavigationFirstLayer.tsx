@@ -2,16 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
-import type { BROWSE_STACK } from '../../core/startup/routeNames';
-import type { BrowseParamList } from '../../core/startup/routeParams';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
-import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { SyncThemedScrollView } from '@/collection/sync/SyncThemedScrollView';
+import type { BROWSE_STACK } from '@/core/startup/routeNames';
+import type { BrowseParamList } from '@/core/startup/routeParams';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DividerLineThin, RightChevronIcon } from '@/core/ui/icons';
+import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import { SearchBar } from './SearchBar';
 import { graphSearchTree, searchSections } from '../catalogue/graphSearchTree';
 import { keywordHints, sectionsForQuery, splitHint } from '../catalogue/searchMatch';
-import { SearchBar } from './SearchBar';
 
 const SIDE_MARGIN = 26;
 // Hints sit 5 % of the list's width up into their row; on a wide window that would reach the row above.
@@ -25,7 +26,10 @@ function Hint({ hint, query }: { hint: string; query: string }) {
   const { before, match, after } = splitHint(hint, query);
   const dim = { color: theme.colors.onSurfaceDisabled };
   return (
-    <AccessibleText style={[theme.typography.Body2, styles.hint, hint.length > LONG_HINT ? styles.longHint : null]} numberOfLines={1}>
+    <AccessibleText
+      style={[theme.typography.Body2, styles.hint, hint.length > LONG_HINT ? styles.longHint : null]}
+      numberOfLines={1}
+    >
       <AccessibleText style={dim}>{before}</AccessibleText>
       <AccessibleText style={{ color: theme.colors.accent }}>{match}</AccessibleText>
       <AccessibleText style={dim}>{after}</AccessibleText>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Searchbar, ThemeProvider } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { useAppTheme } from '@/core/ui/theme/themes';
 
 interface Props {
   searchQuery: string;

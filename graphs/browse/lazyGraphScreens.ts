@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../core/ui/lazyScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
 import { byGraphRoute, type GraphRoute } from '../catalogue/graphTable';
 
 // On phones every graph and the chart kit are evaluated when a graph is first opened.

@@ -19,7 +19,7 @@ export const restingHeartRateDescription =
 
 export const heartRateDescription =
   '[Heart rate](https://en.wikipedia.org/wiki/Heart_rate) is the speed of the heartbeat measured by the number of beats per minute (bpm). ' +
-  'It varies with the body\'s need to absorb oxygen and excrete carbon dioxide, and it changes with [exercise](https://en.wikipedia.org/wiki/Exercise), [sleep](https://en.wikipedia.org/wiki/Sleep), [anxiety](https://en.wikipedia.org/wiki/Anxiety), [stress](https://en.wikipedia.org/wiki/Psychological_stress), [illness](https://en.wikipedia.org/wiki/Disease) and the use of [drugs](https://en.wikipedia.org/wiki/Drug).';
+  "It varies with the body's need to absorb oxygen and excrete carbon dioxide, and it changes with [exercise](https://en.wikipedia.org/wiki/Exercise), [sleep](https://en.wikipedia.org/wiki/Sleep), [anxiety](https://en.wikipedia.org/wiki/Anxiety), [stress](https://en.wikipedia.org/wiki/Psychological_stress), [illness](https://en.wikipedia.org/wiki/Disease) and the use of [drugs](https://en.wikipedia.org/wiki/Drug).";
 
 export const moodDescription =
   'QEVO uses your diary ratings to indicate your mood over time. Read how the ratings are used on the site of [QEVO](https://qevo.example/mood-ratings).';
@@ -53,7 +53,7 @@ export const aqiDescription =
   'It covers five major pollutants: ground-level ozone, particle pollution, carbon monoxide, sulfur dioxide and nitrogen dioxide.';
 
 export const stressDescription =
-  'Stress is the body\'s response to pressure from a situation or event. It can come from work, money, relationships, health or big changes in life.\n\n' +
+  "Stress is the body's response to pressure from a situation or event. It can come from work, money, relationships, health or big changes in life.\n\n" +
   'Common signs are trouble sleeping, headaches, irritability and feeling overwhelmed.\n\n' +
   'Not all stress is bad: in small doses it can help you meet a challenge. Read more about [managing stress](https://www.nhs.uk/mental-health/self-help/guides-tools-and-activities/tips-to-reduce-stress/).';
 

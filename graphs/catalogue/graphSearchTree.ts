@@ -20,7 +20,11 @@ export function graphSearchTree(navigate: (route: GraphRoute) => void): GraphSea
   const tree: GraphSearchTree = Object.fromEntries(GRAPH_SECTIONS.map((section) => [section, []]));
   for (const row of graphRows) {
     if (!('section' in row)) continue;
-    tree[row.section].push({ title: row.route, execute: () => navigate(row.route), searchKeywords: splitKeywords(searchTexts[row.words]) });
+    tree[row.section].push({
+      title: row.route,
+      execute: () => navigate(row.route),
+      searchKeywords: splitKeywords(searchTexts[row.words]),
+    });
   }
   return tree;
 }

@@ -55,7 +55,8 @@ export const GraphDataSourceSyncProviders = {
   WeatherAPI: 'WeatherAPI',
   SYNC: 'SYNC',
 } as const;
-export type GraphDataSourceSyncProvider = (typeof GraphDataSourceSyncProviders)[keyof typeof GraphDataSourceSyncProviders];
+export type GraphDataSourceSyncProvider =
+  (typeof GraphDataSourceSyncProviders)[keyof typeof GraphDataSourceSyncProviders];
 
 export const GraphDataSourceUploadProviders = {
   Google: 'Google',

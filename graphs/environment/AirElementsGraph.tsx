@@ -1,7 +1,7 @@
+import { useProcessAirElements } from './useProcessAirElements';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { useNewAPIFetch } from '../frame/useNewAPIFetch';
 import { MultiLineGraphWrapper } from '../layouts/MultiLineGraphWrapper';
-import { useProcessAirElements } from './useProcessAirElements';
 
 const entry = allGraphDefaults.AirElements;
 

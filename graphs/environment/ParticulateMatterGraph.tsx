@@ -1,7 +1,7 @@
+import { apmLegendFormat, useProcessAPMData } from './useProcessAPMData';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { useNewAPIFetch } from '../frame/useNewAPIFetch';
 import { MultiLineGraphWrapper } from '../layouts/MultiLineGraphWrapper';
-import { apmLegendFormat, useProcessAPMData } from './useProcessAPMData';
 
 const entry = allGraphDefaults.ParticulateMatter;
 

@@ -1,8 +1,9 @@
-import { VictoryArea } from '../../core/platform/charts';
+import { VictoryArea } from '@/core/platform/charts';
+
+import { pollenYAxisFormat, POLLEN_SERIES_COUNT, useProcessPollen } from './useProcessPollen';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { useNewAPIFetch } from '../frame/useNewAPIFetch';
 import { StaticStackedGraphWrapper } from '../layouts/StaticStackedGraphWrapper';
-import { pollenYAxisFormat, POLLEN_SERIES_COUNT, useProcessPollen } from './useProcessPollen';
 
 const entry = allGraphDefaults.Pollen;
 

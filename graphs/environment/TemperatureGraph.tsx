@@ -1,8 +1,9 @@
-import { useUserProfile } from '../../core/profile/UserProfileContext';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+
+import { useProcessTemperature } from './useProcessTemperature';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import type { GraphObject } from '../frame/useNewAPIFetch';
 import { SingleLineMetricGraph } from '../layouts/SingleLineMetricGraph';
-import { useProcessTemperature } from './useProcessTemperature';
 
 // The unit is the profile's at the time each answer arrives.
 function useProcessWithProfileUnit(graphObject: GraphObject) {

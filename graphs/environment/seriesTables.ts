@@ -1,8 +1,9 @@
-import { timestampKey } from '../../core/server/apiConfig';
+import { timestampKey } from '@/core/server/apiConfig';
+
+import type { GraphRecord } from './singleLine';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import { graphRecords, recordTime } from '../frame/graphRecords';
 import type { GraphSeries } from '../frame/series';
-import type { GraphRecord } from './singleLine';
 
 /** Whether the answer holds a list of records at all (an empty list counts). */
 export function hasRecordList(graphData: unknown): boolean {
@@ -11,7 +12,8 @@ export function hasRecordList(graphData: unknown): boolean {
 
 /** A count as a number: null, absent or not a number gives 0, a text holding a number that number. */
 export function countOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(number) ? number : 0;
 }
 

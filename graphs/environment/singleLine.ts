@@ -1,10 +1,11 @@
-import { timestampKey } from '../../core/server/apiConfig';
+import { timestampKey } from '@/core/server/apiConfig';
+
+import { roundDownLineChart, roundUpLineChart } from './roundLineChart';
 import { DefaultGraphIntervals } from '../catalogue/graphTypes';
 import { graphRecords, recordTime } from '../frame/graphRecords';
+import type { GraphProcessor, YRange } from '../frame/processing';
 import type { GraphSeries } from '../frame/series';
 import type { GraphFetchInterval } from '../frame/types';
-import type { GraphProcessor, YRange } from '../frame/processing';
-import { roundDownLineChart, roundUpLineChart } from './roundLineChart';
 
 export type GraphRecord = Record<string, unknown>;
 
@@ -79,7 +80,10 @@ export function zeroBasedRange(series: GraphSeries, fallbackMax: number): YRange
   return { domainMin: 0, domainMax: domainMax === 0 ? 1 : domainMax };
 }
 
-export type LineProcessor<A extends unknown[] = []> = GraphProcessor<GraphSeries, [GraphFetchInterval | undefined, ...A]>;
+export type LineProcessor<A extends unknown[] = []> = GraphProcessor<
+  GraphSeries,
+  [GraphFetchInterval | undefined, ...A]
+>;
 
 /** The common single-line graph: one field, the range rounded to `step` around the readings. */
 export function fieldLineProcessor(

@@ -1,10 +1,10 @@
+import { multiLineProcessor } from './multiLine';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { apmPropertyToIndex } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
+import { runProcessor, useProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { multiLineProcessor } from './multiLine';
-import { runProcessor, useProcessor } from '../frame/processing';
 
 export const apmProcessor = multiLineProcessor(apmPropertyToIndex);
 

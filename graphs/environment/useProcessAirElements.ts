@@ -1,10 +1,10 @@
+import { multiLineProcessor } from './multiLine';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { elementsPropertyToIndex } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
+import { runProcessor, useProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { multiLineProcessor } from './multiLine';
-import { runProcessor, useProcessor } from '../frame/processing';
 
 export const airElementsProcessor = multiLineProcessor(elementsPropertyToIndex);
 
@@ -15,6 +15,9 @@ export function processAirElements(
   return runProcessor(airElementsProcessor, graphData, entry);
 }
 
-export function useProcessAirElements(graphObject: GraphObject, entry: GraphDefaults): ProcessedGraphData<GraphSeries[]> {
+export function useProcessAirElements(
+  graphObject: GraphObject,
+  entry: GraphDefaults,
+): ProcessedGraphData<GraphSeries[]> {
   return useProcessor(airElementsProcessor, graphObject.graphData, entry);
 }

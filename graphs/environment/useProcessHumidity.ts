@@ -1,9 +1,9 @@
+import { readingOf, singleLineSeries, type LineProcessor } from './singleLine';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
+import { runProcessor, useProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphFetchInterval } from '../frame/types';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { runProcessor, useProcessor } from '../frame/processing';
-import { readingOf, singleLineSeries, type LineProcessor } from './singleLine';
 
 const { domain } = allGraphDefaults.Humidity;
 

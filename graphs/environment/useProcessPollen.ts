@@ -1,10 +1,10 @@
+import { largestStackTotal, tableSeries } from './seriesTables';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { PollenProperties } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
+import { runProcessor, useProcessor, type GraphProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { runProcessor, useProcessor, type GraphProcessor } from '../frame/processing';
-import { largestStackTotal, tableSeries } from './seriesTables';
 
 export const pollenPropertyToIndex: Readonly<Record<string, number>> = {
   [PollenProperties.Grass]: 0,
@@ -16,7 +16,8 @@ export const POLLEN_SERIES_COUNT = allGraphDefaults.Pollen.datasetNames.length;
 
 export const pollenProcessor: GraphProcessor<GraphSeries[], [number, GraphDefaults]> = {
   // Stacked: every record gives a point to every series, so the stack stays aligned.
-  series: (graphData, seriesCount, entry) => tableSeries(graphData, pollenPropertyToIndex, entry, seriesCount, { aligned: true }),
+  series: (graphData, seriesCount, entry) =>
+    tableSeries(graphData, pollenPropertyToIndex, entry, seriesCount, { aligned: true }),
   range: (series) => ({ domainMin: 0, domainMax: largestStackTotal(series, series.length) || 1 }),
 };
 

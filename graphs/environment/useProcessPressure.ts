@@ -1,9 +1,9 @@
+import { fieldLineProcessor } from './singleLine';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
+import { runProcessor, useProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphFetchInterval } from '../frame/types';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { runProcessor, useProcessor } from '../frame/processing';
-import { fieldLineProcessor } from './singleLine';
 
 export const pressureProcessor = fieldLineProcessor('pressure', allGraphDefaults.BarometricPressure.domain);
 

@@ -1,10 +1,11 @@
-import { FAHRENHEIT, type UserSettings } from '../../core/profile/userSettings';
+import { FAHRENHEIT, type UserSettings } from '@/core/profile/userSettings';
+
+import { lineRange, readingOf, singleLineSeries, type LineProcessor } from './singleLine';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
+import { runProcessor, useProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphFetchInterval } from '../frame/types';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { runProcessor, useProcessor } from '../frame/processing';
-import { lineRange, readingOf, singleLineSeries, type LineProcessor } from './singleLine';
 
 type Settings = UserSettings | null | undefined;
 
@@ -24,7 +25,9 @@ export function convertTemperature(celsius: number | null, unit: string): number
 export const temperatureProcessor: LineProcessor<[Settings]> = {
   series: (graphData, interval, settings) => {
     const unit = temperatureUnit(settings);
-    return singleLineSeries(graphData, interval, { read: (record) => convertTemperature(readingOf(record.temperature), unit) });
+    return singleLineSeries(graphData, interval, {
+      read: (record) => convertTemperature(readingOf(record.temperature), unit),
+    });
   },
   range: (series) => lineRange(series, allGraphDefaults.Temperature.domain),
 };

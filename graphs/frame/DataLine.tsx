@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { capitalised, unitWord } from './legendRows';
 
 interface Props {

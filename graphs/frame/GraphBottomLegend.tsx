@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { GraphDefaults } from '../catalogue/graphTypes';
 import { DataLine } from './DataLine';
 import { legendRows } from './legendRows';
 import type { GraphSeries } from './series';
+import type { GraphDefaults } from '../catalogue/graphTypes';
 
 interface Props {
   data?: GraphSeries[];
@@ -19,7 +19,13 @@ export function GraphBottomLegend({ data, graphDefaults, customYAxisFormat, cust
   return (
     <View style={{ marginHorizontal: 40 }}>
       {rows.map((row, index) => (
-        <DataLine key={`${row.title}-${index}`} scale={row.scale} title={row.title} value={row.value} color={row.color} />
+        <DataLine
+          key={`${row.title}-${index}`}
+          scale={row.scale}
+          title={row.title}
+          value={row.value}
+          color={row.color}
+        />
       ))}
     </View>
   );

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
-import { SvgDocument } from '../../core/ui/SvgDocument';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import type { GraphDefaults } from '../catalogue/graphTypes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DescriptionWithLinks } from '@/core/ui/DescriptionWithLinks';
+import { SvgDocument } from '@/core/ui/SvgDocument';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import {
   ICON_ARROW_CIRCLE_LEFT_DARK,
   ICON_ARROW_CIRCLE_LEFT_LIGHT,
@@ -18,6 +18,7 @@ import type { GraphSeries } from './series';
 import type { GraphFetchInterval } from './types';
 import type { GraphObject } from './useNewAPIFetch';
 import { shiftDateRange } from './windowMath';
+import type { GraphDefaults } from '../catalogue/graphTypes';
 
 interface Props {
   graphObject: GraphObject;
@@ -53,7 +54,11 @@ export function GraphFooter({ graphObject, graphDefaults, data, customYAxisForma
   return (
     <View>
       <View style={styles.row}>
-        <Arrow xml={theme.dark ? ICON_ARROW_CIRCLE_LEFT_DARK : ICON_ARROW_CIRCLE_LEFT_LIGHT} label="Previous window" onPress={() => shift('back')} />
+        <Arrow
+          xml={theme.dark ? ICON_ARROW_CIRCLE_LEFT_DARK : ICON_ARROW_CIRCLE_LEFT_LIGHT}
+          label="Previous window"
+          onPress={() => shift('back')}
+        />
         {intervals.map((candidate) => {
           const selected = isSelectedInterval(candidate, interval);
           return (
@@ -66,7 +71,9 @@ export function GraphFooter({ graphObject, graphDefaults, data, customYAxisForma
               onPress={() => choose(candidate)}
               style={[
                 styles.button,
-                selected ? { borderBottomWidth: 2, borderBottomColor: accent } : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'gray' },
+                selected
+                  ? { borderBottomWidth: 2, borderBottomColor: accent }
+                  : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'gray' },
               ]}
             >
               {selected && isLoading ? (
@@ -79,7 +86,11 @@ export function GraphFooter({ graphObject, graphDefaults, data, customYAxisForma
             </Pressable>
           );
         })}
-        <Arrow xml={theme.dark ? ICON_ARROW_CIRCLE_RIGHT_DARK : ICON_ARROW_CIRCLE_RIGHT_LIGHT} label="Next window" onPress={() => shift('forward')} />
+        <Arrow
+          xml={theme.dark ? ICON_ARROW_CIRCLE_RIGHT_DARK : ICON_ARROW_CIRCLE_RIGHT_LIGHT}
+          label="Next window"
+          onPress={() => shift('forward')}
+        />
       </View>
       <View style={styles.gap} />
       {/* Until the window in force is answered the series are the last window's: no sums of them. */}

@@ -2,11 +2,12 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DayPickerModal } from '../../core/ui/DayPickerModal';
-import type { GraphDefaults } from '../catalogue/graphTypes';
+import { DayPickerModal } from '@/core/ui/DayPickerModal';
+
 import { GraphHeaderDate } from './GraphHeaderDate';
 import type { GraphSeries } from './series';
 import type { GraphObject } from './useNewAPIFetch';
+import type { GraphDefaults } from '../catalogue/graphTypes';
 
 interface Props {
   graphObject: GraphObject;

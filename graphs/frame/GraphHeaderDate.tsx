@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LocationPicker } from '../../collection/location/LocationPicker';
-import { IS_IOS } from '../../core/platform/device';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { SvgDocument } from '../../core/ui/SvgDocument';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { MOOD_LAME_FILLED } from '../../diary/artwork/faces/lame';
-import { RatingIconSize } from '../../diary/artwork/rating';
-import type { GraphDefaults } from '../catalogue/graphTypes';
+import { LocationPicker } from '@/collection/location/LocationPicker';
+import { IS_IOS } from '@/core/platform/device';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { SvgDocument } from '@/core/ui/SvgDocument';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { MOOD_LAME_FILLED } from '@/diary/artwork/faces/lame';
+import { RatingIconSize } from '@/diary/artwork/rating';
+
 import { accentColor, graphColors } from './graphColors';
 import { RETRY_TEXT, failureText, isFailedWindow, rangeNote, showsLocationBlock, statusText } from './headerTexts';
 import type { GraphSeries } from './series';
@@ -15,6 +15,7 @@ import { openTakeoutGuide } from './takeoutGuide';
 import { GraphDataFetchStatusType } from './types';
 import type { GraphObject } from './useNewAPIFetch';
 import { formatWindowLabel } from './windowMath';
+import type { GraphDefaults } from '../catalogue/graphTypes';
 
 const HEALTH_STORE_NAME = IS_IOS ? 'Apple Health' : 'Google Fit';
 
@@ -34,11 +35,20 @@ export function GraphHeaderDate({ graphObject, graphDefaults, data, isDatePicker
   const now = new Date();
   const failedWindow = isFailedWindow(graphObject);
   const windowShown =
-    (status === GraphDataFetchStatusType.SUCCESS || status === GraphDataFetchStatusType.NO_DATA_IN_RANGE || failedWindow) &&
+    (status === GraphDataFetchStatusType.SUCCESS ||
+      status === GraphDataFetchStatusType.NO_DATA_IN_RANGE ||
+      failedWindow) &&
     !!dateRange?.startDate &&
     !!dateRange.endDate;
-  const status_ = statusText(graphDefaults, { status, summary, range: dateRange, now, healthStoreName: HEALTH_STORE_NAME });
-  const noData = !failedWindow && (status === GraphDataFetchStatusType.NO_DATA_TOTAL || status === GraphDataFetchStatusType.FAILURE);
+  const status_ = statusText(graphDefaults, {
+    status,
+    summary,
+    range: dateRange,
+    now,
+    healthStoreName: HEALTH_STORE_NAME,
+  });
+  const noData =
+    !failedWindow && (status === GraphDataFetchStatusType.NO_DATA_TOTAL || status === GraphDataFetchStatusType.FAILURE);
   const { retryWindow } = graphObject;
 
   return (
@@ -76,7 +86,9 @@ export function GraphHeaderDate({ graphObject, graphDefaults, data, isDatePicker
         </View>
       ) : null}
       {status === GraphDataFetchStatusType.FAILURE ? (
-        <AccessibleText style={[theme.typography.Subtitle2, styles.failure]}>{failureText(graphDefaults)}</AccessibleText>
+        <AccessibleText style={[theme.typography.Subtitle2, styles.failure]}>
+          {failureText(graphDefaults)}
+        </AccessibleText>
       ) : null}
       {failedWindow && retryWindow ? (
         <Pressable

@@ -2,19 +2,20 @@ import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { SyncBanner } from '../../collection/sync/SyncBanner';
-import { IS_WEB } from '../../core/platform/device';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import type { GraphDefaults } from '../catalogue/graphTypes';
-import { ADD_BUTTON_ROOM } from '../../diary/entry/addButtonReach';
+import { SyncBanner } from '@/collection/sync/SyncBanner';
+import { IS_WEB } from '@/core/platform/device';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+import { ADD_BUTTON_ROOM } from '@/diary/entry/addButtonReach';
+
+import { graphColors } from './graphColors';
 import { GraphFooter } from './GraphFooter';
 import { GraphHeader } from './GraphHeader';
-import { graphColors } from './graphColors';
 import { isFailedWindow } from './headerTexts';
 import type { GraphSeries } from './series';
 import { GraphDataFetchStatusType } from './types';
 import type { GraphObject } from './useNewAPIFetch';
+import type { GraphDefaults } from '../catalogue/graphTypes';
 
 export interface GraphWrapperProps {
   children?: ReactNode;
@@ -26,7 +27,14 @@ export interface GraphWrapperProps {
 }
 
 /** The page around a graph's chart: refresh, sync banner, window header, chart, footer. */
-export function GraphWrapper({ children, graphObject, graphDefaults, data, customYAxisFormat, customLegendFormat }: GraphWrapperProps) {
+export function GraphWrapper({
+  children,
+  graphObject,
+  graphDefaults,
+  data,
+  customYAxisFormat,
+  customLegendFormat,
+}: GraphWrapperProps) {
   const theme = useAppTheme();
   const { summary, graphFetchStatus: status, fetchLatestData } = graphObject;
   const colors = graphColors(graphDefaults, data);
@@ -47,7 +55,8 @@ export function GraphWrapper({ children, graphObject, graphDefaults, data, custo
 
   // A failed window keeps its footer, so the user can ask it again or move on from where they were.
   const failedWindow = isFailedWindow(graphObject);
-  const hidden = !failedWindow && (status === GraphDataFetchStatusType.FAILURE || status === GraphDataFetchStatusType.NO_DATA_TOTAL);
+  const hidden =
+    !failedWindow && (status === GraphDataFetchStatusType.FAILURE || status === GraphDataFetchStatusType.NO_DATA_TOTAL);
   return (
     <ThemedScrollView
       contentContainerStyle={styles.room}

@@ -1,6 +1,7 @@
-import { log } from '../../core/log';
-import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '../../core/server/apiConfig';
-import { getGraphData } from '../../core/server/http';
+import { log } from '@/core/log';
+import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '@/core/server/apiConfig';
+import { getGraphData } from '@/core/server/http';
+
 import { readAnswerBody, readListBody } from './graphRecords';
 import { GraphDataFetchStatusType, type DateRange, type GraphFetchInterval, type UserDataSummary } from './types';
 
@@ -11,7 +12,9 @@ export type SummaryOutcome =
 /** Asks whether any data of the kind is stored. No answer is a failure, never "no data". */
 export async function fetchSummary(dataType: string): Promise<SummaryOutcome> {
   try {
-    const answer = await getGraphData<UserDataSummary | ''>(API_USER_DATA_SUMMARY, DATA_SERVICE_URL, { data_type: dataType });
+    const answer = await getGraphData<UserDataSummary | ''>(API_USER_DATA_SUMMARY, DATA_SERVICE_URL, {
+      data_type: dataType,
+    });
     if (!answer) return { status: GraphDataFetchStatusType.FAILURE };
     const reading = readAnswerBody(answer.data);
     if (!reading.readable) {

@@ -1,5 +1,5 @@
-import type { GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphSeries } from './series';
+import type { GraphDefaults } from '../catalogue/graphTypes';
 
 export interface DatasetSum {
   name: string;
@@ -19,10 +19,16 @@ export function accentColor(colors: readonly string[]): string {
   return colors[0] ?? 'red';
 }
 
-export function datasetSum(graphDefaults: Pick<GraphDefaults, 'datasetNames'>, data?: readonly GraphSeries[]): DatasetSum[] {
+export function datasetSum(
+  graphDefaults: Pick<GraphDefaults, 'datasetNames'>,
+  data?: readonly GraphSeries[],
+): DatasetSum[] {
   if (!data) return [];
   return data.map((series, index) => ({
     name: graphDefaults.datasetNames?.[index] ?? '',
-    sum: series.reduce((total, point) => total + (typeof point.y === 'number' && Number.isFinite(point.y) ? point.y : 0), 0),
+    sum: series.reduce(
+      (total, point) => total + (typeof point.y === 'number' && Number.isFinite(point.y) ? point.y : 0),
+      0,
+    ),
   }));
 }

@@ -1,5 +1,11 @@
 import type { RangeOutcome, SummaryOutcome } from './fetchSteps';
-import { GraphDataFetchStatusType, type DateRange, type GraphFetchEntry, type GraphFetchInterval, type UserDataSummary } from './types';
+import {
+  GraphDataFetchStatusType,
+  type DateRange,
+  type GraphFetchEntry,
+  type GraphFetchInterval,
+  type UserDataSummary,
+} from './types';
 import { chooseFirstInterval, computeDateRange } from './windowMath';
 
 /** A range request to send: numbered so that only the answer for the window in force is taken. */
@@ -52,11 +58,20 @@ function withWindow<T>(state: GraphFetchState<T>, range: DateRange | undefined):
 
 function recomputed<T>(state: GraphFetchState<T>, end?: Date, start?: Date): GraphFetchState<T> {
   const { interval, summary, dateRange, timeOffsetHours } = state;
-  const placed = withWindow(state, computeDateRange({ interval, summary, current: dateRange, timeOffsetHours }, end, start));
+  const placed = withWindow(
+    state,
+    computeDateRange({ interval, summary, current: dateRange, timeOffsetHours }, end, start),
+  );
   return { ...placed, placedFor: { summary, interval, timeOffsetHours } };
 }
 
-function placedFromCurrentInputs<T>({ dateRange, placedFor, summary, interval, timeOffsetHours }: GraphFetchState<T>): boolean {
+function placedFromCurrentInputs<T>({
+  dateRange,
+  placedFor,
+  summary,
+  interval,
+  timeOffsetHours,
+}: GraphFetchState<T>): boolean {
   return (
     !!dateRange &&
     !!placedFor &&

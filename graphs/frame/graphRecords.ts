@@ -22,7 +22,8 @@ export function readAnswerBody(body: unknown): BodyReading<object> {
 export function readListBody(body: unknown): BodyReading<GraphDataResponse> {
   const reading = readAnswerBody(body);
   if (!reading.readable || reading.body === undefined) return reading;
-  if (!Array.isArray((reading.body as GraphDataResponse).Values)) return { readable: false, fault: 'the answer holds no Values list' };
+  if (!Array.isArray((reading.body as GraphDataResponse).Values))
+    return { readable: false, fault: 'the answer holds no Values list' };
   return reading;
 }
 

@@ -2,10 +2,10 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { GraphDataSourceSyncProviders, type GraphDefaults } from '../catalogue/graphTypes';
 import { GraphDataFetchStatusType, type DateRange, type UserDataSummary } from './types';
 import type { GraphObject } from './useNewAPIFetch';
 import { wholeDaysBetween } from './windowMath';
+import { GraphDataSourceSyncProviders, type GraphDefaults } from '../catalogue/graphTypes';
 
 const NOTE_DATE = 'MMM d, yyyy';
 const STALE_DAYS = 30;
@@ -66,7 +66,10 @@ interface StatusInputs {
 }
 
 /** The red line under the label: no data at all, or data that stopped coming in. */
-export function statusText(entry: Entry, { status, summary, range, now, healthStoreName }: StatusInputs): StatusText | undefined {
+export function statusText(
+  entry: Entry,
+  { status, summary, range, now, healthStoreName }: StatusInputs,
+): StatusText | undefined {
   if (status === GraphDataFetchStatusType.NO_DATA_TOTAL) return noDataText(entry, healthStoreName);
   if (status === GraphDataFetchStatusType.FAILURE) return undefined;
   const latest = validDate(summary?.latest);
@@ -84,7 +87,12 @@ export function showsLocationBlock(text: StatusText | undefined, entry: Entry): 
 export const RETRY_TEXT = 'Try again';
 
 /** A failure of the window's request, not of the summary: the window stays, to be asked again or moved. */
-export function isFailedWindow({ graphFetchStatus, summary, interval, dateRange }: Pick<GraphObject, 'graphFetchStatus' | 'summary' | 'interval' | 'dateRange'>): boolean {
+export function isFailedWindow({
+  graphFetchStatus,
+  summary,
+  interval,
+  dateRange,
+}: Pick<GraphObject, 'graphFetchStatus' | 'summary' | 'interval' | 'dateRange'>): boolean {
   return graphFetchStatus === GraphDataFetchStatusType.FAILURE && !!summary && !!interval && !!dateRange;
 }
 

@@ -1,4 +1,4 @@
-import { openBrowserURL } from '../../core/ui/openBrowserURL';
+import { openBrowserURL } from '@/core/ui/openBrowserURL';
 
 export const DATA_TAKEOUT_GUIDE_URL = 'https://qevo.example/guides/data-takeout';
 

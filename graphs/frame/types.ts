@@ -14,8 +14,8 @@ export interface GraphFetchEntry {
   dataSources: readonly string[];
 }
 
-export type { UserDataSummary } from '../../core/server/userDataSummary';
-export type { DateRange } from '../../core/time/dateRangeBucketer';
+export type { UserDataSummary } from '@/core/server/userDataSummary';
+export type { DateRange } from '@/core/time/dateRangeBucketer';
 
 export enum GraphDataFetchStatusType {
   SUCCESS = 'SUCCESS',

@@ -1,11 +1,18 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { fetchRange, fetchSummary } from './fetchSteps';
-import { graphFetchReducer, initialGraphFetchState, type GraphFetchAction, type GraphFetchState } from './graphFetchState';
+import {
+  graphFetchReducer,
+  initialGraphFetchState,
+  type GraphFetchAction,
+  type GraphFetchState,
+} from './graphFetchState';
 import type { DateRange, GraphFetchEntry, GraphFetchInterval } from './types';
 
-export interface GraphObject<T = unknown>
-  extends Pick<GraphFetchState<T>, 'summary' | 'interval' | 'dateRange' | 'graphData' | 'graphFetchStatus' | 'isLoading' | 'timeOffsetHours'> {
+export interface GraphObject<T = unknown> extends Pick<
+  GraphFetchState<T>,
+  'summary' | 'interval' | 'dateRange' | 'graphData' | 'graphFetchStatus' | 'isLoading' | 'timeOffsetHours'
+> {
   fetchLatestData: () => void;
   calculateNewDateRange: (end?: Date, start?: Date) => void;
   setDateRange: (range: DateRange | undefined) => void;
@@ -58,7 +65,10 @@ export function useNewAPIFetch<T = unknown>(entry: GraphFetchEntry): GraphObject
     });
   }, [pending, endpoint]);
 
-  const calculateNewDateRange = useCallback((end?: Date, start?: Date) => dispatch({ type: 'calculateNewDateRange', end, start }), []);
+  const calculateNewDateRange = useCallback(
+    (end?: Date, start?: Date) => dispatch({ type: 'calculateNewDateRange', end, start }),
+    [],
+  );
   const setDateRange = useCallback((range: DateRange | undefined) => dispatch({ type: 'setDateRange', range }), []);
   const setInterval = useCallback((interval: GraphFetchInterval) => dispatch({ type: 'setInterval', interval }), []);
   const setTimeOffsetHours = useCallback((hours: number) => dispatch({ type: 'setTimeOffsetHours', hours }), []);

@@ -6,10 +6,11 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameYear } from 'date-fns/isSameYear';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { log } from '../../core/log';
-import { isSyncProvider } from '../catalogue/graphTypes';
+import { log } from '@/core/log';
+
 import { adjacentWindow, isWindowSize, windowEndFor, windowStartFor } from './calendarWindows';
 import { type DateRange, type GraphFetchEntry, type GraphFetchInterval, type UserDataSummary } from './types';
+import { isSyncProvider } from '../catalogue/graphTypes';
 
 /** Where a window of that size that ends on `date` begins (local calendar time). */
 export function determineStartDate(date: Date, interval: GraphFetchInterval): Date {
@@ -45,7 +46,8 @@ export function chooseFirstInterval(entry: GraphFetchEntry, summary: UserDataSum
   const latest = new Date(summary.latest);
   if (Number.isNaN(earliest.getTime()) || Number.isNaN(latest.getTime())) return entry.initialInterval;
   const days = wholeDaysBetween(earliest, latest);
-  const byName = (name: string) => intervalsOf(entry).find((interval) => interval.name === name) ?? entry.initialInterval;
+  const byName = (name: string) =>
+    intervalsOf(entry).find((interval) => interval.name === name) ?? entry.initialInterval;
   if (days >= 365) return byName('Year');
   if (days >= 30) return byName('Month');
   if (days >= 7) return byName('Week');
@@ -75,7 +77,10 @@ export function computeDateRange(inputs: WindowInputs, end?: Date, start?: Date)
     range = { startDate: startOfDay(now), endDate: endOfDay(now) };
   }
   if (timeOffsetHours !== 0) {
-    range = { startDate: addHours(range.startDate, timeOffsetHours), endDate: addHours(range.endDate, timeOffsetHours) };
+    range = {
+      startDate: addHours(range.startDate, timeOffsetHours),
+      endDate: addHours(range.endDate, timeOffsetHours),
+    };
   }
   return range;
 }
@@ -90,7 +95,10 @@ export function shiftDateRange(
   direction: 'back' | 'forward',
   timeOffsetHours = 0,
 ): { startDate: Date; endDate: Date } {
-  const calendar = { startDate: addHours(range.startDate, -timeOffsetHours), endDate: addHours(range.endDate, -timeOffsetHours) };
+  const calendar = {
+    startDate: addHours(range.startDate, -timeOffsetHours),
+    endDate: addHours(range.endDate, -timeOffsetHours),
+  };
   if (isWindowSize(interval.name)) return adjacentWindow(calendar, interval.name, direction);
   log.error(`Invalid interval while determining ${direction === 'back' ? 'start' : 'end'} date`);
   // An unknown size keeps the date: the adjacent day.

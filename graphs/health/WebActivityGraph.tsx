@@ -1,8 +1,9 @@
-import { VictoryArea } from '../../core/platform/charts';
+import { VictoryArea } from '@/core/platform/charts';
+
+import { useProcessWebActivity, WEB_ACTIVITY_SERIES_COUNT } from './useProcessWebActivity';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { useNewAPIFetch } from '../frame/useNewAPIFetch';
 import { StaticStackedGraphWrapper } from '../layouts/StaticStackedGraphWrapper';
-import { useProcessWebActivity, WEB_ACTIVITY_SERIES_COUNT } from './useProcessWebActivity';
 
 const entry = allGraphDefaults.WebActivity;
 

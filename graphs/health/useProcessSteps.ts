@@ -1,6 +1,6 @@
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
-import { runProcessor, useProcessor } from '../frame/processing';
 import { readingOf, singleLineSeries, zeroBasedRange, type LineProcessor } from '../environment/singleLine';
+import { runProcessor, useProcessor } from '../frame/processing';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphFetchInterval } from '../frame/types';
 import type { GraphObject } from '../frame/useNewAPIFetch';

@@ -1,14 +1,15 @@
-import { timestampKey } from '../../core/server/apiConfig';
+import { timestampKey } from '@/core/server/apiConfig';
+
+import { arrTranspose } from './arrTranspose';
 import { allGraphDefaults } from '../catalogue/allGraphDefaults';
 import { activityTypes } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
-import { runProcessor, useProcessor, type GraphProcessor } from '../frame/processing';
 import { colorAt, countOf, largestStackTotal } from '../environment/seriesTables';
 import type { GraphRecord } from '../environment/singleLine';
 import { graphRecords, recordTime } from '../frame/graphRecords';
+import { runProcessor, useProcessor, type GraphProcessor } from '../frame/processing';
 import type { GraphPoint, GraphSeries, ProcessedGraphData } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { arrTranspose } from './arrTranspose';
 
 export const WEB_ACTIVITY_SERIES_COUNT = allGraphDefaults.WebActivity.datasetNames.length;
 

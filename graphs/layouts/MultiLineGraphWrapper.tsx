@@ -1,6 +1,6 @@
-import { GraphWrapper } from '../frame/GraphWrapper';
 import type { MultiLineGraphWrapperProps } from './layoutTypes';
 import { MultiLineGraphLayout } from './MultiLineGraphLayout';
+import { GraphWrapper } from '../frame/GraphWrapper';
 
 export function MultiLineGraphWrapper(props: MultiLineGraphWrapperProps) {
   const data = props.processedData ?? [];

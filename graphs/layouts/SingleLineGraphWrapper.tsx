@@ -1,6 +1,6 @@
-import { GraphWrapper } from '../frame/GraphWrapper';
 import type { SingleLineGraphWrapperProps } from './layoutTypes';
 import { SingleLineGraphLayout } from './SingleLineGraphLayout';
+import { GraphWrapper } from '../frame/GraphWrapper';
 
 /** A single-series graph: the frame gets no series, so it shows no legend rows. */
 export function SingleLineGraphWrapper(props: SingleLineGraphWrapperProps) {

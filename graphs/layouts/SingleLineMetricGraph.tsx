@@ -1,7 +1,7 @@
+import { SingleLineGraphWrapper } from './SingleLineGraphWrapper';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphSeries, ProcessedGraphData } from '../frame/series';
 import { useNewAPIFetch, type GraphObject } from '../frame/useNewAPIFetch';
-import { SingleLineGraphWrapper } from './SingleLineGraphWrapper';
 
 interface Props {
   entry: GraphDefaults;

@@ -5,11 +5,20 @@ import {
   VictoryStack,
   VictoryTooltip,
   VictoryVoronoiContainer,
-} from '../../core/platform/charts';
-import { graphColors } from '../frame/graphColors';
+} from '@/core/platform/charts';
+
 import { chartHidden, useChartBase, xAxis, yAxis } from './chartFrame';
-import { entryColors, hasValue, sortedByTime, stackDrawsDots, stackedDomain, stackedTooltipLabel, type StackedPoint } from './layoutMath';
+import {
+  entryColors,
+  hasValue,
+  sortedByTime,
+  stackDrawsDots,
+  stackedDomain,
+  stackedTooltipLabel,
+  type StackedPoint,
+} from './layoutMath';
 import type { StaticStackedGraphLayoutProps } from './layoutTypes';
+import { graphColors } from '../frame/graphColors';
 
 const DOTS = 'stack-dots';
 
@@ -38,7 +47,12 @@ export function StaticStackedGraphLayout(props: StaticStackedGraphLayoutProps) {
   const label = ({ datum }: { datum: StackedPoint }) =>
     stackedTooltipLabel(datum, { graphDefaults, intervalName: graphObject.interval?.name, customYAxisFormat }) ?? '';
   const container = (
-    <VictoryVoronoiContainer labels={label} labelComponent={<VictoryTooltip />} voronoiBlacklist={[DOTS]} {...props.tooltipContainerProps} />
+    <VictoryVoronoiContainer
+      labels={label}
+      labelComponent={<VictoryTooltip />}
+      voronoiBlacklist={[DOTS]}
+      {...props.tooltipContainerProps}
+    />
   );
   return (
     <VictoryChart {...base} {...(domain ? { domain } : {})} containerComponent={container} {...props.chartProps}>
@@ -58,7 +72,12 @@ export function StaticStackedGraphLayout(props: StaticStackedGraphLayoutProps) {
         </VictoryStack>
       ) : null}
       {dots.length > 0 ? (
-        <VictoryScatter name={DOTS} data={dots} size={2.5} style={{ data: { fill: entryColors(graphDefaults.color)[0] } }} />
+        <VictoryScatter
+          name={DOTS}
+          data={dots}
+          size={2.5}
+          style={{ data: { fill: entryColors(graphDefaults.color)[0] } }}
+        />
       ) : null}
     </VictoryChart>
   );

@@ -1,6 +1,6 @@
-import { GraphWrapper } from '../frame/GraphWrapper';
 import type { StaticStackedGraphWrapperProps } from './layoutTypes';
 import { StaticStackedGraphLayout } from './StaticStackedGraphLayout';
+import { GraphWrapper } from '../frame/GraphWrapper';
 
 export function StaticStackedGraphWrapper(props: StaticStackedGraphWrapperProps) {
   const data = props.processedData ?? [];

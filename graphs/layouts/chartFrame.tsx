@@ -1,12 +1,13 @@
 import { useWindowDimensions } from 'react-native';
 
-import { VictoryAxis, type VictoryAxisProps } from '../../core/platform/charts';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { GraphDataFetchStatusType } from '../frame/types';
+import { VictoryAxis, type VictoryAxisProps } from '@/core/platform/charts';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { chartLabelStyles } from './chartLabelStyles';
 import { newChartThemeDark, newChartThemeLight } from './chartThemes';
 import { xTickCount } from './layoutMath';
 import type { YAxisFormat } from './layoutTypes';
+import { GraphDataFetchStatusType } from '../frame/types';
 
 export const CHART_PADDING = { top: 36, bottom: 50, left: 60, right: 50 } as const;
 
@@ -19,7 +20,12 @@ export function chartHidden(status: GraphDataFetchStatusType | undefined): boole
 export function useChartBase() {
   const { width } = useWindowDimensions();
   const { dark } = useAppTheme();
-  return { width, padding: CHART_PADDING, scale: { x: 'time', y: 'linear' } as const, theme: dark ? newChartThemeDark : newChartThemeLight };
+  return {
+    width,
+    padding: CHART_PADDING,
+    scale: { x: 'time', y: 'linear' } as const,
+    theme: dark ? newChartThemeDark : newChartThemeLight,
+  };
 }
 
 // Axes are handed to the chart as elements of the kit's own axis type, so these are plain functions, not components.

@@ -1,4 +1,4 @@
-import type { VictoryAxisProps } from '../../core/platform/charts';
+import type { VictoryAxisProps } from '@/core/platform/charts';
 
 type AxisStyle = NonNullable<VictoryAxisProps['style']>;
 

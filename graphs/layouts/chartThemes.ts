@@ -1,4 +1,4 @@
-import { VictoryTheme, type VictoryThemeDefinition } from '../../core/platform/charts';
+import { VictoryTheme, type VictoryThemeDefinition } from '@/core/platform/charts';
 
 interface ChartColors {
   axis: string;

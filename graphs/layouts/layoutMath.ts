@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
+import type { YAxisFormat } from './layoutTypes';
 import { DefaultGraphIntervals, type GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphPoint, GraphSeries } from '../frame/series';
 import type { DateRange } from '../frame/types';
-import type { YAxisFormat } from './layoutTypes';
 
 export interface ChartDomain {
   x?: [Date, Date];
@@ -91,7 +91,10 @@ interface TooltipContext {
 }
 
 /** The tooltip text of a stack point, or undefined when it has nothing to tell. */
-export function stackedTooltipLabel(point: StackedPoint, { graphDefaults, intervalName, customYAxisFormat }: TooltipContext): string | undefined {
+export function stackedTooltipLabel(
+  point: StackedPoint,
+  { graphDefaults, intervalName, customYAxisFormat }: TooltipContext,
+): string | undefined {
   const value = point.y;
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
   const names = graphDefaults.datasetNames ?? [];

@@ -6,7 +6,8 @@ import type {
   VictoryLineProps,
   VictoryScatterProps,
   VictoryVoronoiContainerProps,
-} from '../../core/platform/charts';
+} from '@/core/platform/charts';
+
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphSeries } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';

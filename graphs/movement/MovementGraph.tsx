@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { VictoryAxis, VictoryBar, VictoryChart, VictoryStack } from '../../core/platform/charts';
-import { API_ACTIVITY_MOVEMENT } from '../../core/server/apiConfig';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { VictoryAxis, VictoryBar, VictoryChart, VictoryStack } from '@/core/platform/charts';
+import { API_ACTIVITY_MOVEMENT } from '@/core/server/apiConfig';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { movementAbout } from '../catalogue/aboutTexts';
 import type { DateRange } from '../frame/types';
 import {
@@ -23,10 +24,10 @@ import {
   YEAR,
   type IntervalIndex,
 } from '../older';
-import { windowTicks } from '../older/intervals';
-import type { NamedSeriesMap } from '../places/processPlaceData';
 import { MovementLegend } from './MovementLegend';
 import { processMovementData } from './processMovement';
+import { windowTicks } from '../older/intervals';
+import type { NamedSeriesMap } from '../places/processPlaceData';
 
 const HIDDEN_AXIS = { axis: { stroke: 'transparent' }, ticks: { stroke: 'transparent', size: 0 } };
 
@@ -66,7 +67,13 @@ function MovementChart({ data, index, window }: ChartProps) {
       {series.length > 0 ? (
         <VictoryStack>
           {series.map(([key, entry]) => (
-            <VictoryBar key={key} name={`movement-${key}`} data={entry.data} alignment="middle" style={{ data: { fill: entry.color } }} />
+            <VictoryBar
+              key={key}
+              name={`movement-${key}`}
+              data={entry.data}
+              alignment="middle"
+              style={{ data: { fill: entry.color } }}
+            />
           ))}
         </VictoryStack>
       ) : null}
@@ -77,12 +84,21 @@ function MovementChart({ data, index, window }: ChartProps) {
 /** Minutes in each movement state per bucket of the window. */
 export function MovementGraph() {
   const { index, setIndex, window, setWindow, interval } = useOlderGraphScreen(YEAR);
-  const { loading, processedData, execute } = useGraphAPIFetch(interval, API_ACTIVITY_MOVEMENT, window, processMovementData, false, setWindow);
+  const { loading, processedData, execute } = useGraphAPIFetch(
+    interval,
+    API_ACTIVITY_MOVEMENT,
+    window,
+    processMovementData,
+    false,
+    setWindow,
+  );
   useEffect(() => execute(), [execute]);
   return (
     <OlderGraphPage loading={loading}>
       <GraphCard>
-        {processedData ? <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} /> : null}
+        {processedData ? (
+          <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
+        ) : null}
         {processedData ? (
           <View testID="movement-chart">
             <MovementChart data={processedData} index={index} window={window} />

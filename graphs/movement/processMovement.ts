@@ -9,7 +9,9 @@ export const UNTYPED_TITLE = 'Unknown activity';
 function activitiesOf(record: Record<string, unknown>): Record<string, unknown>[] {
   const { activities } = record;
   if (!Array.isArray(activities)) throw new Error('A record holds no activities list.');
-  return activities.filter((activity: unknown): activity is Record<string, unknown> => !!activity && typeof activity === 'object');
+  return activities.filter(
+    (activity: unknown): activity is Record<string, unknown> => !!activity && typeof activity === 'object',
+  );
 }
 
 const keyOf = (type: unknown) => (typeof type === 'string' ? type : UNTYPED_KEY);

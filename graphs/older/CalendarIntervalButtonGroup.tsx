@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/ui/theme/themes';
-import type { DateRange } from '../frame/types';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { shiftMinus, shiftPlus, type IntervalIndex, type WindowSetter } from './intervals';
+import type { DateRange } from '../frame/types';
 
 const BUTTONS: readonly { label: string; name: string }[] = [
   { label: 'D', name: 'Day' },

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '../../core/log';
-import { openAddress } from '../../core/platform/browser';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { log } from '@/core/log';
+import { openAddress } from '@/core/platform/browser';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { generalCardStyle } from './generalCardStyle';
 
 function open(link: string) {
@@ -47,7 +48,13 @@ export interface InlineLinkParagraph {
 }
 
 /** An about card whose paragraphs may each open a link. */
-export function DescriptionCardInlineLinks({ aboutTitle = '', aboutDescription = [] }: { aboutTitle?: string; aboutDescription?: readonly InlineLinkParagraph[] }) {
+export function DescriptionCardInlineLinks({
+  aboutTitle = '',
+  aboutDescription = [],
+}: {
+  aboutTitle?: string;
+  aboutDescription?: readonly InlineLinkParagraph[];
+}) {
   const theme = useAppTheme();
   return (
     <View testID="about-card" style={[generalCardStyle.card, { backgroundColor: theme.otherColors.blackWhite }]}>
@@ -55,7 +62,9 @@ export function DescriptionCardInlineLinks({ aboutTitle = '', aboutDescription =
       {aboutDescription.map(({ text, link }, index) =>
         link ? (
           <Pressable key={index} accessibilityRole="link" onPress={() => open(link)}>
-            <AccessibleText style={[theme.typography.Subtitle2, styles.paragraph, styles.inlineLink]}>{text}</AccessibleText>
+            <AccessibleText style={[theme.typography.Subtitle2, styles.paragraph, styles.inlineLink]}>
+              {text}
+            </AccessibleText>
           </Pressable>
         ) : (
           <AccessibleText key={index} style={[theme.typography.Caption, styles.paragraph]}>

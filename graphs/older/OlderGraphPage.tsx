@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { LoadingModal } from '../../core/ui/LoadingModal';
-import type { DateRange } from '../frame/types';
-import { chartLabelStyles } from '../layouts/chartLabelStyles';
+import { LoadingModal } from '@/core/ui/LoadingModal';
+
 import { GraphPageWrapper } from './GraphPageWrapper';
 import { allIntervals, changeInterval, determineDateRange, type IntervalIndex } from './intervals';
+import type { DateRange } from '../frame/types';
+import { chartLabelStyles } from '../layouts/chartLabelStyles';
 
 /** A screen's own interval index and window; each change of the index places the window of the new interval. */
 export function useOlderGraphScreen(firstIndex: IntervalIndex) {

@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 import { StyleSheet } from 'react-native';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { typography } from '../../core/ui/theme/typography';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { typography } from '@/core/ui/theme/typography';
+
 import type { IntervalIndex } from './intervals';
 
 const DATE = 'LLL dd yyyy';
@@ -13,7 +14,15 @@ export function timeRangeText(selectedIndex: IntervalIndex, dateStart: Date, dat
   return `${format(dateStart, DATE)} - ${format(dateEnd, DATE)}`;
 }
 
-export function TimeRange({ selectedIndex, dateStart, dateEnd }: { selectedIndex: IntervalIndex; dateStart: Date; dateEnd: Date }) {
+export function TimeRange({
+  selectedIndex,
+  dateStart,
+  dateEnd,
+}: {
+  selectedIndex: IntervalIndex;
+  dateStart: Date;
+  dateEnd: Date;
+}) {
   return (
     <AccessibleText testID="time-range" style={[typography.graphDateRange, styles.centred]}>
       {timeRangeText(selectedIndex, dateStart, dateEnd)}

@@ -33,5 +33,10 @@ export function dateByMonth(time: Date | number): string {
 }
 
 export function getFullDate(time: Date | number): string {
-  return new Date(time).toLocaleDateString('en-US', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+  return new Date(time).toLocaleDateString('en-US', {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
 }

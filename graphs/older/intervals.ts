@@ -8,9 +8,9 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfHour } from 'date-fns/startOfHour';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
+import { dateByDays, dateByHours, dateByMonth, dateByWeek } from './formats';
 import { adjacentWindow, WINDOW_SIZES, windowEndingOn, type WindowSizeIndex } from '../frame/calendarWindows';
 import type { DateRange } from '../frame/types';
-import { dateByDays, dateByHours, dateByMonth, dateByWeek } from './formats';
 
 /** 0 Day, 1 Week, 2 Month, 3 Year: the index of the range control's buttons. */
 export type IntervalIndex = WindowSizeIndex;

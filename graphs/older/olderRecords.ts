@@ -14,7 +14,9 @@ export const EMPTY_ANSWER: GraphDataResponse = Object.freeze({ Status: {}, Value
 export function valuesOf(body: unknown): Record<string, unknown>[] {
   const reading = readListBody(body);
   if (!reading.readable || !reading.body) throw new Error('The answer holds no Values list.');
-  return (reading.body.Values ?? []).filter((record: unknown): record is Record<string, unknown> => !!record && typeof record === 'object');
+  return (reading.body.Values ?? []).filter(
+    (record: unknown): record is Record<string, unknown> => !!record && typeof record === 'object',
+  );
 }
 
 /** A record's time in ms, or undefined when it is not a date. */

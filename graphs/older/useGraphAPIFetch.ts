@@ -1,15 +1,16 @@
 import { useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { log } from '../../core/log';
-import { UserProfileContext } from '../../core/profile/UserProfileContext';
-import { API_MEASURE_WEIGHT, API_WEATHER, DATA_OLD } from '../../core/server/apiConfig';
-import { getGraphData } from '../../core/server/http';
-import { raiseException } from '../../core/store/exceptions';
-import { readAnswerBody } from '../frame/graphRecords';
-import type { DateRange } from '../frame/types';
+import { log } from '@/core/log';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { API_MEASURE_WEIGHT, API_WEATHER, DATA_OLD } from '@/core/server/apiConfig';
+import { getGraphData } from '@/core/server/http';
+import { raiseException } from '@/core/store/exceptions';
+
 import { timezoneOffsetQuery, type WindowSetter } from './intervals';
 import { EMPTY_ANSWER, type GraphDataResponse } from './olderRecords';
+import { readAnswerBody } from '../frame/graphRecords';
+import type { DateRange } from '../frame/types';
 
 export const FAILED_TO_LOAD = 'Failed to load graph data.';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import { placeLegendRows, type NamedSeriesMap } from './processPlaceData';
 import { DataLine } from '../frame/DataLine';
 import { generalCardStyle } from '../older/generalCardStyle';
-import { placeLegendRows, type NamedSeriesMap } from './processPlaceData';
 
 /** Total hours per place; nothing without places. */
 export function PlaceLegend({ data }: { data?: NamedSeriesMap }) {
@@ -11,7 +12,10 @@ export function PlaceLegend({ data }: { data?: NamedSeriesMap }) {
   const rows = placeLegendRows(data);
   if (rows.length === 0) return null;
   return (
-    <View testID="place-legend" style={[generalCardStyle.card, styles.inset, { backgroundColor: theme.otherColors.blackWhite }]}>
+    <View
+      testID="place-legend"
+      style={[generalCardStyle.card, styles.inset, { backgroundColor: theme.otherColors.blackWhite }]}
+    >
       {rows.map((row, index) => (
         // The value is text, so the row writes the unit as "Hrs", also for a total of 1.0.
         <DataLine key={`${row.title}-${index}`} title={row.title} color={row.color} value={row.value} scale="Hr" />

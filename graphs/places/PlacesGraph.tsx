@@ -1,8 +1,9 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { VictoryAxis, VictoryBar, VictoryChart, VictoryStack } from '../../core/platform/charts';
-import { API_LOCATION_PLACE, DATA_OLD } from '../../core/server/apiConfig';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { VictoryAxis, VictoryBar, VictoryChart, VictoryStack } from '@/core/platform/charts';
+import { API_LOCATION_PLACE, DATA_OLD } from '@/core/server/apiConfig';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { placesAbout } from '../catalogue/aboutTexts';
 import type { DateRange } from '../frame/types';
 import {
@@ -50,7 +51,14 @@ function PlacesChart({ data, index, interval, window }: ChartProps) {
       scale={{ x: 'time', y: 'linear' }}
       domainPadding={{ x: 20 }}
       // Without bars the kit would span 1970: the window's bounds keep its own dates on the axis.
-      {...(series.length === 0 ? { domain: { x: [window.startDate, window.endDate] as [Date, Date], y: [0, placeholder[placeholder.length - 1]] as [number, number] } } : {})}
+      {...(series.length === 0
+        ? {
+            domain: {
+              x: [window.startDate, window.endDate] as [Date, Date],
+              y: [0, placeholder[placeholder.length - 1]] as [number, number],
+            },
+          }
+        : {})}
       padding={{ top: 20, bottom: 60, left: 60, right: 30 }}
     >
       <VictoryAxis
@@ -84,11 +92,21 @@ function PlacesChart({ data, index, interval, window }: ChartProps) {
 /** Hours spent in each recognised place per bucket of the window. */
 export function PlacesGraph() {
   const { index, setIndex, window, setWindow, interval } = useOlderGraphScreen(WEEK);
-  const { loading, processedData } = useGraphAPIFetch(interval, API_LOCATION_PLACE, window, processPlaceData, true, setWindow, DATA_OLD);
+  const { loading, processedData } = useGraphAPIFetch(
+    interval,
+    API_LOCATION_PLACE,
+    window,
+    processPlaceData,
+    true,
+    setWindow,
+    DATA_OLD,
+  );
   return (
     <OlderGraphPage loading={loading}>
       <GraphCard>
-        {processedData ? <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} /> : null}
+        {processedData ? (
+          <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
+        ) : null}
         {processedData ? (
           <View testID="places-chart">
             <PlacesChart data={processedData} index={index} interval={interval} window={window} />

@@ -1,4 +1,5 @@
-import { HOUR_MS } from '../../core/time/durations';
+import { HOUR_MS } from '@/core/time/durations';
+
 import { numberOf, timeOf, valuesOf } from '../older/olderRecords';
 
 export interface SeriesPoint {
@@ -95,5 +96,9 @@ export function placeLegendRows(data: NamedSeriesMap | undefined): PlaceLegendRo
     .map((series) => ({ series, sum: series.data.reduce((total, point) => total + point.y, 0) }))
     .reverse()
     .sort((a, b) => b.sum - a.sum)
-    .map(({ series, sum }) => ({ title: series.name ?? UNNAMED_TITLE, color: series.color ?? generateColour(series.name), value: sum.toFixed(1) }));
+    .map(({ series, sum }) => ({
+      title: series.name ?? UNNAMED_TITLE,
+      color: series.color ?? generateColour(series.name),
+      value: sum.toFixed(1),
+    }));
 }

@@ -1,5 +1,5 @@
-import type { GraphSeries } from '../frame/series';
 import { graphRecords, recordTime } from '../frame/graphRecords';
+import type { GraphSeries } from '../frame/series';
 
 export interface RatingBucket {
   timestamp?: string;

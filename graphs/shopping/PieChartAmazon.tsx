@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { VictoryPie, VictoryTooltip, type VictoryTooltipProps } from '../../core/platform/charts';
-import { IS_WEB } from '../../core/platform/device';
-import { API_ACTIVITY_AMAZON_SHOPPING } from '../../core/server/apiConfig';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { VictoryPie, VictoryTooltip, type VictoryTooltipProps } from '@/core/platform/charts';
+import { IS_WEB } from '@/core/platform/device';
+import { API_ACTIVITY_AMAZON_SHOPPING } from '@/core/server/apiConfig';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { aboutShoppingCategory } from '../catalogue/aboutTexts';
 import {
   CalendarIntervalButtonGroup,
@@ -41,7 +42,10 @@ const pressEvents = [
     target: 'data' as const,
     eventHandlers: {
       [PRESS]: () => [
-        { target: 'data' as const, mutation: () => ({ radius: RADIUS + 8, innerRadius: INNER_RADIUS + 3, padAngle: 0 }) },
+        {
+          target: 'data' as const,
+          mutation: () => ({ radius: RADIUS + 8, innerRadius: INNER_RADIUS + 3, padAngle: 0 }),
+        },
         { target: 'labels' as const, mutation: () => ({ active: true }) },
       ],
     },
@@ -61,7 +65,14 @@ function answerId(answer: object | undefined): number {
 export function PieChartAmazon() {
   const theme = useAppTheme();
   const { index, setIndex, window, setWindow, interval } = useOlderGraphScreen(YEAR);
-  const { loading, processedData, execute } = useGraphAPIFetch(interval, API_ACTIVITY_AMAZON_SHOPPING, window, processAmazonData, false, setWindow);
+  const { loading, processedData, execute } = useGraphAPIFetch(
+    interval,
+    API_ACTIVITY_AMAZON_SHOPPING,
+    window,
+    processAmazonData,
+    false,
+    setWindow,
+  );
   useEffect(() => execute(), [execute]);
   // A new answer, window or interval draws the ring with no slice pressed.
   const ringKey = `${index}-${window.startDate.getTime()}-${window.endDate.getTime()}-${answerId(processedData)}`;
@@ -70,7 +81,9 @@ export function PieChartAmazon() {
   return (
     <OlderGraphPage loading={loading}>
       <GraphCard>
-        {processedData ? <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} /> : null}
+        {processedData ? (
+          <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
+        ) : null}
         {processedData ? (
           <View testID="shopping-ring">
             <VictoryPie
@@ -83,7 +96,10 @@ export function PieChartAmazon() {
               padAngle={2}
               colorScale={[...colors]}
               theme={chartTheme}
-              style={{ parent: { backgroundColor: blackWhite }, data: { fill: ({ datum }) => (datum as PieSlice).color } }}
+              style={{
+                parent: { backgroundColor: blackWhite },
+                data: { fill: ({ datum }) => (datum as PieSlice).color },
+              }}
               labels={sliceLabel}
               labelComponent={
                 <RingTooltip

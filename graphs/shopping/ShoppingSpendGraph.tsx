@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { VictoryAxis, VictoryChart, VictoryLine } from '../../core/platform/charts';
-import { API_ACTIVITY_AMAZON_SHOPPING } from '../../core/server/apiConfig';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { VictoryAxis, VictoryChart, VictoryLine } from '@/core/platform/charts';
+import { API_ACTIVITY_AMAZON_SHOPPING } from '@/core/server/apiConfig';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { shoppingSpendAbout } from '../catalogue/aboutTexts';
 import {
   CalendarIntervalButtonGroup,
@@ -30,7 +31,14 @@ export function ShoppingSpendGraph() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { index, setIndex, window, setWindow, interval } = useOlderGraphScreen(WEEK);
-  const { loading, processedData, execute } = useGraphAPIFetch(interval, API_ACTIVITY_AMAZON_SHOPPING, window, useProcessShoppingSpend, false, setWindow);
+  const { loading, processedData, execute } = useGraphAPIFetch(
+    interval,
+    API_ACTIVITY_AMAZON_SHOPPING,
+    window,
+    useProcessShoppingSpend,
+    false,
+    setWindow,
+  );
   useEffect(() => execute(), [execute]);
   const lineData = processedData?.lineData ?? [];
   const full = processedData?.axisYIsFull ?? false;
@@ -39,7 +47,9 @@ export function ShoppingSpendGraph() {
   return (
     <OlderGraphPage loading={loading}>
       <GraphCard>
-        {first && last ? <TimeRange selectedIndex={index} dateStart={new Date(first.x)} dateEnd={new Date(last.x)} /> : null}
+        {first && last ? (
+          <TimeRange selectedIndex={index} dateStart={new Date(first.x)} dateEnd={new Date(last.x)} />
+        ) : null}
         <View testID="spend-chart">
           <VictoryChart
             width={cardChartWidth(width)}

@@ -81,4 +81,3 @@ export function useProcessShoppingSpend(body: GraphDataResponse | undefined): Sh
 export function spendAxisLabel(value: number): string {
   return value >= 1000 ? `$${(value / 1000).toFixed(1)}k` : `$${value}`;
 }
-

@@ -1,17 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VictoryArea, VictoryClipContainer } from '../../core/platform/charts';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { VictoryArea, VictoryClipContainer } from '@/core/platform/charts';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import {
+  sleepAggregationAxisFormat,
+  sleepDetailAxisFormat,
+  sleepHourTooltipLabel,
+  stageFilterCaption,
+  type HourlyTooltipPoint,
+} from './sleepFormats';
+import { StageFilterSlider } from './StageFilterSlider';
+import { useProcessSleepDayDomain } from './useProcessSleepStages';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import { GraphWrapper } from '../frame/GraphWrapper';
 import type { GraphSeries } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
 import { SingleLineGraphLayout } from '../layouts/SingleLineGraphLayout';
 import { StaticStackedGraphLayout } from '../layouts/StaticStackedGraphLayout';
-import { sleepAggregationAxisFormat, sleepDetailAxisFormat, sleepHourTooltipLabel, stageFilterCaption, type HourlyTooltipPoint } from './sleepFormats';
-import { StageFilterSlider } from './StageFilterSlider';
-import { useProcessSleepDayDomain } from './useProcessSleepStages';
 
 export const SLEEP_CHART_HEIGHT = 190;
 export const MAX_SENSITIVITY = 600;
@@ -36,7 +43,8 @@ export const hypnogramStrokeWidth = (sensitivity: number) => 2 + (2 * sensitivit
 
 /** One night: the stages hour by hour over the hypnogram, then the stage-duration filter. */
 export function SleepDayView(props: SleepDayViewProps) {
-  const { graphObject, graphDefaults, processedAggregateData, processedDetailData, sensitivity, setSensitivity } = props;
+  const { graphObject, graphDefaults, processedAggregateData, processedDetailData, sensitivity, setSensitivity } =
+    props;
   const theme = useAppTheme();
   const { domain } = useProcessSleepDayDomain(processedAggregateData, processedDetailData);
   const x = domain ? { x: domain.x } : {};
@@ -63,7 +71,9 @@ export function SleepDayView(props: SleepDayViewProps) {
         }}
         yAxisProps={{ tickValues: HOURLY_Y_TICKS, tickFormat: (value: number) => sleepAggregationAxisFormat(value) }}
         xAxisProps={{ tickCount: 6, tickFormat: () => '' }}
-        tooltipContainerProps={{ labels: ({ datum }: { datum: HourlyTooltipPoint }) => sleepHourTooltipLabel(datum, graphDefaults) }}
+        tooltipContainerProps={{
+          labels: ({ datum }: { datum: HourlyTooltipPoint }) => sleepHourTooltipLabel(datum, graphDefaults),
+        }}
       />
       <SingleLineGraphLayout
         graphObject={graphObject}

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { VictoryArea } from '../../core/platform/charts';
-import { allGraphDefaults } from '../catalogue/allGraphDefaults';
-import { useNewAPIFetch } from '../frame/useNewAPIFetch';
-import { StaticStackedGraphWrapper } from '../layouts/StaticStackedGraphWrapper';
+import { VictoryArea } from '@/core/platform/charts';
+
 import { initialSensitivity, SLEEP_SERIES_COUNT } from './processSleep';
 import { SleepDayView } from './SleepDayView';
 import { sleepAggregationAxisFormat } from './sleepFormats';
 import { useProcessSleepStages } from './useProcessSleepStages';
+import { allGraphDefaults } from '../catalogue/allGraphDefaults';
+import { useNewAPIFetch } from '../frame/useNewAPIFetch';
+import { StaticStackedGraphWrapper } from '../layouts/StaticStackedGraphWrapper';
 
 const Sleep = allGraphDefaults.Sleep;
 // A night is shown from 18:00 the day before, so it is not cut at midnight.

@@ -1,5 +1,6 @@
-import { Slider } from '../../core/platform/slider';
 import { StyleSheet } from 'react-native';
+
+import { Slider } from '@/core/platform/slider';
 
 interface Props {
   value: number;

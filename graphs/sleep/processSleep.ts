@@ -3,13 +3,14 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { startOfHour } from 'date-fns/startOfHour';
 import { subMinutes } from 'date-fns/subMinutes';
 
-import { HOUR_MS } from '../../core/time/durations';
+import { HOUR_MS } from '@/core/time/durations';
+
+import { toSentenceCase } from './sleepFormats';
 import { SleepStageProperties, sleepPropertyToIndex } from '../catalogue/datasets';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import { graphRecords, numberOf, recordTime } from '../frame/graphRecords';
 import type { GraphPoint, GraphSeries } from '../frame/series';
 import type { DateRange } from '../frame/types';
-import { toSentenceCase } from './sleepFormats';
 
 /** Seconds a stage segment must last to be shown, as the day view opens. */
 export const initialSensitivity = 300;
@@ -68,7 +69,11 @@ function colorOf(graphDefaults: GraphDefaults, index: number): string | undefine
 const emptySeries = (count: number): GraphSeries[] => Array.from({ length: count }, () => []);
 
 /** The week, month and year views: one point per record in each stage's series, x the record's own time. */
-export function processSleepAggregation(graphData: unknown, numberOfSeries: number, graphDefaults: GraphDefaults): GraphSeries[] {
+export function processSleepAggregation(
+  graphData: unknown,
+  numberOfSeries: number,
+  graphDefaults: GraphDefaults,
+): GraphSeries[] {
   const series = emptySeries(numberOfSeries);
   for (const record of graphRecords(graphData)) {
     const x = recordTime(record.timestamp);
@@ -183,7 +188,9 @@ export function processDayAggregationHandler(
   window: DateRange,
 ): GraphSeries[] {
   const series = emptySeries(numberOfSeries);
-  const segments = keptSegments(graphData, sensitivity, window).filter(({ start, end }) => end.getTime() > start.getTime());
+  const segments = keptSegments(graphData, sensitivity, window).filter(
+    ({ start, end }) => end.getTime() > start.getTime(),
+  );
   if (segments.length === 0) return series;
   const first = startOfHour(new Date(Math.min(...segments.map(({ start }) => start.getTime()))));
   const last = Math.max(...segments.map(({ end }) => end.getTime()));
@@ -216,7 +223,13 @@ export function processSleepStages(
   if (!input.dateRange || input.graphData === undefined || input.graphData === null) return emptySleepProcessed;
   if (input.interval?.name === 'Day') {
     const { dateRange } = input;
-    const processedAggregateData = processDayAggregationHandler(input.graphData, numberOfSeries, graphDefaults, sensitivity, dateRange);
+    const processedAggregateData = processDayAggregationHandler(
+      input.graphData,
+      numberOfSeries,
+      graphDefaults,
+      sensitivity,
+      dateRange,
+    );
     return {
       processedAggregateData,
       processedDetailData: sleepDetailsHandler(input.graphData, sensitivity, dateRange),
@@ -225,11 +238,19 @@ export function processSleepStages(
     };
   }
   const processedAggregateData = processSleepAggregation(input.graphData, numberOfSeries, graphDefaults);
-  return { processedAggregateData, processedDetailData: [], domainMin: 0, domainMax: sleepDomainMax(processedAggregateData) };
+  return {
+    processedAggregateData,
+    processedDetailData: [],
+    domainMin: 0,
+    domainMax: sleepDomainMax(processedAggregateData),
+  };
 }
 
 /** The day view's x range: both charts' points with ten minutes to spare on either side. */
-export function sleepDayDomain(hourly: readonly GraphSeries[], hypnogram: GraphSeries): { x: [Date, Date] } | undefined {
+export function sleepDayDomain(
+  hourly: readonly GraphSeries[],
+  hypnogram: GraphSeries,
+): { x: [Date, Date] } | undefined {
   const hypnogramTimes = hypnogram.map(({ x }) => x.getTime());
   const firstHour = hourly[0]?.[0]?.x.getTime();
   const lastSeries = hourly[hourly.length - 1];

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
+import { emptySleepProcessed, processSleepStages, sleepDayDomain, type SleepProcessed } from './processSleep';
 import type { GraphDefaults } from '../catalogue/graphTypes';
 import type { GraphSeries } from '../frame/series';
 import type { GraphObject } from '../frame/useNewAPIFetch';
-import { emptySleepProcessed, processSleepStages, sleepDayDomain, type SleepProcessed } from './processSleep';
 
 /**
  * The sleep series of the window in force, built again whenever an answer arrives or the filter
@@ -19,7 +19,10 @@ export function useProcessSleepStages(
   const { isLoading, dateRange, interval, graphData } = graphObject;
   const [kept, setKept] = useState<SleepProcessed>(emptySleepProcessed);
   const current = useMemo(
-    () => (isLoading ? undefined : processSleepStages({ dateRange, interval, graphData }, numberOfSeries, graphDefaults, sensitivity)),
+    () =>
+      isLoading
+        ? undefined
+        : processSleepStages({ dateRange, interval, graphData }, numberOfSeries, graphDefaults, sensitivity),
     [isLoading, dateRange, interval, graphData, numberOfSeries, graphDefaults, sensitivity],
   );
   // Remembered during the drawing, not after it, so the frame never shows a stale set next to a new one.

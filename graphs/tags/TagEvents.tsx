@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from '../../core/platform/charts';
-import { API_TAGS } from '../../core/server/apiConfig';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from '@/core/platform/charts';
+import { API_TAGS } from '@/core/server/apiConfig';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import type { DateRange } from '../frame/types';
 import { chartLabelStyles } from '../layouts/chartLabelStyles';
 import {
@@ -48,7 +49,11 @@ function TagsChart({ data, index, window }: ChartProps) {
       domain={{ x: [window.startDate.getTime(), window.endDate.getTime()] }}
       padding={{ top: 20, bottom: 60, left: 100, right: 30 }}
     >
-      <VictoryAxis tickCount={tickCount} tickFormat={(time: number) => xAxisScaler(time, index)} style={tagsXAxisStyle(tickCount)} />
+      <VictoryAxis
+        tickCount={tickCount}
+        tickFormat={(time: number) => xAxisScaler(time, index)}
+        style={tagsXAxisStyle(tickCount)}
+      />
       <VictoryAxis dependentAxis style={chartLabelStyles.dateLabelsMedium} />
       {data.length > 0 ? (
         <VictoryScatter
@@ -69,12 +74,21 @@ function TagsChart({ data, index, window }: ChartProps) {
 /** The tagged events of the window as bubbles, one row per tag. */
 export function TagEvents() {
   const { index, setIndex, window, setWindow, interval } = useOlderGraphScreen(WEEK);
-  const { loading, processedData, execute } = useGraphAPIFetch(interval, API_TAGS, window, processTagsData, false, setWindow);
+  const { loading, processedData, execute } = useGraphAPIFetch(
+    interval,
+    API_TAGS,
+    window,
+    processTagsData,
+    false,
+    setWindow,
+  );
   useEffect(() => execute(), [execute]);
   return (
     <OlderGraphPage loading={loading}>
       <GraphCard>
-        {processedData ? <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} /> : null}
+        {processedData ? (
+          <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
+        ) : null}
         {processedData ? (
           <View testID="tags-chart">
             <TagsChart data={processedData} index={index} window={window} />

@@ -2,18 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../test/fakeHttp';
-import { renderWithApp } from '../../test/render';
-import { navigateAnywhere } from '../../core/startup/navigateAnywhere';
-import { ADD_NAVIGATION } from '../../core/store/actionTypes';
-import { INBOX_LOAD_FAILED, INBOX_LOAD_FAILED_EMPTY, NotificationsList, TRY_AGAIN } from '../components/NotificationsList';
+import { navigateAnywhere } from '@/core/startup/navigateAnywhere';
+import { ADD_NAVIGATION } from '@/core/store/actionTypes';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+import { renderWithApp } from '@/test/render';
+
+import {
+  INBOX_LOAD_FAILED,
+  INBOX_LOAD_FAILED_EMPTY,
+  NotificationsList,
+  TRY_AGAIN,
+} from '../components/NotificationsList';
 import { NotificationsStateContext, NotificationsTimeContext } from '../NotificationsContexts';
 import { NotificationsStack } from '../NotificationsStack';
 import type { InboxNotification } from '../types';
 
-jest.mock('../../core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { openAddress } = require('../../core/platform/browser') as { openAddress: jest.Mock };
+const { openAddress } = require('@/core/platform/browser') as { openAddress: jest.Mock };
 
 // Europe/Berlin, a Wednesday afternoon.
 const NOW = new Date('2024-03-06T15:00:00.000+01:00').getTime();
@@ -21,7 +27,12 @@ const FIRST = { start_date: '2024-02-05T14:00:00.000Z', end_date: '2024-03-06T14
 const SECOND = { start_date: '2024-01-06T14:00:00.000Z', end_date: '2024-02-05T13:59:59.999Z' };
 const THIRD = { start_date: '2023-12-07T14:00:00.000Z', end_date: '2024-01-06T13:59:59.999Z' };
 
-const message = (id: string, timestamp: string, type: string, extra: Partial<InboxNotification> = {}): InboxNotification => ({
+const message = (
+  id: string,
+  timestamp: string,
+  type: string,
+  extra: Partial<InboxNotification> = {},
+): InboxNotification => ({
   notification_uuid: id,
   timestamp,
   status: 'unread',
@@ -41,16 +52,23 @@ const PAGES: Record<string, InboxNotification[]> = {
     message('n2', '2024-03-06T07:00:00.000Z', 'payment', { status: 'read' }),
     message('n3', '2024-03-03T10:00:00.000Z', 'lifestyle'),
   ],
-  [SECOND.start_date]: [message('o1', '2024-02-01T10:00:00.000Z', 'health'), message('o2', '2024-01-20T10:00:00.000Z', 'security')],
+  [SECOND.start_date]: [
+    message('o1', '2024-02-01T10:00:00.000Z', 'health'),
+    message('o2', '2024-01-20T10:00:00.000Z', 'security'),
+  ],
   [THIRD.start_date]: [],
 };
 
 type Reply = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 const byWindow: Reply = (request) =>
-  request.method === 'PATCH' ? { status: 200, data: {} } : { status: 200, data: PAGES[String(request.params.start_date)] ?? [] };
+  request.method === 'PATCH'
+    ? { status: 200, data: {} }
+    : { status: 200, data: PAGES[String(request.params.start_date)] ?? [] };
 
-const inboxRequests = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET' && r.url.endsWith('notifications/inbox/'));
-const windows = (sent: SentRequest[]) => inboxRequests(sent).map((r) => ({ start_date: r.params.start_date, end_date: r.params.end_date }));
+const inboxRequests = (sent: SentRequest[]) =>
+  sent.filter((r) => r.method === 'GET' && r.url.endsWith('notifications/inbox/'));
+const windows = (sent: SentRequest[]) =>
+  inboxRequests(sent).map((r) => ({ start_date: r.params.start_date, end_date: r.params.end_date }));
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(50));
@@ -75,7 +93,11 @@ const everywhere = (text: string) => screen.queryAllByText(text, hidden);
 /** A scroll event of a list, as the platform sends it when the user scrolls. */
 function scrollTo(tab: string, offset: number, content = 1000, visible = 600) {
   fireEvent.scroll(list(tab), {
-    nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: visible } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: visible },
+    },
   });
 }
 
@@ -102,7 +124,8 @@ describe('the inbox', () => {
     const { sent } = await showInbox();
     expect(windows(sent)).toEqual([FIRST]);
     expect(screen.getByText('Notifications')).toBeTruthy();
-    for (const tab of ['Recent', 'Health', 'Lifestyle', 'Other']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+    for (const tab of ['Recent', 'Health', 'Lifestyle', 'Other'])
+      expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     expect(everywhere('Title n1')).toHaveLength(2); // Recent and Health
     expect(everywhere('Title n2')).toHaveLength(2); // Recent and Other
     // Under Recent: today's caption once above n1 (n2 shares the day), Sunday's above n3; under Health and Other, n1 and n2 are first rows.
@@ -130,7 +153,9 @@ describe('the inbox', () => {
   it('pages back once per arrival at the end, one window at a time, in windows that do not overlap', async () => {
     let answerSecond: (reply: FakeReply) => void = () => {};
     const { sent } = await showInbox((request) =>
-      request.params.start_date === SECOND.start_date ? new Promise<FakeReply>((resolve) => (answerSecond = resolve)) : byWindow(request),
+      request.params.start_date === SECOND.start_date
+        ? new Promise<FakeReply>((resolve) => (answerSecond = resolve))
+        : byWindow(request),
     );
     await scrollToEnd('Lifestyle');
     expect(windows(sent)).toEqual([FIRST, SECOND]);
@@ -152,7 +177,9 @@ describe('the inbox', () => {
 
   it('offers to try again when nothing could be loaded, and asks the same window again', async () => {
     let fail = true;
-    const { sent } = await showInbox((request) => (fail ? { status: 500, data: { error: 'down' } } : byWindow(request)));
+    const { sent } = await showInbox((request) =>
+      fail ? { status: 500, data: { error: 'down' } } : byWindow(request),
+    );
     // An empty list has no end to scroll to: each tab page offers a button instead.
     expect(everywhere(INBOX_LOAD_FAILED_EMPTY)).toHaveLength(4);
     expect(everywhere(INBOX_LOAD_FAILED)).toHaveLength(0);
@@ -178,7 +205,9 @@ describe('the inbox', () => {
   it('asks a failed older window again on the next arrival at the end, and says how under a list with rows', async () => {
     let failOlder = true;
     const { sent } = await showInbox((request) =>
-      failOlder && request.params.start_date === SECOND.start_date ? { status: 500, data: { error: 'down' } } : byWindow(request),
+      failOlder && request.params.start_date === SECOND.start_date
+        ? { status: 500, data: { error: 'down' } }
+        : byWindow(request),
     );
     await scrollToEnd();
     expect(windows(sent)).toEqual([FIRST, SECOND]);
@@ -196,7 +225,11 @@ describe('the inbox', () => {
   });
 
   it('treats an answer that is not a list as a window that did not load', async () => {
-    const { sent } = await showInbox((request) => (windows([request])[0]?.start_date === FIRST.start_date ? { status: 200, data: { Values: [] } } : byWindow(request)));
+    const { sent } = await showInbox((request) =>
+      windows([request])[0]?.start_date === FIRST.start_date
+        ? { status: 200, data: { Values: [] } }
+        : byWindow(request),
+    );
     expect(everywhere(INBOX_LOAD_FAILED_EMPTY).length).toBeGreaterThan(0);
     await scrollToEnd();
     expect(windows(sent)).toEqual([FIRST, FIRST]);
@@ -220,7 +253,13 @@ describe('the inbox', () => {
       { ...good, notification_uuid: 'numeric-time', timestamp: 1709715600000, title: 'Secret numeric time' },
     ];
     // Fields the list can do without read as texts: no body, no status (unread), no type (Recent only).
-    const sparse = { notification_uuid: 'sparse', timestamp: '2024-03-05T09:00:00.000Z', title: 'Only a title', message: null, type: 3 };
+    const sparse = {
+      notification_uuid: 'sparse',
+      timestamp: '2024-03-05T09:00:00.000Z',
+      title: 'Only a title',
+      message: null,
+      type: 3,
+    };
     await showInbox(() => ({ status: 200, data: [...unreadable, good, sparse] }));
 
     expect(everywhere('Title good')).toHaveLength(2);
@@ -295,7 +334,10 @@ describe('pressing a message', () => {
     await settle();
     fireEvent.press(screen.getByText('Connected accounts'));
     await settle();
-    expect(frameNavigate).toHaveBeenCalledWith('BottomNavigation', { screen: 'ProfileStack', params: { screen: 'Connected accounts' } });
+    expect(frameNavigate).toHaveBeenCalledWith('BottomNavigation', {
+      screen: 'ProfileStack',
+      params: { screen: 'Connected accounts' },
+    });
     expect(screen.queryByText('Notification detail')).toBeNull();
     expect(openAddress).not.toHaveBeenCalled();
   });
@@ -325,8 +367,18 @@ describe('the rows of a list', () => {
     const error = jest.spyOn(console, 'error');
     const twice = message('same', '2024-03-06T09:00:00.000Z', 'health');
     renderWithApp(
-      <NotificationsStateContext.Provider value={{ state: [twice, twice], dispatch: () => {}, setNotification: () => {} }}>
-        <NotificationsTimeContext.Provider value={{ time: { startTime: 0, endTime: 1 }, setTime: () => {}, status: 'loaded', reachEnd: () => {}, retry: () => {} }}>
+      <NotificationsStateContext.Provider
+        value={{ state: [twice, twice], dispatch: () => {}, setNotification: () => {} }}
+      >
+        <NotificationsTimeContext.Provider
+          value={{
+            time: { startTime: 0, endTime: 1 },
+            setTime: () => {},
+            status: 'loaded',
+            reachEnd: () => {},
+            retry: () => {},
+          }}
+        >
           <NotificationsList filteredNotifications={[twice, { ...twice, title: 'The same, again' }]} />
         </NotificationsTimeContext.Provider>
       </NotificationsStateContext.Provider>,

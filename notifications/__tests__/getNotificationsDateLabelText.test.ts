@@ -25,6 +25,8 @@ describe('getNotificationsDateLabelText', () => {
   });
 
   it('reads the day in local time: 23:30 UTC is already the next day in Berlin', () => {
-    expect(getNotificationsDateLabelText(new Date('2024-03-05T23:30:00.000Z'), undefined, NOW)).toBe('Today - 2024/03/06');
+    expect(getNotificationsDateLabelText(new Date('2024-03-05T23:30:00.000Z'), undefined, NOW)).toBe(
+      'Today - 2024/03/06',
+    );
   });
 });

@@ -16,11 +16,22 @@ describe('the inbox windows', () => {
   });
 
   it.each([
-    ['a plain month', { startTime: at('2024-01-21T15:30:00.000+01:00'), endTime: at('2024-02-20T15:30:00.000+01:00') }, '2023-12-22T15:30:00.000+01:00'],
-    ['across a clock change', { startTime: at('2024-04-10T12:00:00.000+02:00'), endTime: at('2024-05-10T12:00:00.000+02:00') }, '2024-03-11T12:00:00.000+01:00'],
-  ])('the window before one (%s) reaches 30 calendar days further back and ends just before it', (_name, window, start) => {
-    expect(olderInboxWindow(window)).toEqual({ startTime: at(start), endTime: window.startTime - 1 });
-  });
+    [
+      'a plain month',
+      { startTime: at('2024-01-21T15:30:00.000+01:00'), endTime: at('2024-02-20T15:30:00.000+01:00') },
+      '2023-12-22T15:30:00.000+01:00',
+    ],
+    [
+      'across a clock change',
+      { startTime: at('2024-04-10T12:00:00.000+02:00'), endTime: at('2024-05-10T12:00:00.000+02:00') },
+      '2024-03-11T12:00:00.000+01:00',
+    ],
+  ])(
+    'the window before one (%s) reaches 30 calendar days further back and ends just before it',
+    (_name, window, start) => {
+      expect(olderInboxWindow(window)).toEqual({ startTime: at(start), endTime: window.startTime - 1 });
+    },
+  );
 
   it('pages back in windows that touch without overlapping, so a message on a boundary is in exactly one', () => {
     let window: InboxWindow = initialInboxWindow(at('2024-06-01T09:00:00.000+02:00'));
@@ -30,7 +41,9 @@ describe('the inbox windows', () => {
       expect(windows[n].endTime + 1).toBe(windows[n - 1].startTime);
       expect(windows[n].startTime).toBeLessThan(windows[n].endTime);
       // 30 days, give or take the hour of a clock change.
-      expect(Math.abs(windows[n].endTime + 1 - windows[n].startTime - INBOX_WINDOW_DAYS * 24 * HOUR)).toBeLessThanOrEqual(HOUR);
+      expect(
+        Math.abs(windows[n].endTime + 1 - windows[n].startTime - INBOX_WINDOW_DAYS * 24 * HOUR),
+      ).toBeLessThanOrEqual(HOUR);
     }
     const inWindows = (instant: number) => windows.filter((w) => w.startTime <= instant && instant <= w.endTime).length;
     for (const w of windows.slice(1)) {
@@ -41,7 +54,12 @@ describe('the inbox windows', () => {
   });
 
   it('sends the bounds as UTC texts with milliseconds', () => {
-    expect(inboxWindowQuery({ startTime: at('2024-03-04T00:00:00.000+01:00'), endTime: at('2024-04-03T00:00:00.000+02:00') - 1 })).toEqual({
+    expect(
+      inboxWindowQuery({
+        startTime: at('2024-03-04T00:00:00.000+01:00'),
+        endTime: at('2024-04-03T00:00:00.000+02:00') - 1,
+      }),
+    ).toEqual({
       start_date: '2024-03-03T23:00:00.000Z',
       end_date: '2024-04-02T21:59:59.999Z',
     });

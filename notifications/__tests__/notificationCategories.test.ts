@@ -1,7 +1,16 @@
 import { filterNotificationsByType, NOTIFICATION_CATEGORIES, notificationsOfCategory } from '../notificationCategories';
 import type { InboxNotification } from '../types';
 
-const TYPES = ['health', 'payment', 'lifestyle', 'security', 'announcement', 'error', 'connected_account_error', 'health'];
+const TYPES = [
+  'health',
+  'payment',
+  'lifestyle',
+  'security',
+  'announcement',
+  'error',
+  'connected_account_error',
+  'health',
+];
 const LIST: InboxNotification[] = TYPES.map((type, index) => ({
   notification_uuid: `id-${index}`,
   timestamp: '2024-03-04T10:00:00.000Z',
@@ -13,11 +22,19 @@ const LIST: InboxNotification[] = TYPES.map((type, index) => ({
 
 describe('the inbox tabs', () => {
   it('are Recent, Health, Lifestyle and Other, in that order', () => {
-    expect(NOTIFICATION_CATEGORIES.map((category) => category.name)).toEqual(['Recent', 'Health', 'Lifestyle', 'Other']);
+    expect(NOTIFICATION_CATEGORIES.map((category) => category.name)).toEqual([
+      'Recent',
+      'Health',
+      'Lifestyle',
+      'Other',
+    ]);
   });
 
   it.each([
-    ['Recent', ['health', 'payment', 'lifestyle', 'security', 'announcement', 'error', 'connected_account_error', 'health']],
+    [
+      'Recent',
+      ['health', 'payment', 'lifestyle', 'security', 'announcement', 'error', 'connected_account_error', 'health'],
+    ],
     ['Health', ['health', 'health']],
     ['Lifestyle', ['lifestyle']],
     ['Other', ['payment', 'security', 'error', 'connected_account_error']],

@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useBackCloses } from '../../core/platform/systemBack';
-import { isAppRouteName } from '../../core/startup/routeNames';
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DescriptionWithLinks } from '../../core/ui/DescriptionWithLinks';
-import { ThemedSafeView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { TopBar } from '../../core/ui/TopBar';
+import { useBackCloses } from '@/core/platform/systemBack';
+import type { RootState } from '@/core/startup/rootState';
+import { isAppRouteName } from '@/core/startup/routeNames';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DescriptionWithLinks } from '@/core/ui/DescriptionWithLinks';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedSafeView } from '@/core/ui/ThemedContainers';
+import { TopBar } from '@/core/ui/TopBar';
+
 import type { InboxNotification } from '../types';
 
 const LINK_COLOR = 'red';
@@ -50,7 +51,12 @@ export function NotificationDetail({ notification, isVisible, closeModal }: Prop
         <TopBar title="Notification detail" onClose={closeModal} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <AccessibleText style={[theme.typography.Headline6, styles.title]}>{notification?.title}</AccessibleText>
-          <DescriptionWithLinks description={notification?.message} linkColor={LINK_COLOR} style={theme.typography.Body2} callback={openTarget} />
+          <DescriptionWithLinks
+            description={notification?.message}
+            linkColor={LINK_COLOR}
+            style={theme.typography.Body2}
+            callback={openTarget}
+          />
         </ScrollView>
       </ThemedSafeView>
     </Modal>

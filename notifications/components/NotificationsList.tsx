@@ -1,12 +1,20 @@
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Button } from 'react-native-paper';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DEVICE_HEIGHT } from '../../core/ui/deviceMetrics';
-import { LineSeparatorWithText } from '../../core/ui/LineSeparatorWithText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DEVICE_HEIGHT } from '@/core/ui/deviceMetrics';
+import { LineSeparatorWithText } from '@/core/ui/LineSeparatorWithText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { INITIAL_END_REACH, nextEndReach } from '../endReach';
 import { getNotificationsDateLabelText } from '../getNotificationsDateLabelText';
 import { markNotificationRead } from '../inboxRequests';
@@ -27,7 +35,13 @@ const END_STRETCH = 0.15;
 const ADD_BUTTON_CLEARANCE = Math.round(0.12 * DEVICE_HEIGHT) + 60;
 
 /** One tab page of the inbox: its messages under day captions; reaching its end pages back. */
-export function NotificationsList({ filteredNotifications, testID }: { filteredNotifications: readonly InboxNotification[]; testID?: string }) {
+export function NotificationsList({
+  filteredNotifications,
+  testID,
+}: {
+  filteredNotifications: readonly InboxNotification[];
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const { dispatch, setNotification } = useNotificationsState();
   const { status, reachEnd, retry } = useNotificationsTime();
@@ -75,7 +89,10 @@ export function NotificationsList({ filteredNotifications, testID }: { filteredN
         <View style={{ paddingBottom: stretch }}>
           {status === 'failed' ? (
             <>
-              <AccessibleText accessibilityRole="alert" style={[theme.typography.Body2, styles.failed, { color: theme.colors.onSurfaceMedEmphasis }]}>
+              <AccessibleText
+                accessibilityRole="alert"
+                style={[theme.typography.Body2, styles.failed, { color: theme.colors.onSurfaceMedEmphasis }]}
+              >
                 {filteredNotifications.length === 0 ? INBOX_LOAD_FAILED_EMPTY : INBOX_LOAD_FAILED}
               </AccessibleText>
               {filteredNotifications.length === 0 ? (
@@ -99,7 +116,11 @@ interface RowProps {
 }
 
 function NotificationRow({ notification, previous, now, onPress }: RowProps) {
-  const caption = getNotificationsDateLabelText(parseISO(notification.timestamp), previous && parseISO(previous.timestamp), now);
+  const caption = getNotificationsDateLabelText(
+    parseISO(notification.timestamp),
+    previous && parseISO(previous.timestamp),
+    now,
+  );
   return (
     <View>
       {caption ? (
@@ -107,7 +128,11 @@ function NotificationRow({ notification, previous, now, onPress }: RowProps) {
           <LineSeparatorWithText text={caption} />
         </View>
       ) : null}
-      <SurfaceNotifications inputText={notification.title} status={notification.status} onPress={() => onPress(notification)} />
+      <SurfaceNotifications
+        inputText={notification.title}
+        status={notification.status}
+        onPress={() => onPress(notification)}
+      />
     </View>
   );
 }

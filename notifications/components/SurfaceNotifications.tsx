@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { READ_STATUS } from '../types';
 
 interface Props {
@@ -17,8 +18,15 @@ export function SurfaceNotifications({ inputText, status, onPress }: Props) {
   const read = status === READ_STATUS;
   return (
     <Surface style={[styles.card, { backgroundColor: theme.colors.surface }]}>
-      <Pressable accessibilityRole="button" accessibilityHint={read ? undefined : 'Unread'} style={styles.press} onPress={onPress}>
-        <AccessibleText style={[theme.typography.Body2, read ? styles.read : styles.unread]}>{inputText}</AccessibleText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={read ? undefined : 'Unread'}
+        style={styles.press}
+        onPress={onPress}
+      >
+        <AccessibleText style={[theme.typography.Body2, read ? styles.read : styles.unread]}>
+          {inputText}
+        </AccessibleText>
       </Pressable>
     </Surface>
   );

@@ -3,14 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { PROFILE_ACCORDION_TITLE } from '../../core/startup/routeNames';
-import type { ProfileParamList } from '../../core/startup/routeParams';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { RightChevronIcon } from '../../core/ui/icons';
-import { platformListShadow } from '../../core/ui/listStyles';
-import { SettingsStyleSheet } from '../../core/ui/SettingsStyleSheet';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import { PROFILE_ACCORDION_TITLE } from '@/core/startup/routeNames';
+import type { ProfileParamList } from '@/core/startup/routeParams';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { RightChevronIcon } from '@/core/ui/icons';
+import { platformListShadow } from '@/core/ui/listStyles';
+import { SettingsStyleSheet } from '@/core/ui/SettingsStyleSheet';
+import { useAppTheme } from '@/core/ui/theme/themes';
 
 /** The signed-in user's picture, name and e-mail address; a press opens the profile. */
 export function IdentityCard() {
@@ -42,6 +42,13 @@ export function IdentityCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 16, marginHorizontal: 16, marginVertical: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 16,
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
   texts: { flex: 1, marginLeft: 16 },
 });

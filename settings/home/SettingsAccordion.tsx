@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLogout } from '../../core/signin/useLogout';
-import type { ProfileParamList } from '../../core/startup/routeParams';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
-import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { useLogout } from '@/core/signin/useLogout';
+import type { ProfileParamList } from '@/core/startup/routeParams';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DividerLineThin, RightChevronIcon } from '@/core/ui/icons';
+import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { keywordHints, sectionsForQuery } from './settingsSearch';
 import { settingsSections } from './settingsSections';
 import { showVersionInfo } from './versionInfo';
@@ -19,7 +20,10 @@ interface Props {
 export function SettingsAccordion({ action, searchQuery }: Props) {
   const theme = useAppTheme();
   const { signoutUser } = useLogout();
-  const sections = sectionsForQuery(settingsSections({ navigate: action, signOut: signoutUser, showVersion: showVersionInfo }, theme), searchQuery);
+  const sections = sectionsForQuery(
+    settingsSections({ navigate: action, signOut: signoutUser, showVersion: showVersionInfo }, theme),
+    searchQuery,
+  );
   return (
     <>
       {sections.map((section) => (
@@ -55,6 +59,13 @@ export function SettingsAccordion({ action, searchQuery }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 16 },
-  hints: { flexDirection: 'row', justifyContent: 'space-evenly', minHeight: 14, marginTop: -6, marginBottom: 6, paddingHorizontal: 16 },
+  hints: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    minHeight: 14,
+    marginTop: -6,
+    marginBottom: 6,
+    paddingHorizontal: 16,
+  },
   hint: { fontSize: 11, fontWeight: '300', fontStyle: 'italic', marginHorizontal: 8 },
 });

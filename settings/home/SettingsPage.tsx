@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { SyncThemedScrollView } from '../../collection/sync/SyncThemedScrollView';
-import type { SETTINGS_TAB } from '../../core/startup/routeNames';
-import type { ProfileParamList } from '../../core/startup/routeParams';
-import { SearchBar } from '../../graphs/browse/SearchBar';
+import { SyncThemedScrollView } from '@/collection/sync/SyncThemedScrollView';
+import type { SETTINGS_TAB } from '@/core/startup/routeNames';
+import type { ProfileParamList } from '@/core/startup/routeParams';
+import { SearchBar } from '@/graphs/browse/SearchBar';
+
 import { IdentityCard } from './IdentityCard';
 import { SettingsAccordion } from './SettingsAccordion';
 

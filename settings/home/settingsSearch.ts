@@ -17,14 +17,33 @@ export interface SettingsSection {
 }
 
 export const GENERAL_KEYWORDS = [
-  'Toggle Theme', 'Light Mode', 'Dark Mode', 'Temperature', 'Celsius', 'Fahrenheit', 'Distance', 'Kilometer', 'KM', 'Miles',
-  'Timezone', 'Units', 'Preferences',
+  'Toggle Theme',
+  'Light Mode',
+  'Dark Mode',
+  'Temperature',
+  'Celsius',
+  'Fahrenheit',
+  'Distance',
+  'Kilometer',
+  'KM',
+  'Miles',
+  'Timezone',
+  'Units',
+  'Preferences',
 ] as const;
 export const CONNECTED_ACCOUNTS_KEYWORDS = ['Amazon', 'Apple', 'Google Fit', 'Fitbit', 'Netflix', 'Cloud'] as const;
 export const UPLOAD_LOG_KEYWORDS = ['Status', 'Upload', 'Take out'] as const;
 export const POLICIES_KEYWORDS = [
-  'Terms of Use Policy', 'Privacy Policy', 'Fundraising Notice', 'Disclaimer', 'Sign out', 'Log out', 'Sign out everywhere',
-  'Delete my data', 'Clear Cache', 'Clear Local Storage',
+  'Terms of Use Policy',
+  'Privacy Policy',
+  'Fundraising Notice',
+  'Disclaimer',
+  'Sign out',
+  'Log out',
+  'Sign out everywhere',
+  'Delete my data',
+  'Clear Cache',
+  'Clear Local Storage',
 ] as const;
 
 const HINT_COUNT = 3;
@@ -45,7 +64,9 @@ export function sectionsForQuery(sections: readonly SettingsSection[], query: st
   return sections.filter(
     (section) =>
       contains(section.name, q) ||
-      section.entries.some((entry) => contains(entry.title, q) || entry.searchKeywords.some((keyword) => contains(keyword, q))),
+      section.entries.some(
+        (entry) => contains(entry.title, q) || entry.searchKeywords.some((keyword) => contains(keyword, q)),
+      ),
   );
 }
 

@@ -1,13 +1,14 @@
-import { openAddress } from '../../core/platform/browser';
+import { openAddress } from '@/core/platform/browser';
 import {
   CONNECTED_ACCOUNTS_TITLE,
   FILE_UPLOAD_TITLE,
   GENERAL_ACCORDION_TITLE,
   PRIVACY_TITLE,
-} from '../../core/startup/routeNames';
-import type { ProfileParamList } from '../../core/startup/routeParams';
-import { LaunchIcon, RightChevronIcon } from '../../core/ui/icons';
-import type { AppTheme } from '../../core/ui/theme/themes';
+} from '@/core/startup/routeNames';
+import type { ProfileParamList } from '@/core/startup/routeParams';
+import { LaunchIcon, RightChevronIcon } from '@/core/ui/icons';
+import type { AppTheme } from '@/core/ui/theme/themes';
+
 import {
   CONNECTED_ACCOUNTS_KEYWORDS,
   GENERAL_KEYWORDS,
@@ -37,15 +38,28 @@ export function settingsSections({ navigate, signOut, showVersion }: Actions, th
     {
       name: 'General',
       entries: [
-        { title: GENERAL_ACCORDION_TITLE, execute: () => navigate(GENERAL_ACCORDION_TITLE), searchKeywords: GENERAL_KEYWORDS },
-        { title: CONNECTED_ACCOUNTS_TITLE, execute: () => navigate(CONNECTED_ACCOUNTS_TITLE), searchKeywords: CONNECTED_ACCOUNTS_KEYWORDS },
+        {
+          title: GENERAL_ACCORDION_TITLE,
+          execute: () => navigate(GENERAL_ACCORDION_TITLE),
+          searchKeywords: GENERAL_KEYWORDS,
+        },
+        {
+          title: CONNECTED_ACCOUNTS_TITLE,
+          execute: () => navigate(CONNECTED_ACCOUNTS_TITLE),
+          searchKeywords: CONNECTED_ACCOUNTS_KEYWORDS,
+        },
         { title: FILE_UPLOAD_TITLE, execute: () => navigate(FILE_UPLOAD_TITLE), searchKeywords: UPLOAD_LOG_KEYWORDS },
       ],
     },
     {
       name: 'Account',
       entries: [
-        { title: 'Help', execute: openSitePage(HELP_URL), searchKeywords: ['Help', 'Support', 'how to'], rightElement: launch },
+        {
+          title: 'Help',
+          execute: openSitePage(HELP_URL),
+          searchKeywords: ['Help', 'Support', 'how to'],
+          rightElement: launch,
+        },
         { title: PRIVACY_TITLE, execute: () => navigate(PRIVACY_TITLE), searchKeywords: POLICIES_KEYWORDS },
         {
           title: 'Sign out',
@@ -58,11 +72,20 @@ export function settingsSections({ navigate, signOut, showVersion }: Actions, th
     },
     {
       name: DONATE,
-      entries: [{ title: DONATE_TITLE, execute: openSitePage(DONATE_URL), searchKeywords: ['Donate, help, support'], rightElement: launch }],
+      entries: [
+        {
+          title: DONATE_TITLE,
+          execute: openSitePage(DONATE_URL),
+          searchKeywords: ['Donate, help, support'],
+          rightElement: launch,
+        },
+      ],
     },
     {
       name: VERSION,
-      entries: [{ title: 'Version details', execute: showVersion, searchKeywords: ['Version', 'Build number', 'Code version'] }],
+      entries: [
+        { title: 'Version details', execute: showVersion, searchKeywords: ['Version', 'Build number', 'Code version'] },
+      ],
     },
   ];
 }

@@ -1,13 +1,25 @@
-import { systemAlert } from '../../core/platform/alert';
-import { appInfo, type AppInfo } from '../../core/platform/appInfo';
-import { copyText } from '../../core/platform/clipboard';
-import { log } from '../../core/log';
-import { API_URL, ENVIRONMENT } from '../../core/server/apiConfig';
+import { log } from '@/core/log';
+import { systemAlert } from '@/core/platform/alert';
+import { appInfo, type AppInfo } from '@/core/platform/appInfo';
+import { copyText } from '@/core/platform/clipboard';
+import { API_URL, ENVIRONMENT } from '@/core/server/apiConfig';
 
 export const VERSION_INFO_TITLE = 'Version info';
 
 export function versionMessage(apiUrl: string, environment: string, info: AppInfo): string {
-  return ['Endpoints URL:', apiUrl, '', 'Env:', environment, '', 'Build number:', info.buildNumber, '', 'Code version:', info.version].join('\n');
+  return [
+    'Endpoints URL:',
+    apiUrl,
+    '',
+    'Env:',
+    environment,
+    '',
+    'Build number:',
+    info.buildNumber,
+    '',
+    'Code version:',
+    info.version,
+  ].join('\n');
 }
 
 /** What "Copy version" puts on the clipboard. */
@@ -22,7 +34,10 @@ export function showVersionInfo(): void {
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Copy version',
-      onPress: () => void copyText(versionClipboardText(info)).catch((error: unknown) => log.warn('Copying the version failed:', String(error))),
+      onPress: () =>
+        void copyText(versionClipboardText(info)).catch((error: unknown) =>
+          log.warn('Copying the version failed:', String(error)),
+        ),
     },
   ]);
 }

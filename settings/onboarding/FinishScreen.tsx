@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import type { CloseButtonState } from './crm/crmClient';
 import { PageScroll, PageTitle } from './pageParts';
 
@@ -18,8 +19,12 @@ export function FinishScreen({ finishMessage, closeButton, hideStepper }: Props)
   return (
     <PageScroll testID="onboarding-finish">
       <PageTitle>FINISHING</PageTitle>
-      {finishMessage === '' ? <ActivityIndicator size={40} accessibilityLabel="Sending your answers" style={styles.spinner} /> : null}
-      <AccessibleText style={[theme.typography.Body1, { color: theme.colors.onSurface }]}>{finishMessage}</AccessibleText>
+      {finishMessage === '' ? (
+        <ActivityIndicator size={40} accessibilityLabel="Sending your answers" style={styles.spinner} />
+      ) : null}
+      <AccessibleText style={[theme.typography.Body1, { color: theme.colors.onSurface }]}>
+        {finishMessage}
+      </AccessibleText>
       {closeButton.isVisible ? (
         <View style={styles.button}>
           <Button mode="contained" icon="trending-up" uppercase={false} onPress={hideStepper}>

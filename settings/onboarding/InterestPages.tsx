@@ -3,14 +3,23 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View, useWindowDimensions 
 import { Button, Checkbox, TextInput } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { IS_IOS } from '../../core/platform/device';
-import { pageAddress } from '../../core/server/address';
-import { WEB_CLIENT_URL } from '../../core/server/apiConfig';
-import { EDIT_HEALTH, EDIT_IMP, EDIT_NEWSLETTER, EDIT_REACH_BACK, EDIT_SOCIAL, EDIT_VOICE, EDIT_VOICE_CUSTOM } from '../../core/store/actionTypes';
-import type { CheckboxOption, ListAnswerType } from '../../core/store/stepperDataReducer';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { openBrowserURL } from '../../core/ui/openBrowserURL';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { IS_IOS } from '@/core/platform/device';
+import { pageAddress } from '@/core/server/address';
+import { WEB_CLIENT_URL } from '@/core/server/apiConfig';
+import {
+  EDIT_HEALTH,
+  EDIT_IMP,
+  EDIT_NEWSLETTER,
+  EDIT_REACH_BACK,
+  EDIT_SOCIAL,
+  EDIT_VOICE,
+  EDIT_VOICE_CUSTOM,
+} from '@/core/store/actionTypes';
+import type { CheckboxOption, ListAnswerType } from '@/core/store/stepperDataReducer';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { openBrowserURL } from '@/core/ui/openBrowserURL';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { PageScroll, PageText, PageTitle, SectionHeading } from './pageParts';
 import { saveStepperInputData } from './stepperActions';
 
@@ -72,10 +81,22 @@ export function CustomCheckbox({ text, checked, setChecked, width }: CheckboxPro
       onPress={() => setChecked(text)}
       style={[styles.box, { width }]}
     >
-      <View pointerEvents="none" style={IS_IOS ? [styles.iosFrame, { borderColor: theme.colors.onSurface }] : undefined}>
+      <View
+        pointerEvents="none"
+        style={IS_IOS ? [styles.iosFrame, { borderColor: theme.colors.onSurface }] : undefined}
+      >
         <Checkbox status={checked ? 'checked' : 'unchecked'} />
       </View>
-      <AccessibleText style={[theme.typography.Body1, styles.boxText, IS_IOS ? styles.iosText : null, { color: theme.colors.onSurface }]}>{text}</AccessibleText>
+      <AccessibleText
+        style={[
+          theme.typography.Body1,
+          styles.boxText,
+          IS_IOS ? styles.iosText : null,
+          { color: theme.colors.onSurface },
+        ]}
+      >
+        {text}
+      </AccessibleText>
     </Pressable>
   );
 }
@@ -84,7 +105,13 @@ function Boxes({ list, toggle, width }: { list: CheckboxOption[]; toggle: (text:
   return (
     <View style={styles.boxes}>
       {list.map((option) => (
-        <CustomCheckbox key={option.text} text={option.text} checked={option.isChecked} setChecked={toggle} width={width} />
+        <CustomCheckbox
+          key={option.text}
+          text={option.text}
+          checked={option.isChecked}
+          setChecked={toggle}
+          width={width}
+        />
       ))}
     </View>
   );
@@ -93,7 +120,11 @@ function Boxes({ list, toggle, width }: { list: CheckboxOption[]; toggle: (text:
 function Link({ text, url }: { text: string; url: string }) {
   const theme = useAppTheme();
   return (
-    <AccessibleText accessibilityRole="link" onPress={() => void openBrowserURL(url)} style={[theme.typography.Body1, styles.link, { color: theme.colors.primary }]}>
+    <AccessibleText
+      accessibilityRole="link"
+      onPress={() => void openBrowserURL(url)}
+      style={[theme.typography.Body1, styles.link, { color: theme.colors.primary }]}
+    >
       {text}
     </AccessibleText>
   );
@@ -118,7 +149,8 @@ export function VoiceSelect() {
   // A text still being typed when the guide finishes is taken in all the same.
   useEffect(
     () => () => {
-      if (typed.current.text !== typed.current.sent) saveStepperInputData(dispatch, EDIT_VOICE_CUSTOM, [], typed.current.text);
+      if (typed.current.text !== typed.current.sent)
+        saveStepperInputData(dispatch, EDIT_VOICE_CUSTOM, [], typed.current.text);
     },
     [dispatch],
   );
@@ -126,10 +158,16 @@ export function VoiceSelect() {
     <View>
       <SectionHeading>Alexa</SectionHeading>
       <PageText>
-        QEVO offers voice logging through its Alexa skill &quot;Velqora Log&quot;. To log symptom tags and ratings by voice, install the skill, link your Google account to the
-        skill in the Alexa app and say &quot;Ask Velqora to log&quot; followed by an event.
+        QEVO offers voice logging through its Alexa skill &quot;Velqora Log&quot;. To log symptom tags and ratings by
+        voice, install the skill, link your Google account to the skill in the Alexa app and say &quot;Ask Velqora to
+        log&quot; followed by an event.
       </PageText>
-      <Button mode="outlined" icon="map-marker-radius" onPress={() => void openBrowserURL(ALEXA_SKILL_URL)} style={styles.button}>
+      <Button
+        mode="outlined"
+        icon="map-marker-radius"
+        onPress={() => void openBrowserURL(ALEXA_SKILL_URL)}
+        style={styles.button}
+      >
         Install Alexa voice skill
       </Button>
       <SectionHeading>Different voice assistant</SectionHeading>
@@ -150,7 +188,11 @@ export function VoiceSelect() {
 
 export function VoiceScreen() {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined} keyboardVerticalOffset={IS_IOS ? 60 : 0}>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={IS_IOS ? 'padding' : undefined}
+      keyboardVerticalOffset={IS_IOS ? 60 : 0}
+    >
       <PageScroll testID="onboarding-voice" footRoom={160}>
         <PageTitle>Voice</PageTitle>
         <VoiceSelect />
@@ -173,8 +215,8 @@ export function HistorySelect() {
       <PageText>To upload your historical data, go to:</PageText>
       <Link text={WEB_SETTINGS_URL} url={WEB_SETTINGS_URL} />
       <PageText>
-        We already take in real-time data from Apple Health and Google Fit, your positions and the weather, and historical data from Google take outs. Which sources should we
-        support next?
+        We already take in real-time data from Apple Health and Google Fit, your positions and the weather, and
+        historical data from Google take outs. Which sources should we support next?
       </PageText>
       <SectionHeading>Health</SectionHeading>
       <Boxes list={health} toggle={toggleHealth} width={width * 0.4} />
@@ -200,7 +242,11 @@ export function HistorySelectSecond() {
   const [useCases, toggleUseCase] = useOptionList(USE_CASE_OPTIONS, EDIT_IMP);
   const [newsletter, setNewsletter] = useState(false);
   const [reachBack, setReachBack] = useState(false);
-  const flip = (value: boolean, set: (next: boolean) => void, type: typeof EDIT_NEWSLETTER | typeof EDIT_REACH_BACK) => {
+  const flip = (
+    value: boolean,
+    set: (next: boolean) => void,
+    type: typeof EDIT_NEWSLETTER | typeof EDIT_REACH_BACK,
+  ) => {
     set(!value);
     saveStepperInputData(dispatch, type, [], !value);
   };
@@ -215,7 +261,12 @@ export function HistorySelectSecond() {
         setChecked={() => flip(newsletter, setNewsletter, EDIT_NEWSLETTER)}
         width={width * 0.8}
       />
-      <CustomCheckbox text="Opt-in to communication about your feedback?" checked={reachBack} setChecked={() => flip(reachBack, setReachBack, EDIT_REACH_BACK)} width={width * 0.8} />
+      <CustomCheckbox
+        text="Opt-in to communication about your feedback?"
+        checked={reachBack}
+        setChecked={() => flip(reachBack, setReachBack, EDIT_REACH_BACK)}
+        width={width * 0.8}
+      />
     </View>
   );
 }

@@ -2,25 +2,26 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { LocationPicker } from '../../collection/location/LocationPicker';
-import { IS_ANDROID, IS_IOS } from '../../core/platform/device';
-import { Picker } from '../../core/platform/picker';
-import { UserProfileActions } from '../../core/profile/UserProfileActions';
-import { useDelayedProfileChange } from '../../core/profile/useDelayedProfileChange';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { EDIT_YEAR_OF_BIRTH } from '../../core/store/actionTypes';
-import { SettingsStyleSheet } from '../../core/ui/SettingsStyleSheet';
-import { ThemedView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { LocationPicker } from '@/collection/location/LocationPicker';
+import { IS_ANDROID, IS_IOS } from '@/core/platform/device';
+import { Picker } from '@/core/platform/picker';
+import { useDelayedProfileChange } from '@/core/profile/useDelayedProfileChange';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import { EDIT_YEAR_OF_BIRTH } from '@/core/store/actionTypes';
+import { SettingsStyleSheet } from '@/core/ui/SettingsStyleSheet';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedView } from '@/core/ui/ThemedContainers';
+
+import { deviceZoneName, onboardingTimezone } from './deviceTimezone';
+import { BulletText, PageScroll, PageText, PageTitle, SectionHeading } from './pageParts';
+import { saveStepperInputData } from './stepperActions';
 import { GeneralDetails } from '../preferences/GeneralDetails';
 import { timezonePickerLabel, timezones } from '../preferences/timezones';
 import { AgeSelector } from '../profile/AgeSelector';
 import { LocationDetails } from '../profile/LocationDetails';
 import { SexSelector } from '../profile/SexSelector';
 import { birthYearOf, dateOfBirthOf } from '../profile/yearOfBirth';
-import { deviceZoneName, onboardingTimezone } from './deviceTimezone';
-import { BulletText, PageScroll, PageText, PageTitle, SectionHeading } from './pageParts';
-import { saveStepperInputData } from './stepperActions';
 
 const BULLET = '⚫';
 
@@ -96,8 +97,8 @@ export function WelcomeScreen() {
     <PageScroll testID="onboarding-welcome">
       <PageTitle>Welcome</PageTitle>
       <PageText>
-        QEVO built this service so that Velqora can be used without any personally identifiable information. If you would like specific experiences, please provide a
-        little more about yourself.
+        QEVO built this service so that Velqora can be used without any personally identifiable information. If you
+        would like specific experiences, please provide a little more about yourself.
       </PageText>
       <GenderSelect />
       <BirthSelect />
@@ -113,7 +114,9 @@ export function TimezoneSelect() {
   // Settings without a zone take the device's, found once, when the page is created.
   const [start] = useState(() => {
     const held = userProfile.settings?.general?.timezone;
-    return held ? { zone: held, fromDevice: false } : { zone: onboardingTimezone(deviceZoneName()) ?? '', fromDevice: true };
+    return held
+      ? { zone: held, fromDevice: false }
+      : { zone: onboardingTimezone(deviceZoneName()) ?? '', fromDevice: true };
   });
   const [selection, setSelection] = useState(start.zone);
   const choose = (zone: string) => {
@@ -122,7 +125,8 @@ export function TimezoneSelect() {
   };
 
   useEffect(() => {
-    if (start.fromDevice && start.zone !== '') userProfileDispatcher({ modify: UserProfileActions.SET_TIMEZONE, input: start.zone });
+    if (start.fromDevice && start.zone !== '')
+      userProfileDispatcher({ modify: UserProfileActions.SET_TIMEZONE, input: start.zone });
     // Only when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -139,14 +143,25 @@ export function TimezoneSelect() {
         onValueChange={(value) => {
           if (value !== '') choose(String(value));
         }}
-        style={IS_IOS ? { color: theme.colors.text } : IS_ANDROID ? SettingsStyleSheet(theme).picker : styles.webPicker(theme)}
+        style={
+          IS_IOS
+            ? { color: theme.colors.text }
+            : IS_ANDROID
+              ? SettingsStyleSheet(theme).picker
+              : styles.webPicker(theme)
+        }
         itemStyle={IS_IOS ? { color: theme.colors.text } : undefined}
         dropdownIconColor={theme.navigationColors.text}
         mode="dropdown"
       >
         {!IS_IOS && !known ? <Picker.Item key="none" label="Select Timezone" value="" /> : null}
         {timezones.map((entry) => (
-          <Picker.Item key={entry.text} label={timezonePickerLabel(entry.text)} value={entry.utc[0]} color={IS_IOS ? undefined : theme.navigationColors.text} />
+          <Picker.Item
+            key={entry.text}
+            label={timezonePickerLabel(entry.text)}
+            value={entry.utc[0]}
+            color={IS_IOS ? undefined : theme.navigationColors.text}
+          />
         ))}
       </Picker>
     </View>

@@ -3,15 +3,23 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 
-import { log } from '../../core/log';
-import { IS_IOS } from '../../core/platform/device';
-import { Pager } from '../../core/platform/pager';
-import { UserProfileActions } from '../../core/profile/UserProfileActions';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import type { RootState } from '../../core/startup/rootState';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { clearCrmToken, FAILURE_PREFIX, fetchCrmToken, submitCrmContact, type CloseButtonState, type CrmOutcome } from './crm/crmClient';
+import { log } from '@/core/log';
+import { IS_IOS } from '@/core/platform/device';
+import { Pager } from '@/core/platform/pager';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import type { RootState } from '@/core/startup/rootState';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import {
+  clearCrmToken,
+  FAILURE_PREFIX,
+  fetchCrmToken,
+  submitCrmContact,
+  type CloseButtonState,
+  type CrmOutcome,
+} from './crm/crmClient';
 import { FinishScreen } from './FinishScreen';
 import { HistoryPageTwoScreen, HistoryScreen, VoiceScreen } from './InterestPages';
 import { GeneralScreen, UnitsScreen, WelcomeScreen } from './ProfilePages';
@@ -31,7 +39,17 @@ function failureOutcome(error: unknown): CrmOutcome {
   return { finishMessage: `${FAILURE_PREFIX}${description}`, closeButton: { isVisible: true, message: 'Close' } };
 }
 
-function Bar({ index, onPrev, onDot, onNext }: { index: number; onPrev: () => void; onDot: (page: number) => void; onNext: () => void }) {
+function Bar({
+  index,
+  onPrev,
+  onDot,
+  onNext,
+}: {
+  index: number;
+  onPrev: () => void;
+  onDot: (page: number) => void;
+  onNext: () => void;
+}) {
   const theme = useAppTheme();
   return (
     <View style={[styles.bar, { backgroundColor: theme.otherColors.viewBackground }]} testID="onboarding-bar">
@@ -149,7 +167,10 @@ export function Stepper() {
       <Pager page={index} testID="onboarding-pager">
         {[
           ...QUESTION_PAGES.map((Screen, key) => page(key, phase === 'browsing' ? <Screen /> : null)),
-          page(FINISH_PAGE, <FinishScreen finishMessage={finishMessage} closeButton={closeButton} hideStepper={hideStepper} />),
+          page(
+            FINISH_PAGE,
+            <FinishScreen finishMessage={finishMessage} closeButton={closeButton} hideStepper={hideStepper} />,
+          ),
         ]}
       </Pager>
       {phase === 'browsing' ? (
@@ -167,7 +188,15 @@ export function Stepper() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
   side: { flex: 1, alignItems: 'center' },
   dots: { flex: 2, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { paddingHorizontal: 4, minWidth: 24, alignItems: 'center' },

@@ -34,7 +34,11 @@ export function zoneOffsetMinutes(zone: string, at: Date): number | undefined {
  * The list's key for the device's zone: the entry holding the name, else the first entry whose
  * zone has the device's offset now, else none ("" is never a zone to save).
  */
-export function onboardingTimezone(zone: string | undefined, at: Date = new Date(), deviceOffset: number = -at.getTimezoneOffset()): string | undefined {
+export function onboardingTimezone(
+  zone: string | undefined,
+  at: Date = new Date(),
+  deviceOffset: number = -at.getTimezoneOffset(),
+): string | undefined {
   const named = timezoneKeyToUTC(zone);
   if (named !== '') return named;
   return timezones.find((entry) => zoneOffsetMinutes(entry.utc[0], at) === deviceOffset)?.utc[0];

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ConnectedAccountsPage } from '../../collection/health/ConnectedAccountsPage';
+import { ConnectedAccountsPage } from '@/collection/health/ConnectedAccountsPage';
 import {
   CONNECTED_ACCOUNTS_TITLE,
   FILE_UPLOAD_TITLE,
@@ -10,9 +10,10 @@ import {
   PROFILE_ACCORDION_TITLE,
   SETTINGS_PAGES,
   SETTINGS_TAB,
-} from '../../core/startup/routeNames';
-import type { ProfileParamList } from '../../core/startup/routeParams';
-import { useStackOptions } from '../../core/ui/useStackOptions';
+} from '@/core/startup/routeNames';
+import type { ProfileParamList } from '@/core/startup/routeParams';
+import { useStackOptions } from '@/core/ui/useStackOptions';
+
 import { SettingsPage } from '../home/SettingsPage';
 import { GeneralDetails } from '../preferences/GeneralDetails';
 import { PrivacyPoliciesPage } from '../privacy/PrivacyPoliciesPage';

@@ -1,8 +1,8 @@
-import { UserProfileActions } from '../../core/profile/UserProfileActions';
-import type { ProfileChange } from '../../core/profile/profileReducer';
-import { readProfile } from '../../core/profile/readProfile';
-import { mayPredateSaves, retryUnsavedSettings, saveMark } from '../../core/profile/saveToServer';
-import { session } from '../../core/signin/session';
+import type { ProfileChange } from '@/core/profile/profileReducer';
+import { readProfile } from '@/core/profile/readProfile';
+import { mayPredateSaves, retryUnsavedSettings, saveMark } from '@/core/profile/saveToServer';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { session } from '@/core/signin/session';
 
 /**
  * Re-reads the profile; a 200 answer replaces the held one, unless a sign-out began while it was

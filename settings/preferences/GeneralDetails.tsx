@@ -2,22 +2,23 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TouchableRipple } from 'react-native-paper';
 
-import { IS_IOS } from '../../core/platform/device';
-import { Picker } from '../../core/platform/picker';
-import { UserProfileActions } from '../../core/profile/UserProfileActions';
-import { useDelayedProfileChange } from '../../core/profile/useDelayedProfileChange';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { CELSIUS, FAHRENHEIT, KILOMETER, MILE } from '../../core/profile/userSettings';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DividerLineThin, RightChevronIcon } from '../../core/ui/icons';
-import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { usePreferences } from '../../core/ui/theme/PreferencesContext';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { pickerBoxStyles } from '../profile/pickerBox';
-import { WaitForProfile } from '../profile/WaitForProfile';
+import { IS_IOS } from '@/core/platform/device';
+import { Picker } from '@/core/platform/picker';
+import { useDelayedProfileChange } from '@/core/profile/useDelayedProfileChange';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import { CELSIUS, FAHRENHEIT, KILOMETER, MILE } from '@/core/profile/userSettings';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DividerLineThin, RightChevronIcon } from '@/core/ui/icons';
+import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { usePreferences } from '@/core/ui/theme/PreferencesContext';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { timezoneKeyToText, timezonePickerLabel, timezones } from './timezones';
 import { ToggleButtons } from './ToggleButtons';
+import { pickerBoxStyles } from '../profile/pickerBox';
+import { WaitForProfile } from '../profile/WaitForProfile';
 
 const TEMPERATURES = [
   { value: FAHRENHEIT, label: 'Fahrenheit' },
@@ -60,25 +61,50 @@ function UnitRadio({ label, checked, onPress }: { label: string; checked: boolea
       onPress={onPress}
     >
       <View style={styles.unitRow}>
-        <AccessibleText style={[theme.typography.Body1, styles.unitLabel, { color: theme.colors.text }]}>{label}</AccessibleText>
-        <View style={[styles.ring, { borderColor: ring }]}>{checked ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}</View>
+        <AccessibleText style={[theme.typography.Body1, styles.unitLabel, { color: theme.colors.text }]}>
+          {label}
+        </AccessibleText>
+        <View style={[styles.ring, { borderColor: ring }]}>
+          {checked ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}
+        </View>
       </View>
     </TouchableRipple>
   );
 }
 
-function UnitGroup({ name, options, value, onChange }: { name: string; options: typeof TEMPERATURES; value: string; onChange: (value: string) => void }) {
+function UnitGroup({
+  name,
+  options,
+  value,
+  onChange,
+}: {
+  name: string;
+  options: typeof TEMPERATURES;
+  value: string;
+  onChange: (value: string) => void;
+}) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={name}>
       {options.map((option) => (
-        <UnitRadio key={option.value} label={option.label} checked={option.value === value} onPress={() => onChange(option.value)} />
+        <UnitRadio
+          key={option.value}
+          label={option.label}
+          checked={option.value === value}
+          onPress={() => onChange(option.value)}
+        />
       ))}
     </View>
   );
 }
 
 /** The units and the time zone, read from the profile once when shown. */
-function ProfileSections({ displayTimezone, scroll }: { displayTimezone: boolean; scroll: RefObject<ScrollView | null> }) {
+function ProfileSections({
+  displayTimezone,
+  scroll,
+}: {
+  displayTimezone: boolean;
+  scroll: RefObject<ScrollView | null>;
+}) {
   const theme = useAppTheme();
   const { userProfile, userProfileDispatcher } = useUserProfile();
   const schedule = useDelayedProfileChange();
@@ -118,9 +144,16 @@ function ProfileSections({ displayTimezone, scroll }: { displayTimezone: boolean
       dropdownIconColor={theme.navigationColors.text}
       mode="dropdown"
     >
-      {!IS_IOS && timezoneKeyToText(timezone) === '' ? <Picker.Item key="none" label="Select Timezone" value="" /> : null}
+      {!IS_IOS && timezoneKeyToText(timezone) === '' ? (
+        <Picker.Item key="none" label="Select Timezone" value="" />
+      ) : null}
       {timezones.map((entry) => (
-        <Picker.Item key={entry.text} label={timezonePickerLabel(entry.text)} value={entry.utc[0]} color={IS_IOS ? undefined : theme.navigationColors.text} />
+        <Picker.Item
+          key={entry.text}
+          label={timezonePickerLabel(entry.text)}
+          value={entry.utc[0]}
+          color={IS_IOS ? undefined : theme.navigationColors.text}
+        />
       ))}
     </Picker>
   );
@@ -135,7 +168,11 @@ function ProfileSections({ displayTimezone, scroll }: { displayTimezone: boolean
       </Section>
       {displayTimezone ? (
         <Section title="Timezone">
-          <ListItem title={timezone === undefined ? 'Select Timezone' : timezoneKeyToText(timezone)} navRoute={togglePicker} RightElement={<RightChevronIcon />} />
+          <ListItem
+            title={timezone === undefined ? 'Select Timezone' : timezoneKeyToText(timezone)}
+            navRoute={togglePicker}
+            RightElement={<RightChevronIcon />}
+          />
         </Section>
       ) : null}
       {displayTimezone && pickerOpen ? (
@@ -184,6 +221,14 @@ const styles = StyleSheet.create({
   unitRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   unitLabel: { flex: 1 },
   // A ring of 20 in a box of 36, as the kit draws a radio button.
-  ring: { width: 20, height: 20, margin: 8, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

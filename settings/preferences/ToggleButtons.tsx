@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAsync } from '../../core/storage/keyValue';
-import { THEME_KEY } from '../../core/storage/storageKeys';
-import { AUTO_THEME, DARK_THEME, LIGHT_THEME } from '../../core/store/actionTypes';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { getAsync } from '@/core/storage/keyValue';
+import { THEME_KEY } from '@/core/storage/storageKeys';
+import { AUTO_THEME, DARK_THEME, LIGHT_THEME } from '@/core/store/actionTypes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
 
 const CHOICES = [AUTO_THEME, LIGHT_THEME, DARK_THEME] as const;
 
@@ -56,7 +56,11 @@ export function ToggleButtons({ setState }: { setState: (choice: string) => void
               on ? { backgroundColor: theme.colors.primary } : null,
             ]}
           >
-            <AccessibleText style={[theme.typography.Button, { color: on ? (theme.dark ? '#070707' : 'white') : 'grey' }]}>{choice}</AccessibleText>
+            <AccessibleText
+              style={[theme.typography.Button, { color: on ? (theme.dark ? '#070707' : 'white') : 'grey' }]}
+            >
+              {choice}
+            </AccessibleText>
           </Pressable>
         );
       })}

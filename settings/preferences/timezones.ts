@@ -15,7 +15,11 @@ const DEFAULT_ZONE = 'Etc/GMT';
 // same value and show as the earlier one, so only the first is offered; a stored key keeps its title.
 export const timezones: readonly TimezoneEntry[] = timezoneList
   .filter((entry) => entry.utc.length > 0)
-  .map(({ text, utc, abbr }) => ({ text, abbr, utc: utc.includes(DEFAULT_ZONE) ? [DEFAULT_ZONE, ...utc.filter((zone) => zone !== DEFAULT_ZONE)] : utc }))
+  .map(({ text, utc, abbr }) => ({
+    text,
+    abbr,
+    utc: utc.includes(DEFAULT_ZONE) ? [DEFAULT_ZONE, ...utc.filter((zone) => zone !== DEFAULT_ZONE)] : utc,
+  }))
   .filter((entry, index, all) => all.findIndex((other) => other.utc[0] === entry.utc[0]) === index);
 
 const LABEL_LENGTH = 40;

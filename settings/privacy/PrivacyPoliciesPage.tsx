@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { systemAlert } from '../../core/platform/alert';
-import { openAddress } from '../../core/platform/browser';
-import { WEB_CLIENT_URL } from '../../core/server/apiConfig';
-import { useLogout } from '../../core/signin/useLogout';
-import { DividerLineThin } from '../../core/ui/icons';
-import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
-import { LoadingModal } from '../../core/ui/LoadingModal';
-import { openBrowserURL } from '../../core/ui/openBrowserURL';
-import { SettingsStyleSheet } from '../../core/ui/SettingsStyleSheet';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { systemAlert } from '@/core/platform/alert';
+import { openAddress } from '@/core/platform/browser';
+import { WEB_CLIENT_URL } from '@/core/server/apiConfig';
+import { useLogout } from '@/core/signin/useLogout';
+import { DividerLineThin } from '@/core/ui/icons';
+import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { LoadingModal } from '@/core/ui/LoadingModal';
+import { openBrowserURL } from '@/core/ui/openBrowserURL';
+import { SettingsStyleSheet } from '@/core/ui/SettingsStyleSheet';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { DISCLAIMER_URL, FUNDRAISING_NOTICE_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../home/siteAddresses';
 
 export const POLICY_LINKS = [

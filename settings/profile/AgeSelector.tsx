@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { IS_IOS } from '../../core/platform/device';
-import { Picker } from '../../core/platform/picker';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { IS_IOS } from '@/core/platform/device';
+import { Picker } from '@/core/platform/picker';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { pickerBoxStyles } from './pickerBox';
 import { useOpenOnTrigger } from './SexSelector';
 import { selectedYearValue, yearOfBirthEntries } from './yearOfBirth';
@@ -20,7 +21,13 @@ interface Props {
 const NO_YEAR = '';
 
 /** The year-of-birth picker over the years up to now, newest first; a choice is reported at once. */
-export function AgeSelector({ ageInput, changeAgeCallback, setAgeSelectorOpen, triggerOpen = false, isInStepper = false }: Props) {
+export function AgeSelector({
+  ageInput,
+  changeAgeCallback,
+  setAgeSelectorOpen,
+  triggerOpen = false,
+  isInStepper = false,
+}: Props) {
   const theme = useAppTheme();
   const ref = useOpenOnTrigger(triggerOpen);
   const box = pickerBoxStyles(theme, 8);
@@ -43,7 +50,12 @@ export function AgeSelector({ ageInput, changeAgeCallback, setAgeSelectorOpen, t
     >
       {!IS_IOS && selected === undefined ? <Picker.Item key="none" label="Select a year" value={NO_YEAR} /> : null}
       {entries.map((entry) => (
-        <Picker.Item key={entry.value} label={entry.label} value={entry.value} color={IS_IOS ? undefined : theme.navigationColors.text} />
+        <Picker.Item
+          key={entry.value}
+          label={entry.label}
+          value={entry.value}
+          color={IS_IOS ? undefined : theme.navigationColors.text}
+        />
       ))}
     </Picker>
   );

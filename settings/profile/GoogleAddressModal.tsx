@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { GooglePlacesAutocomplete } from '../../core/platform/placesAutocomplete';
-import { GOOGLE_AUTOCOMPLETE, GOOGLE_PLACES_URL } from '../../core/server/apiConfig';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { GooglePlacesAutocomplete } from '@/core/platform/placesAutocomplete';
+import { GOOGLE_AUTOCOMPLETE, GOOGLE_PLACES_URL } from '@/core/server/apiConfig';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import type { PlaceDetails } from './addressRecord';
 
 interface GoogleAddressModalProps {
@@ -19,7 +20,13 @@ const PLACES_REQUEST_URL = { url: GOOGLE_PLACES_URL.replace(/\/+$/, ''), useOnPl
 const ZOOM_MS = 250;
 
 /** The Places search pop-up: choosing a suggestion hands its details over and closes it. */
-export function GoogleAddressModal({ placeholder, type, open, setVisible, handleAddressChange }: GoogleAddressModalProps) {
+export function GoogleAddressModal({
+  placeholder,
+  type,
+  open,
+  setVisible,
+  handleAddressChange,
+}: GoogleAddressModalProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [typed, setTyped] = useState('');
@@ -47,12 +54,21 @@ export function GoogleAddressModal({ placeholder, type, open, setVisible, handle
 
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close the address search" testID="address-search-backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityLabel="Close the address search"
+        testID="address-search-backdrop"
+      />
       <Animated.View
         testID="address-search-panel"
         style={[
           styles.panel,
-          { height: height * (typed.length >= 2 ? 0.47 : 0.2), backgroundColor: theme.otherColors.viewBackground, transform: [{ scale }] },
+          {
+            height: height * (typed.length >= 2 ? 0.47 : 0.2),
+            backgroundColor: theme.otherColors.viewBackground,
+            transform: [{ scale }],
+          },
         ]}
       >
         <GooglePlacesAutocomplete
@@ -63,7 +79,11 @@ export function GoogleAddressModal({ placeholder, type, open, setVisible, handle
           keyboardShouldPersistTaps="handled"
           requestUrl={PLACES_REQUEST_URL}
           query={{ key: GOOGLE_AUTOCOMPLETE, language: 'en', types: type }}
-          textInputProps={{ onChangeText: setTyped, autoFocus: true, placeholderTextColor: theme.colors.onSurfaceMedEmphasis }}
+          textInputProps={{
+            onChangeText: setTyped,
+            autoFocus: true,
+            placeholderTextColor: theme.colors.onSurfaceMedEmphasis,
+          }}
           onPress={(_data, details) => {
             if (details) handleAddressChange(details as unknown as PlaceDetails);
             close();

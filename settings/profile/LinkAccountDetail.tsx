@@ -3,17 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { log } from '../../core/log';
-import { systemAlert } from '../../core/platform/alert';
-import { googleSignIn } from '../../core/platform/googleSignIn';
-import { UserProfileActions } from '../../core/profile/UserProfileActions';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { raiseException } from '../../core/store/exceptions';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DividerLineThin } from '../../core/ui/icons';
-import { LoadingModal } from '../../core/ui/LoadingModal';
-import { useAppTheme } from '../../core/ui/theme/themes';
-import { fetchGoogleAccounts, googleLoginParams, linkGoogleAccount, unlinkGoogleAccount, type LinkedLoginAccount } from './loginProviders';
+import { log } from '@/core/log';
+import { systemAlert } from '@/core/platform/alert';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import { raiseException } from '@/core/store/exceptions';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DividerLineThin } from '@/core/ui/icons';
+import { LoadingModal } from '@/core/ui/LoadingModal';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
+import {
+  fetchGoogleAccounts,
+  googleLoginParams,
+  linkGoogleAccount,
+  unlinkGoogleAccount,
+  type LinkedLoginAccount,
+} from './loginProviders';
 
 export const FAILED_TO_AUTHORIZE = 'Failed to authorize. Please try again.';
 // Without an answer there is nothing to show but that: the failure itself carries the request.
@@ -63,7 +70,8 @@ export function LinkAccountDetail() {
   // One request for the parameters however many presses wait on it; a failure lets a later press ask again.
   const fetchRedirectUri = () => {
     pendingParams.current ??= googleLoginParams().then((params) => {
-      if (typeof params?.redirect_uri === 'string' && params.redirect_uri !== '') redirectUri.current = params.redirect_uri;
+      if (typeof params?.redirect_uri === 'string' && params.redirect_uri !== '')
+        redirectUri.current = params.redirect_uri;
       pendingParams.current = null;
     });
     return pendingParams.current;
@@ -79,7 +87,12 @@ export function LinkAccountDetail() {
     if (result.type === 'success') return result.serverAuthCode || null;
     const shown = SIGN_IN_FAILURES[result.type];
     if (shown) message(shown);
-    else log.info(result.type === 'error' ? `Google sign-in for linking failed: ${result.message}` : 'Google sign-in for linking was cancelled.');
+    else
+      log.info(
+        result.type === 'error'
+          ? `Google sign-in for linking failed: ${result.message}`
+          : 'Google sign-in for linking was cancelled.',
+      );
     return null;
   };
 
@@ -142,8 +155,8 @@ export function LinkAccountDetail() {
       <LoadingModal loading={linking} text="Linking account" />
       <AccessibleText style={[theme.typography.Button, styles.heading, text]}>How you sign in</AccessibleText>
       <AccessibleText style={[theme.typography.Body2, text]}>
-        Qevoria software uses single-sign-on procedures to maintain your security and privacy. Connect your accounts you use to sign in to
-        ensure your profiles are not duplicated.
+        Qevoria software uses single-sign-on procedures to maintain your security and privacy. Connect your accounts you
+        use to sign in to ensure your profiles are not duplicated.
       </AccessibleText>
       <AccessibleText style={[theme.typography.Caption2, styles.caption, { color: theme.colors.onSurfaceMedEmphasis }]}>
         GOOGLE DATA PROVIDER
@@ -160,7 +173,10 @@ export function LinkAccountDetail() {
             accessibilityLabel={`Select ${email}`}
             accessibilityState={{ selected: isSelected }}
             onPress={() => setSelected(account)}
-            style={[styles.row, { backgroundColor: isSelected ? theme.otherColors.inputColorSettings : theme.otherColors.viewBackground }]}
+            style={[
+              styles.row,
+              { backgroundColor: isSelected ? theme.otherColors.inputColorSettings : theme.otherColors.viewBackground },
+            ]}
           >
             <AccessibleText style={[theme.typography.Body2, text]}>{email}</AccessibleText>
           </Pressable>
@@ -171,7 +187,14 @@ export function LinkAccountDetail() {
           Unlink account
         </Button>
       ) : null}
-      <Button mode="contained" icon="google" buttonColor={theme.colors.error} textColor="white" onPress={() => void link()} style={styles.button}>
+      <Button
+        mode="contained"
+        icon="google"
+        buttonColor={theme.colors.error}
+        textColor="white"
+        onPress={() => void link()}
+        style={styles.button}
+      >
         Link Google account
       </Button>
       <AccessibleText style={[theme.typography.Button, styles.heading, text]}>Onboarding</AccessibleText>

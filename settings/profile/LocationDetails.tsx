@@ -2,17 +2,18 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { IS_ANDROID } from '../../core/platform/device';
-import { Picker } from '../../core/platform/picker';
-import { UserProfileActions } from '../../core/profile/UserProfileActions';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { useDelayedProfileChange } from '../../core/profile/useDelayedProfileChange';
-import type { ProfileLocation } from '../../core/profile/userSettings';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { RightChevronIcon } from '../../core/ui/icons';
-import { ListItem } from '../../core/ui/lists';
-import { SettingsStyleSheet } from '../../core/ui/SettingsStyleSheet';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { IS_ANDROID } from '@/core/platform/device';
+import { Picker } from '@/core/platform/picker';
+import { useDelayedProfileChange } from '@/core/profile/useDelayedProfileChange';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import type { ProfileLocation } from '@/core/profile/userSettings';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { RightChevronIcon } from '@/core/ui/icons';
+import { ListItem } from '@/core/ui/lists';
+import { SettingsStyleSheet } from '@/core/ui/SettingsStyleSheet';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import {
   AddressType,
   addressText,
@@ -76,7 +77,13 @@ export function LocationDetails() {
         RightElement={<RightChevronIcon />}
       />
       {IS_ANDROID ? (
-        <Picker ref={androidPicker} mode="dialog" style={styles.hidden} selectedValue={type} onValueChange={(value) => changeType(value)}>
+        <Picker
+          ref={androidPicker}
+          mode="dialog"
+          style={styles.hidden}
+          selectedValue={type}
+          onValueChange={(value) => changeType(value)}
+        >
           {TYPE_ITEMS.map((item) => (
             <Picker.Item key={item.value} label={item.label} value={item.value} />
           ))}
@@ -84,7 +91,9 @@ export function LocationDetails() {
       ) : null}
       {!IS_ANDROID && pickerOpen ? (
         <View style={styles.pickerBlock}>
-          <AccessibleText style={[theme.typography.Subtitle2, { color: theme.colors.text }]}>Edit your address type</AccessibleText>
+          <AccessibleText style={[theme.typography.Subtitle2, { color: theme.colors.text }]}>
+            Edit your address type
+          </AccessibleText>
           <Picker
             testID="address-type-picker"
             accessibilityLabel="Address type"
@@ -99,19 +108,27 @@ export function LocationDetails() {
           <Button onPress={() => setPickerOpen(false)}>Save</Button>
         </View>
       ) : null}
-      <Pressable onPress={openSearch} accessibilityRole="button" accessibilityLabel={`${capitalised(type)} address: search`} testID="address-field">
+      <Pressable
+        onPress={openSearch}
+        accessibilityRole="button"
+        accessibilityLabel={`${capitalised(type)} address: search`}
+        testID="address-field"
+      >
         <View pointerEvents="none">
           <TextInput
             testID="address-text"
             mode="outlined"
             label={capitalised(type)}
+            accessibilityLabel={capitalised(type)}
             value={addressText(shown, type)}
             editable={false}
             multiline
             numberOfLines={3}
             scrollEnabled={false}
             style={[styles.field, { backgroundColor: theme.otherColors.inputColorSettings }]}
-            right={<TextInput.Icon icon="map-marker-plus" accessibilityLabel="Search for an address" onPress={openSearch} />}
+            right={
+              <TextInput.Icon icon="map-marker-plus" accessibilityLabel="Search for an address" onPress={openSearch} />
+            }
           />
         </View>
       </Pressable>

@@ -2,12 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { IS_ANDROID, IS_IOS } from '../../core/platform/device';
-import { UserProfileActions } from '../../core/profile/UserProfileActions';
-import { useDelayedProfileChange } from '../../core/profile/useDelayedProfileChange';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { IS_ANDROID, IS_IOS } from '@/core/platform/device';
+import { useDelayedProfileChange } from '@/core/profile/useDelayedProfileChange';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { AgeSelector } from './AgeSelector';
 import { filterDisplayName } from './displayNameFilter';
 import { SexSelector } from './SexSelector';
@@ -31,7 +32,13 @@ function PickerField({ label, value, open, onPress, caption, children }: PickerF
     <View style={styles.field}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${label.toLowerCase()}`} onPress={onPress}>
         <View pointerEvents="none">
-          <TextInput label={label} value={value} editable={false} style={{ backgroundColor: theme.colors.surface }} />
+          <TextInput
+            label={label}
+            accessibilityLabel={label}
+            value={value}
+            editable={false}
+            style={{ backgroundColor: theme.colors.surface }}
+          />
         </View>
       </Pressable>
       {IS_ANDROID ? (
@@ -54,7 +61,9 @@ export function PersonalDetails() {
   const schedule = useDelayedProfileChange();
   const [initial] = useState(() => userProfile);
   const identity = initial.settings?.profile?.identity;
-  const [name, setName] = useState(() => (identity?.name !== undefined && identity?.name !== null ? identity.name : (initial.display_name ?? '')));
+  const [name, setName] = useState(() =>
+    identity?.name !== undefined && identity?.name !== null ? identity.name : (initial.display_name ?? ''),
+  );
   const [dob, setDob] = useState(() => dateOfBirthOf(initial.settings?.profile?.age?.dob));
   const [sex, setSex] = useState<string | undefined>(() => identity?.sex || undefined);
   const [ageOpen, setAgeOpen] = useState(false);
@@ -101,11 +110,33 @@ export function PersonalDetails() {
         textColor={theme.navigationColors.textSecondary}
         style={[styles.field, { backgroundColor: theme.colors.surface }]}
       />
-      <PickerField label="Year of birth" value={year === undefined ? '' : String(year)} open={ageOpen} onPress={() => setAgeOpen((open) => !open)} caption="Edit your year of birth">
-        <AgeSelector ageInput={dob} changeAgeCallback={chooseYear} setAgeSelectorOpen={setAgeOpen} triggerOpen={ageOpen} />
+      <PickerField
+        label="Year of birth"
+        value={year === undefined ? '' : String(year)}
+        open={ageOpen}
+        onPress={() => setAgeOpen((open) => !open)}
+        caption="Edit your year of birth"
+      >
+        <AgeSelector
+          ageInput={dob}
+          changeAgeCallback={chooseYear}
+          setAgeSelectorOpen={setAgeOpen}
+          triggerOpen={ageOpen}
+        />
       </PickerField>
-      <PickerField label="Sex" value={sex ?? ''} open={sexOpen} onPress={() => setSexOpen((open) => !open)} caption="Edit your sex">
-        <SexSelector sexSelection={sex} setGenderMenuItemCallback={chooseSex} setSelectorOpen={setSexOpen} triggerOpen={sexOpen} />
+      <PickerField
+        label="Sex"
+        value={sex ?? ''}
+        open={sexOpen}
+        onPress={() => setSexOpen((open) => !open)}
+        caption="Edit your sex"
+      >
+        <SexSelector
+          sexSelection={sex}
+          setGenderMenuItemCallback={chooseSex}
+          setSelectorOpen={setSexOpen}
+          triggerOpen={sexOpen}
+        />
       </PickerField>
     </View>
   );

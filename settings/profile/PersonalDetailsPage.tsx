@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { LinkAccountDetail } from './LinkAccountDetail';
 import { LocationDetails } from './LocationDetails';
 import { PersonalDetails } from './PersonalDetails';
@@ -12,7 +13,11 @@ const KEYBOARD_OFFSET = -100;
 /** The "Profile" page: the identity fields, the home address and the linked accounts. */
 export function PersonalDetailsPage() {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+    >
       <ThemedScrollView style={styles.fill} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <WaitForProfile>

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { IS_IOS } from '../../core/platform/device';
-import { Picker } from '../../core/platform/picker';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { IS_IOS } from '@/core/platform/device';
+import { Picker } from '@/core/platform/picker';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { pickerBoxStyles } from './pickerBox';
 
 export const SEX_VALUES = ['Male', 'Female', 'Other', 'Undisclosed'] as const;
@@ -30,7 +31,13 @@ export function useOpenOnTrigger(triggerOpen: boolean) {
 }
 
 /** The sex picker: a choice is reported at once. */
-export function SexSelector({ sexSelection, setGenderMenuItemCallback, setSelectorOpen, triggerOpen = false, isInStepper = false }: Props) {
+export function SexSelector({
+  sexSelection,
+  setGenderMenuItemCallback,
+  setSelectorOpen,
+  triggerOpen = false,
+  isInStepper = false,
+}: Props) {
   const theme = useAppTheme();
   const ref = useOpenOnTrigger(triggerOpen);
   const box = pickerBoxStyles(theme, 8);

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { useProfileLoad } from '../../core/profile/profileLoad';
-import { useUserProfile } from '../../core/profile/UserProfileContext';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { useProfileLoad } from '@/core/profile/profileLoad';
+import { useUserProfile } from '@/core/profile/UserProfileContext';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
 
 export const PROFILE_LOADING = 'Loading your profile';
 export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';

@@ -1,4 +1,4 @@
-import type { ProfileLocation } from '../../core/profile/userSettings';
+import type { ProfileLocation } from '@/core/profile/userSettings';
 
 export const AddressType = { MAILING: 'MAILING', ZIP: 'ZIP', COUNTRY: 'COUNTRY' } as const;
 export type AddressTypeValue = (typeof AddressType)[keyof typeof AddressType];
@@ -51,7 +51,11 @@ export function recordForType(shown: ProfileLocation | undefined, type: AddressT
 }
 
 /** The record a chosen place makes at the current type. */
-export function recordFromPlace(shown: ProfileLocation | undefined, type: AddressTypeValue, details: PlaceDetails): ProfileLocation {
+export function recordFromPlace(
+  shown: ProfileLocation | undefined,
+  type: AddressTypeValue,
+  details: PlaceDetails,
+): ProfileLocation {
   const kind = (name: string) => componentOf(details, name) ?? MISSING;
   const next: ProfileLocation = {
     ...EMPTY_LOCATION,

@@ -1,12 +1,12 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 import {
   API_GET_AUTH_PARAMS,
   API_GET_LOGIN_PROVIDERS,
   API_REGISTER_USER_BY_CODE,
   API_REMOVE_LOGIN_PROVIDERS,
   USER_SERVICE_URL,
-} from '../../core/server/apiConfig';
-import { getActionPromise, postAction } from '../../core/server/http';
+} from '@/core/server/apiConfig';
+import { getActionPromise, postAction } from '@/core/server/http';
 
 export const Google = { PROVIDER: 'google' } as const;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../core/ui/theme/themes';
+import type { AppTheme } from '@/core/ui/theme/themes';
 
 /** The box a picker is drawn in off iOS: a thin border on the navigation background. */
 export function pickerBoxStyles(theme: AppTheme, radius: number) {
@@ -12,6 +12,13 @@ export function pickerBoxStyles(theme: AppTheme, radius: number) {
       backgroundColor: theme.navigationColors.background,
       overflow: 'hidden',
     },
-    picker: { color: theme.navigationColors.text, backgroundColor: theme.navigationColors.background, borderWidth: 0, minHeight: 44, fontSize: 16, paddingHorizontal: 8 },
+    picker: {
+      color: theme.navigationColors.text,
+      backgroundColor: theme.navigationColors.background,
+      borderWidth: 0,
+      minHeight: 44,
+      fontSize: 16,
+      paddingHorizontal: 8,
+    },
   });
 }

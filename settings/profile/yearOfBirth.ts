@@ -1,4 +1,4 @@
-import { yearsOfBirth } from '../../core/time/yearsOfBirth';
+import { yearsOfBirth } from '@/core/time/yearsOfBirth';
 
 export interface YearEntry {
   label: string;
@@ -24,11 +24,17 @@ export function birthYearOf(dob: Date | string | undefined | null): number | und
 
 /** The year picker's entries, newest first, against the clock of `now`. */
 export function yearOfBirthEntries(now: Date = new Date()): YearEntry[] {
-  return yearsOfBirth(now).map(({ startDate }) => ({ label: String(startDate.getFullYear()), value: startDate.toISOString() }));
+  return yearsOfBirth(now).map(({ startDate }) => ({
+    label: String(startDate.getFullYear()),
+    value: startDate.toISOString(),
+  }));
 }
 
 /** The entry of the stored date's year, matched by year whatever zone it was stored from. */
-export function selectedYearValue(entries: readonly YearEntry[], dob: Date | string | undefined | null): string | undefined {
+export function selectedYearValue(
+  entries: readonly YearEntry[],
+  dob: Date | string | undefined | null,
+): string | undefined {
   const year = birthYearOf(dob);
   return year === undefined ? undefined : entries.find((entry) => entry.label === String(year))?.value;
 }

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { API_UPLOAD_LOGS, USER_SERVICE_URL } from '../../core/server/apiConfig';
-import { getActionPromise } from '../../core/server/http';
-import { AccessibleText } from '../../core/ui/AccessibleText';
-import { DividerLineThin, RefreshIcon } from '../../core/ui/icons';
-import { ListItem, ListTitle, ListWrapper } from '../../core/ui/lists';
-import { ThemedScrollView } from '../../core/ui/ThemedContainers';
-import { useAppTheme } from '../../core/ui/theme/themes';
+import { API_UPLOAD_LOGS, USER_SERVICE_URL } from '@/core/server/apiConfig';
+import { getActionPromise } from '@/core/server/http';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DividerLineThin, RefreshIcon } from '@/core/ui/icons';
+import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { ThemedScrollView } from '@/core/ui/ThemedContainers';
+
 import { uploadLogRows } from './uploadLog';
 
 export const NO_LOGS = 'No Upload Logs Found';
@@ -55,7 +56,9 @@ export function UploadLogsPage() {
               <ListItem
                 title={row.date}
                 navRoute={() => {}}
-                RightElement={<AccessibleText style={[styles.detail, { color: theme.colors.text }]}>{row.detail}</AccessibleText>}
+                RightElement={
+                  <AccessibleText style={[styles.detail, { color: theme.colors.text }]}>{row.detail}</AccessibleText>
+                }
               />
               <AccessibleText style={[styles.filename, { color: theme.colors.text }]}>{row.filename}</AccessibleText>
             </View>
@@ -67,7 +70,9 @@ export function UploadLogsPage() {
             accessibilityLabel={loading ? 'Loading the upload log' : 'Reload the upload log'}
             accessibilityRole="button"
             testID="upload-log-reload"
-            right={() => (loading ? <ActivityIndicator testID="upload-log-spinner" style={styles.spinner} /> : <RefreshIcon />)}
+            right={() =>
+              loading ? <ActivityIndicator testID="upload-log-spinner" style={styles.spinner} /> : <RefreshIcon />
+            }
             onPress={reload}
           />
         )}

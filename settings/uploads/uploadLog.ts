@@ -6,7 +6,8 @@ export interface UploadLogRow {
   filename: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The local date of an instant, as "Tue Jun 03 2025"; a time that cannot be read shows as sent. */
 export function logDate(timestamp: unknown): string {
@@ -20,10 +21,15 @@ export function uploadLogRows(body: unknown): UploadLogRow[] {
   const values = (body as { Values?: unknown } | null | undefined)?.Values;
   if (!Array.isArray(values)) return [];
   return values
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    )
     .map((entry) => ({
       date: logDate(entry.timestamp),
-      detail: [text(entry.provider), text(entry.action)].filter((part) => part !== '').map((part) => part.toUpperCase()).join(' '),
+      detail: [text(entry.provider), text(entry.action)]
+        .filter((part) => part !== '')
+        .map((part) => part.toUpperCase())
+        .join(' '),
       filename: text(entry.filename),
     }));
 }

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithApp } from '../../../test/render';
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { RefreshingContext } from '../../sync/SyncContexts';
+import { RefreshingContext } from '@/collection/sync/SyncContexts';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { renderWithApp } from '@/test/render';
+
 import { ConnectedAccountsPage } from '../ConnectedAccountsPage';
 
 const mockDevice = {
@@ -15,7 +16,7 @@ const mockDevice = {
   healthKitError: undefined as Error | undefined,
 };
 
-jest.mock('../../../core/platform/health', () => ({
+jest.mock('@/core/platform/health', () => ({
   get HEALTH_PLATFORM() {
     return mockDevice.platform;
   },
@@ -42,7 +43,7 @@ jest.mock('../../../core/platform/health', () => ({
     },
   },
 }));
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 const alert = systemAlert.alert as jest.Mock;
 const stored = () => AsyncStorage.getItem('gFitConnectedStatus');
@@ -64,7 +65,13 @@ async function open(refreshing = false) {
 }
 
 beforeEach(() => {
-  Object.assign(mockDevice, { platform: 'android', authorized: false, authorizeAnswer: { success: true }, checkFails: false, healthKitError: undefined });
+  Object.assign(mockDevice, {
+    platform: 'android',
+    authorized: false,
+    authorizeAnswer: { success: true },
+    checkFails: false,
+    healthKitError: undefined,
+  });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -106,7 +113,10 @@ describe('Google Fit section', () => {
     mockDevice.authorized = true;
     const { store } = await open();
     fireEvent.press(screen.getByText('Google Fit Connected'));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Disconnect account?', 'Are you sure you want to disconnect your account? Data sync will be disabled.']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Disconnect account?',
+      'Are you sure you want to disconnect your account? Data sync will be disabled.',
+    ]);
     await pressAlertButton('Disconnect');
     expect(await stored()).toBe('NOT_CONNECTED');
     expect(store.getState().error.message).toBe("Account disconnected! Data sync's will be skipped.");

@@ -1,29 +1,30 @@
-import { systemAlert } from '../../../core/platform/alert';
+import type { DataSyncAction } from '@/collection/sync/dataSyncStates';
+import type { MajorStateAction } from '@/collection/sync/syncStates';
+import { systemAlert } from '@/core/platform/alert';
 import {
   health,
   type GoogleFitOptions,
   type GoogleFitSample,
   type GoogleFitSleepRecord,
   type GoogleFitStepSource,
-} from '../../../core/platform/health';
-import { API_USER_DATA_SUMMARY, SYNC_UPLOAD } from '../../../core/server/apiConfig';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import type { DataSyncAction } from '../../sync/dataSyncStates';
-import type { MajorStateAction } from '../../sync/syncStates';
+} from '@/core/platform/health';
+import { API_USER_DATA_SUMMARY, SYNC_UPLOAD } from '@/core/server/apiConfig';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+
 import { dataSync } from '../dataSync';
 import { EARLIEST_DATE, STEPS_SOURCE } from '../dataSyncTypes';
 import { createSyncPass, getGFitLatestDateList, GFIT_NOT_AUTHORISED_TEXT, searchGFitData } from '../healthReaders';
 import { MAX_UPLOAD_BYTES, toUploadRecords, uploadData, type HealthSampleUpload } from '../uploadHealth';
 
-jest.mock('../../../core/platform/health', () =>
+jest.mock('@/core/platform/health', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load with require
-  require('../../../core/platform/health/simulatedFacility').createSimulatedHealthFacility({
+  require('@/core/platform/health/simulatedFacility').createSimulatedHealthFacility({
     platform: 'android',
     days: 10,
     now: () => 1712060700000,
   }),
 );
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 const NOW = 1712060700000;
 const DAY = 24 * 3600 * 1000;
@@ -85,7 +86,11 @@ describe('upload records', () => {
     [7, undefined],
     [undefined, undefined],
   ])('gives sleep stage %p the value %p', (sleepStage, value) => {
-    const segment = { startDate: '2024-04-01T23:10:00.000Z', endDate: '2024-04-01T23:40:00.000Z', sleepStage: sleepStage as number };
+    const segment = {
+      startDate: '2024-04-01T23:10:00.000Z',
+      endDate: '2024-04-01T23:40:00.000Z',
+      sleepStage: sleepStage as number,
+    };
     const [record] = toUploadRecords({
       platform: 'android',
       typeKey: 'sleep',
@@ -116,7 +121,9 @@ describe('upload records', () => {
         { startDate: '2024-04-01T23:00:00.000Z', endDate: '2024-04-02T06:00:00.000Z', granularity: [] },
       ],
     });
-    expect(records.map((record) => [(record as { value?: string }).value, (record as { startDate: string }).startDate])).toEqual([
+    expect(
+      records.map((record) => [(record as { value?: string }).value, (record as { startDate: string }).startDate]),
+    ).toEqual([
       ['light', '2024-03-31T23:00:00.000Z'],
       ['deep', '2024-04-01T01:00:00.000Z'],
       ['asleep', '2024-04-01T23:00:00.000Z'],
@@ -161,7 +168,9 @@ describe('upload records', () => {
       ((request.data as HealthSampleUpload).heart_rate as { startDate: string }[]).map((record) => record.startDate),
     );
     expect(chunks.length).toBeGreaterThan(1);
-    uploads.forEach((request) => expect(Buffer.byteLength(request.config.data as string)).toBeLessThanOrEqual(MAX_UPLOAD_BYTES));
+    uploads.forEach((request) =>
+      expect(Buffer.byteLength(request.config.data as string)).toBeLessThanOrEqual(MAX_UPLOAD_BYTES),
+    );
     expect(chunks.flatMap((chunk) => [...chunk].reverse())).toEqual(samples.map((sample) => sample.startDate));
   });
 });
@@ -175,11 +184,15 @@ describe('the newest and oldest search', () => {
   });
 
   it('takes the latest end of the window it found data in, not its first record', async () => {
-    const answers: GoogleFitSample[][] = [[], [], [
-      { startDate: at(11), endDate: at(10.9), value: 60 },
-      { startDate: at(10.5), endDate: at(10.1), value: 61 },
-      { startDate: at(10.8), endDate: at(10.7), value: 62 },
-    ]];
+    const answers: GoogleFitSample[][] = [
+      [],
+      [],
+      [
+        { startDate: at(11), endDate: at(10.9), value: 60 },
+        { startDate: at(10.5), endDate: at(10.1), value: 61 },
+        { startDate: at(10.8), endDate: at(10.7), value: 62 },
+      ],
+    ];
     const query = jest.fn(async (_options: GoogleFitOptions) => answers.shift() ?? []);
 
     const newest = await searchGFitData(query, 'heart_rate', true, createSyncPass({ now }));
@@ -212,17 +225,23 @@ describe('the newest and oldest search', () => {
 
     const windows = query.mock.calls.map(([options]) => options);
     expect(windows[0].startDate).toBe(EARLIEST_DATE.toISOString());
-    const inBounds = (options: GoogleFitOptions) => Date.parse(options.startDate) >= EARLIEST_DATE.getTime() && Date.parse(options.endDate) <= NOW;
+    const inBounds = (options: GoogleFitOptions) =>
+      Date.parse(options.startDate) >= EARLIEST_DATE.getTime() && Date.parse(options.endDate) <= NOW;
     expect(windows.every(inBounds)).toBe(true);
     expect(windows[windows.length - 1].endDate).toBe(iso(NOW));
   });
 
   it('finds the newest sample of every type on the device', async () => {
     const from = iso(NOW - 11 * DAY);
-    const latestEnd = (records: { endDate: string | number }[]) => Math.max(...records.map((record) => new Date(record.endDate).getTime()));
+    const latestEnd = (records: { endDate: string | number }[]) =>
+      Math.max(...records.map((record) => new Date(record.endDate).getTime()));
     const heartRate = await health.googleFit.getHeartRateSamples({ startDate: from, endDate: iso(NOW) });
     const sleep = await health.googleFit.getSleepSamples({ startDate: from, endDate: iso(NOW) });
-    const stepSources = await health.googleFit.getDailyStepCountSamples({ startDate: from, endDate: iso(NOW), bucketUnit: 'HOUR' });
+    const stepSources = await health.googleFit.getDailyStepCountSamples({
+      startDate: from,
+      endDate: iso(NOW),
+      bucketUnit: 'HOUR',
+    });
 
     const newest = await getGFitLatestDateList(createSyncPass({ now }));
 

@@ -1,24 +1,30 @@
-import { systemAlert } from '../../../core/platform/alert';
-import { health, type HealthKitSample, type HealthKitSampleKind } from '../../../core/platform/health';
-import { API_USER_DATA_SUMMARY, SYNC_UPLOAD } from '../../../core/server/apiConfig';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import { dataSyncReducer, initialDataSyncState, type DataSyncAction, type DataSyncState } from '../../sync/dataSyncStates';
-import type { MajorStateAction } from '../../sync/syncStates';
+import {
+  dataSyncReducer,
+  initialDataSyncState,
+  type DataSyncAction,
+  type DataSyncState,
+} from '@/collection/sync/dataSyncStates';
+import type { MajorStateAction } from '@/collection/sync/syncStates';
+import { systemAlert } from '@/core/platform/alert';
+import { health, type HealthKitSample, type HealthKitSampleKind } from '@/core/platform/health';
+import { API_USER_DATA_SUMMARY, SYNC_UPLOAD } from '@/core/server/apiConfig';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+
 import { copyBatches, dataFetch, dataSync, TOO_MANY_FAILURES_TEXT, UPLOAD_INCOMPLETE_TEXT } from '../dataSync';
 import { AHK_SYNC_TYPES, EARLIEST_DATE } from '../dataSyncTypes';
 import { createSyncPass, STORE_FAILURE_TEXT, STORE_TIMEOUT_TEXT } from '../healthReaders';
 import { determineStartDates } from '../startDates';
 import { MAX_UPLOAD_BYTES, uploadData, type HealthSampleUpload } from '../uploadHealth';
 
-jest.mock('../../../core/platform/health', () =>
+jest.mock('@/core/platform/health', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load with require
-  require('../../../core/platform/health/simulatedFacility').createSimulatedHealthFacility({
+  require('@/core/platform/health/simulatedFacility').createSimulatedHealthFacility({
     platform: 'ios',
     days: 10,
     now: () => 1712060700000,
   }),
 );
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 const NOW = 1712060700000;
 const DAY = 24 * 3600 * 1000;
@@ -33,8 +39,12 @@ const KIND: Record<string, HealthKitSampleKind> = {
   Steps: 'dailySteps',
 };
 const storeRead = health.healthKit.getSamples.bind(health.healthKit);
-const read = (kind: HealthKitSampleKind, from: number, to: number, extra: { limit?: number; ascending?: boolean } = {}) =>
-  storeRead(kind, { startDate: new Date(from).toISOString(), endDate: new Date(to).toISOString(), ...extra });
+const read = (
+  kind: HealthKitSampleKind,
+  from: number,
+  to: number,
+  extra: { limit?: number; ascending?: boolean } = {},
+) => storeRead(kind, { startDate: new Date(from).toISOString(), endDate: new Date(to).toISOString(), ...extra });
 /** The device's newest end (or oldest start) of a type, as the searches should find it. */
 async function deviceEdge(dataType: string, edge: 'newest' | 'oldest'): Promise<number> {
   const [sample] = await read(KIND[dataType], EARLIEST_DATE.getTime(), NOW, { limit: 1, ascending: edge === 'oldest' });
@@ -48,7 +58,10 @@ const typeOf = (body: HealthSampleUpload) => Object.keys(body).find((key) => key
 const bytesOf = (request: SentRequest) => Buffer.byteLength(request.config.data as string, 'utf8');
 
 /** A service that answers summaries with `summary` and uploads with `upload` (accepted unless it says otherwise). */
-function serve(summary: (dataType: string) => FakeReply, upload: (body: HealthSampleUpload, index: number) => FakeReply = () => OK) {
+function serve(
+  summary: (dataType: string) => FakeReply,
+  upload: (body: HealthSampleUpload, index: number) => FakeReply = () => OK,
+) {
   let uploads = 0;
   return installFakeHttp((request) => {
     if (isSummary(request)) return summary(String(request.params.data_type));
@@ -56,7 +69,10 @@ function serve(summary: (dataType: string) => FakeReply, upload: (body: HealthSa
     return { status: 404 };
   });
 }
-const latestAt = (time: number): FakeReply => ({ status: 200, data: { count: 5, earliest: null, latest: new Date(time).toISOString() } });
+const latestAt = (time: number): FakeReply => ({
+  status: 200,
+  data: { count: 5, earliest: null, latest: new Date(time).toISOString() },
+});
 
 /** Replays the dispatches through the real reducers and lists them as short texts. */
 function recorder() {
@@ -90,14 +106,27 @@ describe('start dates', () => {
     ['the service holds the newest: up to date', (newest) => latestAt(newest), () => undefined, false],
     ['the service is newer still: up to date', (newest) => latestAt(newest + 1), () => undefined, false],
     ['the service is 1 ms behind: from its latest', (newest) => latestAt(newest - 1), (newest) => newest - 1, false],
-    ['the service holds nothing (count 0): from the oldest', () => ({ status: 200, data: { count: 0 } }), (_, oldest) => oldest, false],
-    ['the summary has no latest: from the oldest', () => ({ status: 200, data: { count: 3 } }), (_, oldest) => oldest, false],
+    [
+      'the service holds nothing (count 0): from the oldest',
+      () => ({ status: 200, data: { count: 0 } }),
+      (_, oldest) => oldest,
+      false,
+    ],
+    [
+      'the summary has no latest: from the oldest',
+      () => ({ status: 200, data: { count: 3 } }),
+      (_, oldest) => oldest,
+      false,
+    ],
     ['the summary fails: skipped', () => ({ status: 500, data: { error: 'down' } }), () => undefined, true],
     ['the service cannot be reached: skipped', () => 'network-error', () => undefined, true],
   ])('%s', async (_label, reply, expected, skipped) => {
     const edges = new Map<string, { newest: number; oldest: number }>();
     for (const type of AHK_SYNC_TYPES) {
-      edges.set(type.data_type, { newest: await deviceEdge(type.data_type, 'newest'), oldest: await deviceEdge(type.data_type, 'oldest') });
+      edges.set(type.data_type, {
+        newest: await deviceEdge(type.data_type, 'newest'),
+        oldest: await deviceEdge(type.data_type, 'oldest'),
+      });
     }
     const sent = serve((dataType) => reply(edges.get(dataType)!.newest));
 
@@ -130,7 +159,9 @@ describe('start dates', () => {
   it('gives dates to the types the device holds and asks nothing for the others', async () => {
     jest
       .spyOn(health.healthKit, 'getSamples')
-      .mockImplementation(async (kind, options) => (kind === 'sleep' || kind === 'restingHeartRate' ? [] : storeRead(kind, options)));
+      .mockImplementation(async (kind, options) =>
+        kind === 'sleep' || kind === 'restingHeartRate' ? [] : storeRead(kind, options),
+      );
     const sent = serve(() => ({ status: 200, data: { count: 0 } }));
     const pass = recorder();
 
@@ -163,7 +194,9 @@ describe('upload records', () => {
     const sent = serve((dataType) => {
       const start = { HeartRate: NOW - DAY, Sleep: NOW - 4 * DAY, Steps: NOW - 2 * DAY }[dataType];
       if (start !== undefined) starts[dataType] = start;
-      return start === undefined ? { status: 200, data: { count: 1, latest: new Date(NOW + DAY).toISOString() } } : latestAt(start);
+      return start === undefined
+        ? { status: 200, data: { count: 1, latest: new Date(NOW + DAY).toISOString() } }
+        : latestAt(start);
     });
     const pass = recorder();
 
@@ -173,7 +206,10 @@ describe('upload records', () => {
     expect(Object.keys(byType).sort()).toEqual(['heart_rate', 'sleep', 'steps']);
     const batchOf = (kind: HealthKitSampleKind, start: number) => read(kind, start, start + 5 * DAY - 1000);
 
-    expect(byType.heart_rate).toEqual({ provider: 'apple', heart_rate: (await batchOf('heartRate', starts.HeartRate)).reverse() });
+    expect(byType.heart_rate).toEqual({
+      provider: 'apple',
+      heart_rate: (await batchOf('heartRate', starts.HeartRate)).reverse(),
+    });
 
     const night = await batchOf('sleep', starts.Sleep);
     expect(night.some((sample) => sample.sourceName === 'Clock')).toBe(true);
@@ -189,7 +225,9 @@ describe('upload records', () => {
       })),
     );
     expect(Object.keys(byType.steps.steps![0])).toEqual(['steps', 'timestamp', 'end_time', 'duration']);
-    expect(String((byType.steps.steps![0] as { timestamp: string }).timestamp)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(String((byType.steps.steps![0] as { timestamp: string }).timestamp)).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
   });
 
   it('posts nothing for a sleep batch of "Clock" samples only, and still counts the batch', async () => {
@@ -219,7 +257,8 @@ describe('bodies cut by their size in bytes', () => {
       const at = new Date(NOW - index * 60000).toISOString();
       return { id: `s${index}`, startDate: at, endDate: at, value: 60, sourceName: pad };
     });
-  const bodyBytes = (records: HealthKitSample[]) => Buffer.byteLength(JSON.stringify({ provider: 'apple', heart_rate: records }), 'utf8');
+  const bodyBytes = (records: HealthKitSample[]) =>
+    Buffer.byteLength(JSON.stringify({ provider: 'apple', heart_rate: records }), 'utf8');
   /** Samples whose one body is exactly `bytes` long, padded with `char` (one or two bytes in UTF-8). */
   function filling(bytes: number, count: number, char: 'a' | 'é'): HealthKitSample[] {
     const records = samples(Array(count).fill(''));
@@ -245,7 +284,9 @@ describe('bodies cut by their size in bytes', () => {
     expect(bodyBytes(records)).toBe(bytes);
     const { uploads } = await run(records);
     expect(uploads).toHaveLength(chunks);
-    expect(uploads.flatMap((request) => (request.data as HealthSampleUpload).heart_rate)).toEqual([...records].reverse());
+    expect(uploads.flatMap((request) => (request.data as HealthSampleUpload).heart_rate)).toEqual(
+      [...records].reverse(),
+    );
   });
 
   it('cuts into as few chunks as fit, oldest first, a record beyond the bound alone', async () => {
@@ -260,7 +301,8 @@ describe('bodies cut by their size in bytes', () => {
     uploads.forEach((request, index) => {
       if (sentBodies[index].length > 1) expect(bytesOf(request)).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
       // As few as fit: the next chunk's first record would not have fitted.
-      if (index + 1 < uploads.length) expect(bodyBytes([...sentBodies[index], sentBodies[index + 1][0]])).toBeGreaterThan(MAX_UPLOAD_BYTES);
+      if (index + 1 < uploads.length)
+        expect(bodyBytes([...sentBodies[index], sentBodies[index + 1][0]])).toBeGreaterThan(MAX_UPLOAD_BYTES);
     });
     expect(sentBodies.find((body) => body.some((record) => record.id === 's5'))).toHaveLength(1);
     expect(events).toEqual(['INCREMENT_UPLOAD_BATCH']);
@@ -307,7 +349,12 @@ describe('the pass', () => {
     ]);
     // The failed steps batch stopped the type: its second batch was never sent.
     expect(bodies(sent).filter((body) => typeOf(body) === 'steps')).toHaveLength(1);
-    expect(pass.progress()).toMatchObject({ numBatchesPerType: 8, totalUploadedBatches: 7, errorCount: 1, complete: true });
+    expect(pass.progress()).toMatchObject({
+      numBatchesPerType: 8,
+      totalUploadedBatches: 7,
+      errorCount: 1,
+      complete: true,
+    });
   });
 
   it('counts the very batches it reads, even while the clock moves on', async () => {
@@ -363,7 +410,9 @@ describe('the pass', () => {
     expect(new Set((stored.get('HeartRate') ?? []).map((record) => record.id))).toEqual(new Set(device));
     expect(second.events.filter((event) => event.startsWith('ERROR'))).toEqual([]);
     // Counts and dates at most: no sample reaches a log line.
-    const logged = JSON.stringify([console.log, console.warn, console.error].map((spy) => (spy as jest.Mock).mock.calls));
+    const logged = JSON.stringify(
+      [console.log, console.warn, console.error].map((spy) => (spy as jest.Mock).mock.calls),
+    );
     expect(logged).not.toMatch(/simulated-/);
   });
 
@@ -373,11 +422,19 @@ describe('the pass', () => {
     const earlier = (count: number) => Array.from({ length: count }, (): HealthSampleUpload => ({ provider: 'apple' }));
 
     it.each([
-      ['9 earlier failures and one more: the later types go on', 9, ['heart_rate', 'resting_heart_rate', 'sleep', 'steps'], 0],
+      [
+        '9 earlier failures and one more: the later types go on',
+        9,
+        ['heart_rate', 'resting_heart_rate', 'sleep', 'steps'],
+        0,
+      ],
       ['10 earlier failures and one more: each later type stops with the same error', 10, ['heart_rate'], 3],
       ['11 earlier failures: nothing more is read', 11, [], 4],
     ])('%s', async (_label, before, posted, errors) => {
-      const sent = serve(() => ({ status: 404 }), (body) => (typeOf(body) === 'heart_rate' ? REFUSED : OK));
+      const sent = serve(
+        () => ({ status: 404 }),
+        (body) => (typeOf(body) === 'heart_rate' ? REFUSED : OK),
+      );
       const reads = jest.spyOn(health.healthKit, 'getSamples');
       const pass = recorder();
 
@@ -385,7 +442,9 @@ describe('the pass', () => {
 
       expect(bodies(sent).map(typeOf)).toEqual(posted);
       expect(reads).toHaveBeenCalledTimes(posted.length);
-      expect(pass.events.filter((event) => event.startsWith('ERROR'))).toEqual(Array(errors).fill(`ERROR: ${TOO_MANY_FAILURES_TEXT}`));
+      expect(pass.events.filter((event) => event.startsWith('ERROR'))).toEqual(
+        Array(errors).fill(`ERROR: ${TOO_MANY_FAILURES_TEXT}`),
+      );
     });
   });
 
@@ -394,9 +453,24 @@ describe('the pass', () => {
     const refuse = () => Promise.reject(new Error('denied'));
     type Answer = (kind: HealthKitSampleKind, limit?: number) => Promise<HealthKitSample[]> | undefined;
     it.each<[string, Answer, string, number]>([
-      ['the newest search never answers', (kind, limit) => (kind === 'sleep' && limit === 1 ? never() : undefined), STORE_TIMEOUT_TEXT, 60000],
-      ['a batch read never answers', (kind, limit) => (kind === 'dailySteps' && !limit ? never() : undefined), STORE_TIMEOUT_TEXT, 60000],
-      ['a batch read fails', (kind, limit) => (kind === 'sleep' && !limit ? refuse() : undefined), STORE_FAILURE_TEXT, 0],
+      [
+        'the newest search never answers',
+        (kind, limit) => (kind === 'sleep' && limit === 1 ? never() : undefined),
+        STORE_TIMEOUT_TEXT,
+        60000,
+      ],
+      [
+        'a batch read never answers',
+        (kind, limit) => (kind === 'dailySteps' && !limit ? never() : undefined),
+        STORE_TIMEOUT_TEXT,
+        60000,
+      ],
+      [
+        'a batch read fails',
+        (kind, limit) => (kind === 'sleep' && !limit ? refuse() : undefined),
+        STORE_FAILURE_TEXT,
+        0,
+      ],
     ])('%s: the pass ends with an error, then COMPLETE', async (_label, answer, text, wait) => {
       jest.useFakeTimers();
       jest

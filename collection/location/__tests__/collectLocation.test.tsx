@@ -1,19 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeLocationState as device } from '../../../test/fakeLocation';
-import { renderWithApp } from '../../../test/render';
-import { systemAlert } from '../../../core/platform/alert';
-import { session } from '../../../core/signin/session';
+import { systemAlert } from '@/core/platform/alert';
+import { session } from '@/core/signin/session';
+import { fakeLocationState as device } from '@/test/fakeLocation';
+import { renderWithApp } from '@/test/render';
+
 import { getForegroundLocation, handleBackgroundLocations, registerLocationTask } from '../collectLocation';
 import { LocationPicker } from '../LocationPicker';
 
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 // Fixes are queued for the signed-in user the profile named.
 beforeEach(() => session.identify('a@example.com'));
 
-const queued = async () => (JSON.parse((await AsyncStorage.getItem('locations')) ?? '{"location_data":[]}') as { location_data: unknown[] }).location_data;
+const queued = async () =>
+  (JSON.parse((await AsyncStorage.getItem('locations')) ?? '{"location_data":[]}') as { location_data: unknown[] })
+    .location_data;
 const press = async () => {
   fireEvent.press(screen.getByText('Allow location access'));
   await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -31,10 +34,14 @@ describe('the background task', () => {
     let release: () => void = () => {};
     jest
       .spyOn(AsyncStorage, 'setItem')
-      .mockImplementationOnce((key, value) => new Promise<void>((resolve) => (release = () => resolve(write(key, value)))));
+      .mockImplementationOnce(
+        (key, value) => new Promise<void>((resolve) => (release = () => resolve(write(key, value)))),
+      );
     registerLocationTask();
     let done = false;
-    const handled = Promise.resolve(device.task?.({ data: { locations: [{ timestamp: 1 }] } })).then(() => (done = true));
+    const handled = Promise.resolve(device.task?.({ data: { locations: [{ timestamp: 1 }] } })).then(
+      () => (done = true),
+    );
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(done).toBe(false);
     release();

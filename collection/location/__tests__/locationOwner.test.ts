@@ -1,6 +1,6 @@
 // Whose positions a stored queue holds, across sign-ins, sign-outs and app restarts. Each
 // `launch` is a new app run: fresh modules, with the device's stores carried over.
-import type { FakeReply, SentRequest } from '../../../test/fakeHttp';
+import type { FakeReply, SentRequest } from '@/test/fakeHttp';
 
 const A = 'a@example.com';
 const B = 'b@example.com';
@@ -27,13 +27,13 @@ interface Service {
 async function launch(disk: Disk, service: Service) {
   jest.resetModules();
   const AsyncStorage = (await import('@react-native-async-storage/async-storage')).default;
-  const { secureStore } = await import('../../../test/fakeSecureStore');
-  const { installFakeHttp } = await import('../../../test/fakeHttp');
-  const { Interceptors } = await import('../../../core/signin/Interceptors');
-  const { session } = await import('../../../core/signin/session');
-  const { runSignOut, signoutUser } = await import('../../../core/signin/signout');
-  await import('../../../core/startup/wiring');
-  const { requestProfile } = await import('../../../core/startup/requestProfile');
+  const { secureStore } = await import('@/test/fakeSecureStore');
+  const { installFakeHttp } = await import('@/test/fakeHttp');
+  const { Interceptors } = await import('@/core/signin/Interceptors');
+  const { session } = await import('@/core/signin/session');
+  const { runSignOut, signoutUser } = await import('@/core/signin/signout');
+  await import('@/core/startup/wiring');
+  const { requestProfile } = await import('@/core/startup/requestProfile');
   const { handleBackgroundLocations } = await import('../collectLocation');
   const { postLocation, queueLocations } = await import('../locationQueue');
 
@@ -51,18 +51,27 @@ async function launch(disk: Disk, service: Service) {
     return { status: 200, data: {} };
   });
   const deps = { setAuthenticated: () => {}, resetProfile: () => {}, dispatch: jest.fn() };
-  Interceptors(() => {}, () => void runSignOut(deps));
+  Interceptors(
+    () => {},
+    () => void runSignOut(deps),
+  );
 
   return {
     /** The start-up's profile request (absent in a background wake-up). */
     start: async () => {
-      await requestProfile(() => {}, () => {});
+      await requestProfile(
+        () => {},
+        () => {},
+      );
       await settle();
     },
     signIn: async (newToken: string) => {
       await secureStore.setItem('api_access_token', newToken);
       session.signedIn();
-      await requestProfile(() => {}, () => {});
+      await requestProfile(
+        () => {},
+        () => {},
+      );
       await settle();
     },
     signOut: async () => {
@@ -82,7 +91,8 @@ async function launch(disk: Disk, service: Service) {
       await handleBackgroundLocations({ data: { locations: fixes } });
       await settle();
     },
-    stored: async () => JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null') as Record<string, unknown> | null,
+    stored: async () =>
+      JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null') as Record<string, unknown> | null,
     disk: async (): Promise<Disk> => ({
       locations: (await AsyncStorage.getItem('locations')) ?? undefined,
       token: (await secureStore.getItem('api_access_token')) ?? undefined,
@@ -102,61 +112,70 @@ afterEach(() => jest.restoreAllMocks());
 const uploads = () =>
   service.sent
     .filter((r) => r.url.endsWith('loading/upload_location/'))
-    .map((r) => [(r.data as { location_data: { timestamp: number }[] }).location_data.map((f) => f.timestamp), r.headers.get('authorization')]);
+    .map((r) => [
+      (r.data as { location_data: { timestamp: number }[] }).location_data.map((f) => f.timestamp),
+      r.headers.get('authorization'),
+    ]);
 
 it.each<[string, boolean]>([
   ['the start-up profile request is refused', false],
   ['the phone is offline at start-up', true],
-])("never posts a killed sign-out's queue for the next user, and drops it once that user is identified: %s", async (_label, offline) => {
-  let app = await launch({}, service);
-  await app.signIn('token-A');
-  await app.queue(fix(1), fix(2));
-  // The last upload never gets its answer: the app is killed with the queue still stored.
-  service.upload = new Promise<FakeReply>(() => {});
-  await app.signOut();
-  const disk = await app.disk();
-  expect(disk.token).toBe('');
-  expect(JSON.parse(disk.locations ?? 'null')).toMatchObject({ user: A, location_data: [fix(1), fix(2)] });
+])(
+  "never posts a killed sign-out's queue for the next user, and drops it once that user is identified: %s",
+  async (_label, offline) => {
+    let app = await launch({}, service);
+    await app.signIn('token-A');
+    await app.queue(fix(1), fix(2));
+    // The last upload never gets its answer: the app is killed with the queue still stored.
+    service.upload = new Promise<FakeReply>(() => {});
+    await app.signOut();
+    const disk = await app.disk();
+    expect(disk.token).toBe('');
+    expect(JSON.parse(disk.locations ?? 'null')).toMatchObject({ user: A, location_data: [fix(1), fix(2)] });
 
-  service = { ...service, sent: [], upload: { status: 200, data: { message: 'Successfully uploaded.' } } };
-  app = await launch(disk, service);
-  service.offline = offline;
-  await app.start();
-  service.offline = false;
-  await app.signIn('token-B');
-  expect(uploads()).toEqual([[[], 'Bearer token-B']]);
-  expect(await app.stored()).toEqual({ user: B, signed_in: true, location_data: [] });
-  const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
-  expect(logged).toMatch(/Dropped 2 queued position/);
-  expect(logged).not.toMatch(/latitude|50\.001/);
-});
+    service = { ...service, sent: [], upload: { status: 200, data: { message: 'Successfully uploaded.' } } };
+    app = await launch(disk, service);
+    service.offline = offline;
+    await app.start();
+    service.offline = false;
+    await app.signIn('token-B');
+    expect(uploads()).toEqual([[[], 'Bearer token-B']]);
+    expect(await app.stored()).toEqual({ user: B, signed_in: true, location_data: [] });
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toMatch(/Dropped 2 queued position/);
+    expect(logged).not.toMatch(/latitude|50\.001/);
+  },
+);
 
 describe("a sign-out's refused last upload", () => {
   it.each<[string, boolean]>([
     ['in the same run', false],
     ['after a restart', true],
-  ])('keeps the queue with its user, who gets it posted with the new token at the next sign-in, %s', async (_label, restart) => {
-    let app = await launch({}, service);
-    await app.signIn('token-A');
-    await app.queue(fix(1), fix(2));
-    // The token has expired: the upload's 401 signs the user out, and the last upload is refused too.
-    service.expired.add('token-A');
-    await app.sync();
-    expect(uploads()).toEqual([
-      [[1, 2], 'Bearer token-A'],
-      [[1, 2], 'Bearer token-A'],
-    ]);
-    expect(await app.stored()).toEqual({ user: A, signed_in: false, location_data: [fix(1), fix(2)] });
+  ])(
+    'keeps the queue with its user, who gets it posted with the new token at the next sign-in, %s',
+    async (_label, restart) => {
+      let app = await launch({}, service);
+      await app.signIn('token-A');
+      await app.queue(fix(1), fix(2));
+      // The token has expired: the upload's 401 signs the user out, and the last upload is refused too.
+      service.expired.add('token-A');
+      await app.sync();
+      expect(uploads()).toEqual([
+        [[1, 2], 'Bearer token-A'],
+        [[1, 2], 'Bearer token-A'],
+      ]);
+      expect(await app.stored()).toEqual({ user: A, signed_in: false, location_data: [fix(1), fix(2)] });
 
-    service.sent.length = 0;
-    if (restart) {
-      app = await launch(await app.disk(), service);
-      await app.start();
-    }
-    await app.signIn('token-A2');
-    expect(uploads()).toEqual([[[1, 2], 'Bearer token-A2']]);
-    expect(await app.stored()).toEqual({ user: A, signed_in: true, location_data: [] });
-  });
+      service.sent.length = 0;
+      if (restart) {
+        app = await launch(await app.disk(), service);
+        await app.start();
+      }
+      await app.signIn('token-A2');
+      expect(uploads()).toEqual([[[1, 2], 'Bearer token-A2']]);
+      expect(await app.stored()).toEqual({ user: A, signed_in: true, location_data: [] });
+    },
+  );
 });
 
 it('drops fixes taken while nobody is signed in', async () => {
@@ -204,7 +223,11 @@ describe('a cold start before the profile names the user', () => {
     service = { ...service, sent: [], upload: { status: 500, data: { error: 'down' } } };
     app = await launch(disk, service);
     await app.wake(fix(2));
-    expect(JSON.parse((await app.disk()).locations ?? 'null')).toEqual({ user: A, signed_in: false, location_data: [fix(1)] });
+    expect(JSON.parse((await app.disk()).locations ?? 'null')).toEqual({
+      user: A,
+      signed_in: false,
+      location_data: [fix(1)],
+    });
     await app.start();
     expect(uploads()).toEqual([[[2], 'Bearer token-B']]);
     expect(await app.stored()).toEqual({ user: B, signed_in: true, location_data: [fix(2)] });
@@ -216,5 +239,7 @@ it('drops a queue stored without its user, posting none of it', async () => {
   await app.start();
   expect(uploads()).toEqual([[[], 'Bearer token-A']]);
   expect(await app.stored()).toEqual({ user: A, signed_in: true, location_data: [] });
-  expect(JSON.stringify((console.log as jest.Mock).mock.calls)).toMatch(/Dropped 1 queued position\(s\) stored without their user/);
+  expect(JSON.stringify((console.log as jest.Mock).mock.calls)).toMatch(
+    /Dropped 1 queued position\(s\) stored without their user/,
+  );
 });

@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import { secureStore } from '../../../test/fakeSecureStore';
-import { freshSession } from '../../../test/freshSession';
-import { Interceptors } from '../../../core/signin/Interceptors';
-import { session, startSignOut } from '../../../core/signin/session';
-import { LOCATION_UPLOAD_CHUNK, postLocation, postLocationAtSignOut, queueLocation, queueLocations } from '../locationQueue';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { session, startSignOut } from '@/core/signin/session';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+import { secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+
+import {
+  LOCATION_UPLOAD_CHUNK,
+  postLocation,
+  postLocationAtSignOut,
+  queueLocation,
+  queueLocations,
+} from '../locationQueue';
 
 const fix = (n: number) => ({ coords: { latitude: 50 + n / 1000, longitude: 8 }, timestamp: 1_700_000_000_000 + n });
-const stored = async () => JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null') as { location_data: { timestamp: number }[] } | null;
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null') as { location_data: { timestamp: number }[] } | null;
 const times = async () => (await stored())?.location_data.map((f) => f.timestamp - 1_700_000_000_000);
 const OK: FakeReply = { status: 200, data: { message: 'Successfully uploaded.' } };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -84,7 +92,9 @@ describe('postLocation', () => {
     await postLocation();
     const sizes = sent.map((r) => (r.data as { location_data: unknown[] }).location_data.length);
     expect(sizes).toEqual([LOCATION_UPLOAD_CHUNK, LOCATION_UPLOAD_CHUNK, 7]);
-    expect((sent[1].data as { location_data: { timestamp: number }[] }).location_data[0].timestamp).toBe(fix(LOCATION_UPLOAD_CHUNK).timestamp);
+    expect((sent[1].data as { location_data: { timestamp: number }[] }).location_data[0].timestamp).toBe(
+      fix(LOCATION_UPLOAD_CHUNK).timestamp,
+    );
     expect(await times()).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => n + 2 * LOCATION_UPLOAD_CHUNK));
 
     await postLocation();
@@ -110,7 +120,13 @@ describe('a failed write', () => {
     await queueLocation(fix(1));
     expect(await stored()).toBeNull();
     await next();
-    expect(sent.map((r) => (r.data as { location_data: { timestamp: number }[] }).location_data.map((f) => f.timestamp - 1_700_000_000_000))).toEqual(posts);
+    expect(
+      sent.map((r) =>
+        (r.data as { location_data: { timestamp: number }[] }).location_data.map(
+          (f) => f.timestamp - 1_700_000_000_000,
+        ),
+      ),
+    ).toEqual(posts);
     expect(await times()).toEqual(left);
   });
 });
@@ -119,7 +135,9 @@ describe('at sign-out', () => {
   const uploads: { request: SentRequest; answer: (reply: FakeReply) => void }[] = [];
   const posted = () =>
     uploads.map(({ request }) => [
-      (request.data as { location_data: { timestamp: number }[] }).location_data.map((f) => f.timestamp - 1_700_000_000_000),
+      (request.data as { location_data: { timestamp: number }[] }).location_data.map(
+        (f) => f.timestamp - 1_700_000_000_000,
+      ),
       request.headers.get('authorization'),
     ]);
   let eject: () => void;
@@ -128,7 +146,10 @@ describe('at sign-out', () => {
     uploads.length = 0;
     freshSession();
     session.identify(USER);
-    eject = Interceptors(() => {}, () => {});
+    eject = Interceptors(
+      () => {},
+      () => {},
+    );
     installFakeHttp((request) => new Promise<FakeReply>((answer) => uploads.push({ request, answer })));
     await secureStore.setItem('api_access_token', 'old-token');
   });

@@ -1,30 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/render';
-import { SyncHarness, type SyncProbe } from '../../../test/SyncHarness';
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { health } from '../../../core/platform/health';
-import { setKeepAwake } from '../../../core/platform/launch';
-import { fetchAndSaveSettings } from '../../../settings/pages/fetchAndSaveSettings';
-import { dataSync } from '../../health/dataSync';
-import { postLocation } from '../../location/locationQueue';
+import { dataSync } from '@/collection/health/dataSync';
+import { postLocation } from '@/collection/location/locationQueue';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { health } from '@/core/platform/health';
+import { setKeepAwake } from '@/core/platform/launch';
+import { fetchAndSaveSettings } from '@/settings/pages/fetchAndSaveSettings';
+import { renderWithApp } from '@/test/render';
+import { SyncHarness, type SyncProbe } from '@/test/SyncHarness';
+
 import { beginSyncPass } from '../beginSyncPass';
 import { DataSyncFSM } from '../DataSyncFSM';
 
 const mockDevice = { kind: 'iphone' as 'iphone' | 'android' | 'none', authorized: false };
-jest.mock('../../health/healthPlatform', () => ({
+jest.mock('@/collection/health/healthPlatform', () => ({
   get SYNC_DEVICE() {
     return mockDevice.kind;
   },
 }));
-jest.mock('../../health/healthChecks', () => ({ canGFitSync: jest.fn(async () => mockDevice.authorized) }));
-jest.mock('../../health/dataSync', () => ({ dataSync: jest.fn() }));
-jest.mock('../../location/locationQueue', () => ({ postLocation: jest.fn(async () => {}) }));
-jest.mock('../../../settings/pages/fetchAndSaveSettings', () => ({ fetchAndSaveSettings: jest.fn() }));
-jest.mock('../../../core/platform/launch', () => ({ setKeepAwake: jest.fn() }));
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
-jest.mock('../../../core/platform/health', () => ({ health: { healthKit: { isAvailable: jest.fn(async () => true) } } }));
+jest.mock('@/collection/health/healthChecks', () => ({ canGFitSync: jest.fn(async () => mockDevice.authorized) }));
+jest.mock('@/collection/health/dataSync', () => ({ dataSync: jest.fn() }));
+jest.mock('@/collection/location/locationQueue', () => ({ postLocation: jest.fn(async () => {}) }));
+jest.mock('@/settings/pages/fetchAndSaveSettings', () => ({ fetchAndSaveSettings: jest.fn() }));
+jest.mock('@/core/platform/launch', () => ({ setKeepAwake: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/health', () => ({ health: { healthKit: { isAvailable: jest.fn(async () => true) } } }));
 
 const runDataSync = dataSync as jest.Mock;
 const navigate = jest.fn();
@@ -63,7 +64,13 @@ describe('DataSyncFSM', () => {
     mount();
     await startPass();
     expect(probe.current!.majorHistory).toEqual([
-      'RESET', 'NOTIFICATION_SYNC', 'LOCATION_SYNC', 'INPUT_SYNC', 'SETTINGS_SYNC', 'DATA_SYNC', 'FINISHED',
+      'RESET',
+      'NOTIFICATION_SYNC',
+      'LOCATION_SYNC',
+      'INPUT_SYNC',
+      'SETTINGS_SYNC',
+      'DATA_SYNC',
+      'FINISHED',
     ]);
     expect(postLocation).toHaveBeenCalledTimes(1);
     expect(fetchAndSaveSettings).toHaveBeenCalledTimes(1);
@@ -94,7 +101,10 @@ describe('DataSyncFSM', () => {
     await act(() => jest.advanceTimersByTimeAsync(59999));
     expect(probe.current!.sync.majorState).toBe('DATA_SYNC');
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(probe.current!.majorHistory.slice(-2)).toEqual(['ERROR:The health store did not answer. Try again later.', 'FINISHED']);
+    expect(probe.current!.majorHistory.slice(-2)).toEqual([
+      'ERROR:The health store did not answer. Try again later.',
+      'FINISHED',
+    ]);
     expect(runDataSync).not.toHaveBeenCalled();
     expect((setKeepAwake as jest.Mock).mock.calls.at(-1)).toEqual([false]);
     await act(() => jest.advanceTimersByTimeAsync(1500));
@@ -114,7 +124,10 @@ describe('DataSyncFSM', () => {
     const { store } = mount();
     await startPass();
     expect(probe.current!.sync.additionalInfo).toBe('No Google Fit account linked');
-    expect((systemAlert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Link your Google Fit account to Velqora', 'What would you like to do?']);
+    expect((systemAlert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+      'Link your Google Fit account to Velqora',
+      'What would you like to do?',
+    ]);
     const buttons = (systemAlert.alert as jest.Mock).mock.calls[0][2] as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(["Don't Connect", 'Dismiss', 'Connect']);
     act(() => buttons[0].onPress!());

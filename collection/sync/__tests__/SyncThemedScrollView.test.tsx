@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderWithApp } from '../../../test/render';
-import { SyncHarness, type SyncProbe } from '../../../test/SyncHarness';
+import { renderWithApp } from '@/test/render';
+import { SyncHarness, type SyncProbe } from '@/test/SyncHarness';
+
 import { SyncThemedScrollView } from '../SyncThemedScrollView';
 
-jest.mock('../../health/healthChecks', () => ({ initAHK: jest.fn(async () => true) }));
+jest.mock('@/collection/health/healthChecks', () => ({ initAHK: jest.fn(async () => true) }));
 
 const probe: { current?: SyncProbe } = {};
 

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { systemAlert } from '../../../core/platform/alert';
+import { systemAlert } from '@/core/platform/alert';
+
 import { checkGFitLink } from '../checkGFitLink';
 
 // Google Fit, linked on the device, that never answers its authorisation check.
-jest.mock('../../../core/platform/health', () => ({
+jest.mock('@/core/platform/health', () => ({
   HEALTH_PLATFORM: 'android',
   health: { googleFit: { checkIsAuthorized: jest.fn(() => new Promise(() => {})), isAuthorized: () => true } },
 }));
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,14 +6,22 @@ describe('majorStatesReducer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps an error text through FINISHED, and RESET clears it', () => {
-    let state = majorStatesReducer(initialSyncState, { transitionTo: S.ERROR, input: 'Too many failed uploads. Network is unstable' });
+    let state = majorStatesReducer(initialSyncState, {
+      transitionTo: S.ERROR,
+      input: 'Too many failed uploads. Network is unstable',
+    });
     state = majorStatesReducer(state, { transitionTo: S.FINISHED });
     expect(state).toEqual({ majorState: 'FINISHED', additionalInfo: 'Too many failed uploads. Network is unstable' });
-    expect(majorStatesReducer(state, { transitionTo: S.RESET })).toEqual({ majorState: 'START', additionalInfo: undefined });
+    expect(majorStatesReducer(state, { transitionTo: S.RESET })).toEqual({
+      majorState: 'START',
+      additionalInfo: undefined,
+    });
   });
 
   it('gives ERROR without a text the fallback text', () => {
-    expect(majorStatesReducer(initialSyncState, { transitionTo: S.ERROR }).additionalInfo).toBe('Something went wrong...');
+    expect(majorStatesReducer(initialSyncState, { transitionTo: S.ERROR }).additionalInfo).toBe(
+      'Something went wrong...',
+    );
   });
 
   it('gives a new record for a state already held, and rejects an unknown one', () => {
@@ -22,7 +30,9 @@ describe('majorStatesReducer', () => {
     expect(again).toEqual(held);
     expect(again).not.toBe(held);
     // @ts-expect-error only a state of the pass, or RESET, is a transition
-    expect(() => majorStatesReducer(held, { transitionTo: 'UPLOADING' })).toThrow('Invalid MAJOR STATE Provided: UPLOADING');
+    expect(() => majorStatesReducer(held, { transitionTo: 'UPLOADING' })).toThrow(
+      'Invalid MAJOR STATE Provided: UPLOADING',
+    );
   });
 });
 
@@ -40,7 +50,10 @@ describe('dataSyncReducer', () => {
     let state = dataSyncReducer(initialDataSyncState, { type: D.INCREMENT_ERROR_COUNT });
     state = dataSyncReducer(state, { type: D.INCREMENT_ERROR_COUNT });
     state = dataSyncReducer(state, { type: D.INCREMENT_UPLOAD_BATCH });
-    expect(dataSyncReducer(state, { type: D.SET_TOTAL_BATCHES, totalPoints: 12 })).toEqual({ ...initialDataSyncState, numBatchesPerType: 12 });
+    expect(dataSyncReducer(state, { type: D.SET_TOTAL_BATCHES, totalPoints: 12 })).toEqual({
+      ...initialDataSyncState,
+      numBatchesPerType: 12,
+    });
   });
 
   // Each is refused by the type check too; the reducer still rejects it from a sender outside it.

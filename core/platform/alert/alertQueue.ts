@@ -22,7 +22,13 @@ function publish() {
 export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: buttons?.length ? buttons : DEFAULT_ALERT_BUTTONS, options: options ?? {} },
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons?.length ? buttons : DEFAULT_ALERT_BUTTONS,
+      options: options ?? {},
+    },
   ];
   publish();
 }

@@ -10,6 +10,8 @@ const DEFAULT_BUILD_NUMBER = '1';
 
 export function appInfo(): AppInfo {
   const config = Constants.expoConfig;
-  const build = config?.ios?.buildNumber ?? (config?.android?.versionCode !== undefined ? String(config.android.versionCode) : undefined);
+  const build =
+    config?.ios?.buildNumber ??
+    (config?.android?.versionCode !== undefined ? String(config.android.versionCode) : undefined);
   return { version: config?.version ?? '', buildNumber: build ?? DEFAULT_BUILD_NUMBER };
 }

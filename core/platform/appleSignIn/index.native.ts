@@ -6,7 +6,10 @@ export const appleSignIn = {
   async signIn() {
     try {
       const credential = await AppleAuthentication.signInAsync({
-        requestedScopes: [AppleAuthentication.AppleAuthenticationScope.FULL_NAME, AppleAuthentication.AppleAuthenticationScope.EMAIL],
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        ],
       });
       return {
         type: 'success',
@@ -14,7 +17,9 @@ export const appleSignIn = {
           identityToken: credential.identityToken,
           authorizationCode: credential.authorizationCode,
           email: credential.email,
-          fullName: credential.fullName ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName } : null,
+          fullName: credential.fullName
+            ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName }
+            : null,
         },
       };
     } catch (error) {

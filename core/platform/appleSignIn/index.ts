@@ -5,7 +5,8 @@ export interface AppleCredential {
   fullName: { givenName: string | null; familyName: string | null } | null;
 }
 
-export type AppleSignInResult = { type: 'success'; credential: AppleCredential } | { type: 'cancelled' } | { type: 'error'; message: string };
+export type AppleSignInResult =
+  { type: 'success'; credential: AppleCredential } | { type: 'cancelled' } | { type: 'error'; message: string };
 
 /** Sign in with Apple, asking for the full name and the e-mail. Never rejects. */
 export interface AppleSignInFacility {

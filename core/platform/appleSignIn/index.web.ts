@@ -1,4 +1,5 @@
-import { log } from '../../log';
+import { log } from '@/core/log';
+
 import type { AppleSignInFacility } from './index';
 
 export const appleSignIn = {

@@ -3,7 +3,14 @@ import DatePicker from 'react-native-date-picker';
 import type { InlineDateTimePickerProps } from './index';
 
 /** An inline wheel of date and time of day. */
-export function InlineDateTimePicker({ date, onChange, minuteInterval, textColor, dark, accessibilityLabel }: InlineDateTimePickerProps) {
+export function InlineDateTimePicker({
+  date,
+  onChange,
+  minuteInterval,
+  textColor,
+  dark,
+  accessibilityLabel,
+}: InlineDateTimePickerProps) {
   return (
     <DatePicker
       date={date}

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { log } from '../../log';
+import { log } from '@/core/log';
+
 import type { InlineDateTimePickerProps } from './index';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -20,13 +21,28 @@ export function fromLocalInputValue(value: string): Date | undefined {
 }
 
 /** The browser's own date-and-time field, in steps of `minuteInterval` minutes. */
-export function InlineDateTimePicker({ date, onChange, minuteInterval, textColor, dark, accessibilityLabel }: InlineDateTimePickerProps) {
+export function InlineDateTimePicker({
+  date,
+  onChange,
+  minuteInterval,
+  textColor,
+  dark,
+  accessibilityLabel,
+}: InlineDateTimePickerProps) {
   return createElement('input', {
     type: 'datetime-local',
     step: minuteInterval * 60,
     value: toLocalInputValue(date),
     'aria-label': accessibilityLabel,
-    style: { colorScheme: dark ? 'dark' : 'light', color: textColor, background: 'transparent', fontSize: 16, padding: 8, border: `1px solid ${textColor}`, borderRadius: 5 },
+    style: {
+      colorScheme: dark ? 'dark' : 'light',
+      color: textColor,
+      background: 'transparent',
+      fontSize: 16,
+      padding: 8,
+      border: `1px solid ${textColor}`,
+      borderRadius: 5,
+    },
     onChange: (event: { target: { value: string } }) => {
       const picked = fromLocalInputValue(event.target.value);
       if (picked) onChange(picked);

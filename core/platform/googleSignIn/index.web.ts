@@ -1,4 +1,5 @@
-import { log } from '../../log';
+import { log } from '@/core/log';
+
 import type { GoogleSignInFacility } from './index';
 
 // The browser has no Google sign-in of the phone's kind. This stand-in yields the development

@@ -1,8 +1,14 @@
-import { log } from '../../log';
-import { isDevelopmentBuild } from '../../server/buildSettings';
-import { buildSettings } from '../../server/settings';
+import { log } from '@/core/log';
+import { isDevelopmentBuild } from '@/core/server/buildSettings';
+import { buildSettings } from '@/core/server/settings';
+
 import type { HealthFacility, HealthPlatform } from './index';
-import { createSimulatedGoogleFit, createSimulatedHealthKit, SIMULATED_DAYS_KEY, simulatedSpanDays } from './simulatedFacility';
+import {
+  createSimulatedGoogleFit,
+  createSimulatedHealthKit,
+  SIMULATED_DAYS_KEY,
+  simulatedSpanDays,
+} from './simulatedFacility';
 import { unavailableGoogleFit, unavailableHealthKit } from './unavailable';
 
 // The browser has neither health store. The web build stands in for an iPhone; a development

@@ -1,4 +1,5 @@
-import { log } from '../../log';
+import { log } from '@/core/log';
+
 import type { HealthFacility, HealthPlatform } from './index';
 import { createSimulatedGoogleFit } from './simulatedGoogleFit';
 import { createSimulatedHealthKit } from './simulatedHealthKit';

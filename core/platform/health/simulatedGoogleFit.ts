@@ -63,14 +63,18 @@ interface StepRecord {
 function stepRecords(source: string, day: number): StepRecord[] {
   const slots = wakingSlots(day);
   if (source === ESTIMATED_STEPS_SOURCE) {
-    return slots.map((slot) => ({ start: slot, end: slot + SLOT, steps: stepsInSlot(slot) })).filter((record) => record.steps > 0);
+    return slots
+      .map((slot) => ({ start: slot, end: slot + SLOT, steps: stepsInSlot(slot) }))
+      .filter((record) => record.steps > 0);
   }
   // The other app counts whole hours of the working day, and counts them its own way.
   const records: StepRecord[] = [];
   for (let hour = 9; hour < 18; hour += 1) {
     const start = localTime(day, hour);
     const end = localTime(day, hour + 1);
-    const walked = slots.filter((slot) => slot >= start && slot < end).reduce((sum, slot) => sum + stepsInSlot(slot), 0);
+    const walked = slots
+      .filter((slot) => slot >= start && slot < end)
+      .reduce((sum, slot) => sum + stepsInSlot(slot), 0);
     records.push({ start, end, steps: Math.round(walked / 2) + 37 });
   }
   return records;
@@ -87,7 +91,8 @@ function bucketed(source: string, window: Window, options: GoogleFitOptions): Go
   const buckets = new Map<number, number>();
   for (const day of localDaysAround(Math.max(window.from, window.span.from), Math.min(window.to, window.span.to))) {
     for (const record of stepRecords(source, day)) {
-      if (record.start < window.from || record.start >= window.to || !withinSpan(window.span, record.start, record.end)) continue;
+      if (record.start < window.from || record.start >= window.to || !withinSpan(window.span, record.start, record.end))
+        continue;
       const bucket = Math.floor((record.start - window.from) / length);
       buckets.set(bucket, (buckets.get(bucket) ?? 0) + record.steps);
     }
@@ -97,7 +102,11 @@ function bucketed(source: string, window: Window, options: GoogleFitOptions): Go
     .map(([bucket, steps]) => {
       // A bucket reaching outside the span is cut to it, so no record is older or still to come.
       const start = window.from + bucket * length;
-      return { startDate: Math.max(start, window.span.from), endDate: Math.min(start + length, window.to, window.span.to), steps };
+      return {
+        startDate: Math.max(start, window.span.from),
+        endDate: Math.min(start + length, window.to, window.span.to),
+        steps,
+      };
     });
   const perDay = new Map<string, number>();
   for (const record of rawSteps) {
@@ -119,15 +128,23 @@ export function createSimulatedGoogleFit(options: SimulatedStoreOptions = {}): G
   // Each read checks its scope first, as Google Fit refuses a read it was not granted.
   function windowFor(query: GoogleFitOptions, ...scopes: string[]): Window {
     if (granted.size === 0) throw new Error('Google Fit is not authorised.');
-    if (!scopes.some((scope) => granted.has(scope))) throw new Error(`Google Fit was not granted the scope ${scopes[0]}.`);
-    return { from: parseDate(query.startDate, 'startDate'), to: parseDate(query.endDate, 'endDate'), span: spanAt(options) };
+    if (!scopes.some((scope) => granted.has(scope)))
+      throw new Error(`Google Fit was not granted the scope ${scopes[0]}.`);
+    return {
+      from: parseDate(query.startDate, 'startDate'),
+      to: parseDate(query.endDate, 'endDate'),
+      span: spanAt(options),
+    };
   }
 
   return {
     async authorize(scopes) {
       const unknown = scopes.find((scope) => !scope.startsWith('https://www.googleapis.com/auth/fitness.'));
       if (scopes.length === 0 || unknown !== undefined) {
-        return { success: false, message: unknown ? `Unknown Google Fit scope: ${unknown}` : 'No Google Fit scopes requested.' };
+        return {
+          success: false,
+          message: unknown ? `Unknown Google Fit scope: ${unknown}` : 'No Google Fit scopes requested.',
+        };
       }
       granted = new Set(scopes);
       return { success: true };

@@ -1,9 +1,4 @@
-import type {
-  HealthKitReadPermission,
-  HealthKitSampleKind,
-  HealthKitSleepValue,
-  HealthKitStore,
-} from './index';
+import type { HealthKitReadPermission, HealthKitSampleKind, HealthKitSleepValue, HealthKitStore } from './index';
 import {
   type SimulatedStoreOptions,
   type SleepStage,
@@ -92,7 +87,16 @@ function recordedOn(kind: HealthKitSampleKind, day: number, span: Span): Recorde
     case 'restingHeartRate': {
       const { at, bpm } = restingHeartRate(day);
       if (!withinSpan(span, at, at)) return [];
-      return [{ id: `simulated-rhr-${at}`, start: at, end: at, value: bpm, source: watch, metadata: { HKWasUserEntered: false } }];
+      return [
+        {
+          id: `simulated-rhr-${at}`,
+          start: at,
+          end: at,
+          value: bpm,
+          source: watch,
+          metadata: { HKWasUserEntered: false },
+        },
+      ];
     }
     case 'dailySteps': {
       // Today's count is partial: it ends now and holds the slots walked so far.
@@ -108,7 +112,13 @@ function recordedOn(kind: HealthKitSampleKind, day: number, span: Span): Recorde
       const night = nightAfter(day);
       if (!withinSpan(span, night.start, night.end)) return [];
       const samples: Recorded[] = [
-        { id: `simulated-inbed-${night.bedtime}`, start: night.bedtime, end: night.wake, value: 'INBED', source: watch },
+        {
+          id: `simulated-inbed-${night.bedtime}`,
+          start: night.bedtime,
+          end: night.wake,
+          value: 'INBED',
+          source: watch,
+        },
         ...night.segments.map((segment) => ({
           id: `simulated-${segment.stage}-${segment.start}`,
           start: segment.start,

@@ -10,7 +10,10 @@ export class HealthStoreError extends Error {}
  * Gives up on a store call that has not answered within the limit, with a `HealthStoreError`
  * carrying `STORE_TIMEOUT_TEXT`; a store that never answers must not hold its caller for ever.
  */
-export async function withinStoreTimeLimit<T>(call: Promise<T>, limitMs: number = DEFAULT_QUERY_TIMEOUT_MS): Promise<T> {
+export async function withinStoreTimeLimit<T>(
+  call: Promise<T>,
+  limitMs: number = DEFAULT_QUERY_TIMEOUT_MS,
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new HealthStoreError(STORE_TIMEOUT_TEXT)), limitMs);

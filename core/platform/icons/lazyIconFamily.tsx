@@ -1,3 +1,4 @@
+import type RealFamily from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -5,14 +6,15 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 // sign-in screen draws no icon: in the browser the family is fetched when an icon first draws.
 // The bundler points every import of the family here on the web (see metro.config.js), but
 // for the one in ./iconFamily.
-import type RealFamily from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { fetchOnce } from '../../fetchOnce';
-import { useFetchedOnce } from '../../useFetchedOnce';
+import { fetchOnce } from '@/core/fetchOnce';
+import { useFetchedOnce } from '@/core/useFetchedOnce';
 
 type Props = ComponentProps<typeof RealFamily>;
 
-const family = fetchOnce(() => import('./iconFamily').then((module) => module.default as unknown as ComponentType<Props>));
+const family = fetchOnce(() =>
+  import('./iconFamily').then((module) => module.default as unknown as ComponentType<Props>),
+);
 
 /** The icon family's component: the real one once fetched, a blank of the icon's size until then. */
 export default function MaterialCommunityIcons(props: Props) {

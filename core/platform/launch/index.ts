@@ -2,7 +2,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
-import { log } from '../../log';
+import { log } from '@/core/log';
 
 /** Keeps the launch screen up until the app hides it. */
 export function holdLaunchScreen(): void {
@@ -20,7 +20,8 @@ export function drawsOwnLaunchScreen(): boolean {
 
 /** Lets the screen sleep, or keeps it awake (a browser may refuse either). */
 export function setKeepAwake(on: boolean): void {
-  const refused = (error: unknown) => log.info('Keep-awake refused:', error instanceof Error ? error.message : String(error));
+  const refused = (error: unknown) =>
+    log.info('Keep-awake refused:', error instanceof Error ? error.message : String(error));
   try {
     Promise.resolve(on ? activateKeepAwakeAsync() : deactivateKeepAwake()).catch(refused);
   } catch (error) {

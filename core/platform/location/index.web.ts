@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
-import { log } from '../../log';
+import { log } from '@/core/log';
+
 import type { LocationFacility, PermissionState } from './index';
 
 const state = (answer: { status: string }): PermissionState =>
@@ -8,7 +9,11 @@ const state = (answer: { status: string }): PermissionState =>
 
 const NO_BACKGROUND = 'Background location is not available in the browser.';
 
-const BROWSER_STATES: Record<string, PermissionState> = { granted: 'granted', denied: 'denied', prompt: 'undetermined' };
+const BROWSER_STATES: Record<string, PermissionState> = {
+  granted: 'granted',
+  denied: 'denied',
+  prompt: 'undetermined',
+};
 
 // The browser's own answer holds across reloads; the kit's getter may not reflect it.
 async function browserPermission(): Promise<PermissionState> {
@@ -19,7 +24,10 @@ async function browserPermission(): Promise<PermissionState> {
       const known = BROWSER_STATES[answer.state];
       if (known) return known;
     } catch (error) {
-      log.info('The browser would not tell the position permission:', error instanceof Error ? error.message : String(error));
+      log.info(
+        'The browser would not tell the position permission:',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }
   return state(await Location.getForegroundPermissionsAsync());

@@ -15,7 +15,14 @@ export function Pager({ page, children, testID }: PagerProps) {
   useEffect(() => {
     view?.setPage(page);
   }, [view, page]);
-  const props: PagerViewProps & ClassAttributes<PagerView> = { ref: setView, testID, style: styles.pager, initialPage: 0, scrollEnabled: false, overdrag: false };
+  const props: PagerViewProps & ClassAttributes<PagerView> = {
+    ref: setView,
+    testID,
+    style: styles.pager,
+    initialPage: 0,
+    scrollEnabled: false,
+    overdrag: false,
+  };
   return createElement(PagerView, props, children);
 }
 

@@ -13,7 +13,8 @@ interface Entry {
   then?: () => void;
 }
 
-const navigatorId = (state: unknown): unknown => (typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined);
+const navigatorId = (state: unknown): unknown =>
+  typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
 
 /** The browser still shows the entry: nobody went back from it and the navigator pushed nothing over it. */
 const isShown = (entry: Entry) => !entry.left && navigatorId(window.history.state) === entry.id;

@@ -1,12 +1,15 @@
-import { UserProfileActions as A } from '../UserProfileActions';
 import { applyProfileChange, fieldChange, profileReducer, type ProfileChange } from '../profileReducer';
+import { UserProfileActions as A } from '../UserProfileActions';
 import { copyOfDefaultSettings, defaultSettingsValue, initialProfileState, type UserProfile } from '../userSettings';
 
 const held = (): UserProfile => ({
   display_name: 'Ada Example',
   primary_email: 'ada@example.test',
   picture_link: '',
-  settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°F', distance: 'KM' }, timezone: 'Europe/Berlin' } },
+  settings: {
+    ...copyOfDefaultSettings(),
+    general: { units: { temperature: '°F', distance: 'KM' }, timezone: 'Europe/Berlin' },
+  },
 });
 
 describe('applyProfileChange', () => {
@@ -42,16 +45,52 @@ describe('applyProfileChange', () => {
 
   // The changes that the type check refuses are there for senders outside it.
   const unsaved: [string, UserProfile, ProfileChange, UserProfile | 'same', string | undefined][] = [
-    ['SET_PROFILE with a new profile', held(), { modify: A.SET_PROFILE, newProfile: { settings: null } }, { settings: null }, undefined],
-    ['SET_PROFILE keeping held settings before the first answer', initialProfileState, { modify: A.SET_PROFILE, newProfile: { settings: null }, keepHeldSettings: true }, { settings: null }, undefined],
+    [
+      'SET_PROFILE with a new profile',
+      held(),
+      { modify: A.SET_PROFILE, newProfile: { settings: null } },
+      { settings: null },
+      undefined,
+    ],
+    [
+      'SET_PROFILE keeping held settings before the first answer',
+      initialProfileState,
+      { modify: A.SET_PROFILE, newProfile: { settings: null }, keepHeldSettings: true },
+      { settings: null },
+      undefined,
+    ],
     // @ts-expect-error SET_PROFILE carries the new profile
     ['SET_PROFILE without one', held(), { modify: A.SET_PROFILE }, 'same', 'Invalid input for SET_PROFILE: undefined'],
-    ['a change before the first profile answer', initialProfileState, { modify: A.SET_AGE, input: '1990-01-02T00:00:00.000Z' }, 'same', 'User profile not fetched yet'],
-    // @ts-expect-error a change carries its field's value
-    ['an absent input', held(), { modify: A.SET_IDENTITY_NAME }, 'same', 'Invalid input for SET_IDENTITY_NAME: undefined'],
-    ['a declared change that writes nothing', held(), { modify: A.SET_FAVORITE, input: ['Steps'] }, 'same', 'Invalid profile modify action: SET_FAVORITES. Input: (list)'],
-    // @ts-expect-error no page may send a change the profile does not declare
-    ['an unknown change', held(), { modify: 'SET_SHOE_SIZE', input: 44 }, 'same', 'Invalid profile modify action: SET_SHOE_SIZE. Input: (number)'],
+    [
+      'a change before the first profile answer',
+      initialProfileState,
+      { modify: A.SET_AGE, input: '1990-01-02T00:00:00.000Z' },
+      'same',
+      'User profile not fetched yet',
+    ],
+    [
+      'an absent input',
+      held(),
+      // @ts-expect-error a change carries its field's value
+      { modify: A.SET_IDENTITY_NAME },
+      'same',
+      'Invalid input for SET_IDENTITY_NAME: undefined',
+    ],
+    [
+      'a declared change that writes nothing',
+      held(),
+      { modify: A.SET_FAVORITE, input: ['Steps'] },
+      'same',
+      'Invalid profile modify action: SET_FAVORITES. Input: (list)',
+    ],
+    [
+      'an unknown change',
+      held(),
+      // @ts-expect-error no page may send a change the profile does not declare
+      { modify: 'SET_SHOE_SIZE', input: 44 },
+      'same',
+      'Invalid profile modify action: SET_SHOE_SIZE. Input: (number)',
+    ],
   ];
   it.each(unsaved)('%s saves nothing', (_label, before, change, expected, logged) => {
     const outcome = applyProfileChange(before, change);
@@ -62,14 +101,24 @@ describe('applyProfileChange', () => {
 
   it('SET_PROFILE keeping held settings takes the rest of the new profile', () => {
     const before = held();
-    const outcome = applyProfileChange(before, { modify: A.SET_PROFILE, newProfile: { display_name: 'Renamed', settings: copyOfDefaultSettings() }, keepHeldSettings: true });
+    const outcome = applyProfileChange(before, {
+      modify: A.SET_PROFILE,
+      newProfile: { display_name: 'Renamed', settings: copyOfDefaultSettings() },
+      keepHeldSettings: true,
+    });
     expect(outcome.profile).toEqual({ display_name: 'Renamed', settings: before.settings });
     expect(outcome.save).toBeUndefined();
   });
 
   it('applies the first change of a user without settings on top of the defaults, as one saved record', () => {
-    const outcome = applyProfileChange({ display_name: 'New', settings: null }, { modify: A.SET_TIMEZONE, input: 'America/Chicago' });
-    const expected = { ...copyOfDefaultSettings(), general: { units: { temperature: '°F', distance: 'MI' }, timezone: 'America/Chicago' } };
+    const outcome = applyProfileChange(
+      { display_name: 'New', settings: null },
+      { modify: A.SET_TIMEZONE, input: 'America/Chicago' },
+    );
+    const expected = {
+      ...copyOfDefaultSettings(),
+      general: { units: { temperature: '°F', distance: 'MI' }, timezone: 'America/Chicago' },
+    };
     expect(outcome.profile.settings).toEqual(expected);
     expect(outcome.save).toEqual(expected);
   });
@@ -88,7 +137,7 @@ describe('applyProfileChange', () => {
     expect(outcome.save?.general).toEqual({ units: { temperature: '°C', distance: 'MI' }, timezone: 'Etc/GMT' });
   });
 
-  it('never puts the user\'s values in a log line', () => {
+  it("never puts the user's values in a log line", () => {
     const lines = [
       // @ts-expect-error an undeclared change, as a sender outside the type check might give it
       applyProfileChange(held(), { modify: 'SET_HOME', input: '742 Evergreen Terrace' }),

@@ -1,12 +1,19 @@
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { secureStore } from '../../../test/fakeSecureStore';
-import { freshSession } from '../../../test/freshSession';
-import { settledSaves } from '../../../test/settledSaves';
-import { Interceptors } from '../../signin/Interceptors';
-import { session } from '../../signin/session';
-import { signoutUser, type SignOutDeps } from '../../signin/signout';
-import { SETTING_SAVE } from '../../server/apiConfig';
-import { hasUnsavedSettings, retryUnsavedSettings, SAVE_FAILED_MESSAGE, saveToServer, tellSaveFailures } from '../saveToServer';
+import { SETTING_SAVE } from '@/core/server/apiConfig';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { session } from '@/core/signin/session';
+import { signoutUser, type SignOutDeps } from '@/core/signin/signout';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+import { settledSaves } from '@/test/settledSaves';
+
+import {
+  hasUnsavedSettings,
+  retryUnsavedSettings,
+  SAVE_FAILED_MESSAGE,
+  saveToServer,
+  tellSaveFailures,
+} from '../saveToServer';
 import { copyOfDefaultSettings } from '../userSettings';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -16,7 +23,9 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 it('sends saves one after another, so a late answer never lets an older record win', async () => {
   const answers: ((reply: FakeReply) => void)[] = [];
   const sent = installFakeHttp(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
-  const record = (timezone: string) => ({ settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°F', distance: 'MI' }, timezone } } });
+  const record = (timezone: string) => ({
+    settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°F', distance: 'MI' }, timezone } },
+  });
 
   saveToServer(record('Europe/Paris'));
   saveToServer(record('Asia/Tokyo'));
@@ -29,7 +38,10 @@ it('sends saves one after another, so a late answer never lets an older record w
   expect(sent).toHaveLength(2);
   answers[1]({ status: 200, data: {} });
   await settledSaves();
-  expect(sent.map((request) => (request.data as { general: { timezone: string } }).general.timezone)).toEqual(['Europe/Paris', 'Asia/Tokyo']);
+  expect(sent.map((request) => (request.data as { general: { timezone: string } }).general.timezone)).toEqual([
+    'Europe/Paris',
+    'Asia/Tokyo',
+  ]);
 });
 
 describe('across a sign-out', () => {
@@ -38,7 +50,10 @@ describe('across a sign-out', () => {
   beforeEach(() => {
     freshSession();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    eject = Interceptors(() => {}, () => {});
+    eject = Interceptors(
+      () => {},
+      () => {},
+    );
   });
   afterEach(() => {
     eject();
@@ -48,11 +63,23 @@ describe('across a sign-out', () => {
   it("drops the first user's queued saves, so the next user's record is never overwritten", async () => {
     const answers: ((reply: FakeReply) => void)[] = [];
     const sent = installFakeHttp((request) =>
-      request.url.endsWith(SETTING_SAVE) ? new Promise<FakeReply>((resolve) => answers.push(resolve)) : { status: 200, data: {} },
+      request.url.endsWith(SETTING_SAVE)
+        ? new Promise<FakeReply>((resolve) => answers.push(resolve))
+        : { status: 200, data: {} },
     );
-    const record = (name: string) => ({ settings: { ...copyOfDefaultSettings(), profile: { ...copyOfDefaultSettings().profile, identity: { name, email: '', sex: 'Undisclosed' } } } });
+    const record = (name: string) => ({
+      settings: {
+        ...copyOfDefaultSettings(),
+        profile: { ...copyOfDefaultSettings().profile, identity: { name, email: '', sex: 'Undisclosed' } },
+      },
+    });
     const saves = () =>
-      sent.filter((r) => r.url.endsWith(SETTING_SAVE)).map((r) => [(r.data as { profile: { identity: { name: string } } }).profile.identity.name, r.headers.get('authorization')]);
+      sent
+        .filter((r) => r.url.endsWith(SETTING_SAVE))
+        .map((r) => [
+          (r.data as { profile: { identity: { name: string } } }).profile.identity.name,
+          r.headers.get('authorization'),
+        ]);
 
     await secureStore.setItem('api_access_token', 'first-token');
     session.signedIn();
@@ -83,8 +110,11 @@ describe('across a sign-out', () => {
 });
 
 describe('a failed save', () => {
-  const record = (timezone: string) => ({ settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°F', distance: 'MI' }, timezone } } });
-  const zones = (sent: { data: unknown }[]) => sent.map((request) => (request.data as { general: { timezone: string } }).general.timezone);
+  const record = (timezone: string) => ({
+    settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°F', distance: 'MI' }, timezone } },
+  });
+  const zones = (sent: { data: unknown }[]) =>
+    sent.map((request) => (request.data as { general: { timezone: string } }).general.timezone);
   let told: jest.Mock;
   let stopTelling: () => void;
   beforeEach(() => {

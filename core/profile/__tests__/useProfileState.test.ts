@@ -3,19 +3,21 @@ import { createElement, type ComponentProps, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { freshSession } from '../../../test/freshSession';
-import { settledSaves } from '../../../test/settledSaves';
-import { makeAppStore } from '../../startup/appStore';
-import { hideException } from '../../store/exceptions';
+import { makeAppStore } from '@/core/startup/appStore';
+import { hideException } from '@/core/store/exceptions';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { freshSession } from '@/test/freshSession';
+import { settledSaves } from '@/test/settledSaves';
+
+import { dropQueuedSaves, SAVE_FAILED_MESSAGE } from '../saveToServer';
 import { UserProfileActions as A } from '../UserProfileActions';
 import { useProfileState } from '../UserProfileContext';
-import { dropQueuedSaves, SAVE_FAILED_MESSAGE } from '../saveToServer';
 import { copyOfDefaultSettings, type UserSettings } from '../userSettings';
 
 function renderProfileState() {
   const store = makeAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
   return { store, ...renderHook(() => useProfileState(), { wrapper }) };
 }
 
@@ -26,7 +28,9 @@ it('saves the whole record after each applied change, through the user service',
   const settings = copyOfDefaultSettings();
 
   act(() => result.current.userProfileDispatcher({ modify: A.SET_AGE, input: '1990-01-02T00:00:00.000Z' }));
-  act(() => result.current.userProfileDispatcher({ modify: A.SET_PROFILE, newProfile: { display_name: 'Ada', settings } }));
+  act(() =>
+    result.current.userProfileDispatcher({ modify: A.SET_PROFILE, newProfile: { display_name: 'Ada', settings } }),
+  );
   act(() => {
     result.current.userProfileDispatcher({ modify: A.SET_UNITS_TEMPERATURE, input: '°C' });
     result.current.userProfileDispatcher({ modify: A.SET_UNITS_DISTANCE, input: 'KM' });
@@ -39,7 +43,10 @@ it('saves the whole record after each applied change, through the user service',
     ['POST', 'user/settings/save/'],
   ]);
   // Changes sent in one go build on each other.
-  expect(sent[1].data).toEqual({ ...settings, general: { ...settings.general, units: { temperature: '°C', distance: 'KM' } } });
+  expect(sent[1].data).toEqual({
+    ...settings,
+    general: { ...settings.general, units: { temperature: '°C', distance: 'KM' } },
+  });
   expect(result.current.userProfile.settings?.general.units).toEqual({ temperature: '°C', distance: 'KM' });
   warn.mockRestore();
 });
@@ -58,7 +65,8 @@ describe('a save that fails', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const names = (sent: { data: unknown }[]) => sent.map((request) => (request.data as UserSettings).profile.identity.name);
+  const names = (sent: { data: unknown }[]) =>
+    sent.map((request) => (request.data as UserSettings).profile.identity.name);
   const comeBack = () => act(() => foreground.forEach((listener) => listener('active')));
 
   it.each<[string, FakeReply]>([
@@ -68,11 +76,20 @@ describe('a save that fails', () => {
     const replies: FakeReply[] = [failure, failure];
     const sent = installFakeHttp(() => replies.shift() ?? { status: 200, data: {} });
     const { result, store } = renderProfileState();
-    act(() => result.current.userProfileDispatcher({ modify: A.SET_PROFILE, newProfile: { display_name: 'Ada', settings: copyOfDefaultSettings() } }));
+    act(() =>
+      result.current.userProfileDispatcher({
+        modify: A.SET_PROFILE,
+        newProfile: { display_name: 'Ada', settings: copyOfDefaultSettings() },
+      }),
+    );
 
     act(() => result.current.userProfileDispatcher({ modify: A.SET_IDENTITY_NAME, input: 'Zoe' }));
     await act(() => settledSaves());
-    expect(store.getState().error).toMatchObject({ visible: true, message: SAVE_FAILED_MESSAGE, actions: [{ label: 'Try again' }] });
+    expect(store.getState().error).toMatchObject({
+      visible: true,
+      message: SAVE_FAILED_MESSAGE,
+      actions: [{ label: 'Try again' }],
+    });
     // The page keeps showing the change: it is the record that is tried again.
     expect(result.current.userProfile.settings?.profile.identity.name).toBe('Zoe');
 
@@ -95,7 +112,12 @@ describe('a save that fails', () => {
     const replies: FakeReply[] = [{ status: 500, data: {} }];
     const sent = installFakeHttp(() => replies.shift() ?? { status: 200, data: {} });
     const { result, store } = renderProfileState();
-    act(() => result.current.userProfileDispatcher({ modify: A.SET_PROFILE, newProfile: { settings: copyOfDefaultSettings() } }));
+    act(() =>
+      result.current.userProfileDispatcher({
+        modify: A.SET_PROFILE,
+        newProfile: { settings: copyOfDefaultSettings() },
+      }),
+    );
     act(() => result.current.userProfileDispatcher({ modify: A.SET_IDENTITY_NAME, input: 'Zoe' }));
     await act(() => settledSaves());
     act(() => hideException(store.dispatch));

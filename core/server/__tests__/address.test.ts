@@ -2,10 +2,25 @@ import { formRequestUrl, isUnderAddress, pageAddress, parseAddress } from '../ad
 
 describe('formRequestUrl', () => {
   it.each([
-    ['a path with a leading "/"', 'https://u.example/api/v0.2/', '/auth/sign_in_with_apple_mobile/', 'https://u.example/api/v0.2/auth/sign_in_with_apple_mobile/'],
+    [
+      'a path with a leading "/"',
+      'https://u.example/api/v0.2/',
+      '/auth/sign_in_with_apple_mobile/',
+      'https://u.example/api/v0.2/auth/sign_in_with_apple_mobile/',
+    ],
     ['a plain path', 'https://u.example/api/v0.2/', 'auth/logout/', 'https://u.example/api/v0.2/auth/logout/'],
-    ['a base without its "/"', 'https://u.example/api/v0.2', 'user/profile/', 'https://u.example/api/v0.2/user/profile/'],
-    ['doubled slashes on both sides', 'https://u.example/api/v0.2//', '//user/profile/', 'https://u.example/api/v0.2/user/profile/'],
+    [
+      'a base without its "/"',
+      'https://u.example/api/v0.2',
+      'user/profile/',
+      'https://u.example/api/v0.2/user/profile/',
+    ],
+    [
+      'doubled slashes on both sides',
+      'https://u.example/api/v0.2//',
+      '//user/profile/',
+      'https://u.example/api/v0.2/user/profile/',
+    ],
     ['a full address as path', 'https://u.example/api/v0.2/', 'https://other.example/x/', 'https://other.example/x/'],
     ['an empty path', 'https://crm.example/oauth/v2/token?', '', 'https://crm.example/oauth/v2/token?'],
   ])('joins %s', (_label, base, path, expected) => {
@@ -38,7 +53,10 @@ describe('isUnderAddress', () => {
   });
 
   it('parses the origin without credentials and with the port', () => {
-    expect(parseAddress('http://me:pw@127.0.0.1:8740/a/./b/')).toEqual({ origin: 'http://127.0.0.1:8740', path: '/a/b/' });
+    expect(parseAddress('http://me:pw@127.0.0.1:8740/a/./b/')).toEqual({
+      origin: 'http://127.0.0.1:8740',
+      path: '/a/b/',
+    });
   });
 });
 

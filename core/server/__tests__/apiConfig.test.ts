@@ -15,12 +15,21 @@ describe('apiConfig', () => {
   });
 
   it('joins the Apple path and a plain path alike, with one "/" after the version', () => {
-    expect(formRequestUrl(api.USER_SERVICE_URL, api.APPLE_LOGIN)).toBe(`${api.USER_SERVICE_URL}auth/sign_in_with_apple_mobile/`);
+    expect(formRequestUrl(api.USER_SERVICE_URL, api.APPLE_LOGIN)).toBe(
+      `${api.USER_SERVICE_URL}auth/sign_in_with_apple_mobile/`,
+    );
     expect(formRequestUrl(api.USER_SERVICE_URL, api.API_LOGOUT)).toBe(`${api.USER_SERVICE_URL}auth/logout/`);
   });
 
   it('ends every endpoint path with "/" and starts none but the Apple path with one', () => {
-    const paths = Object.entries(api).filter(([name, value]) => typeof value === 'string' && /^(API_|SETTING_|UPDATE_|DELETE_|SYNC_|LOCATION_|NOTIFICATION|APPLE_)/.test(name) && !name.startsWith('API_ACCESS') && !name.startsWith('API_ZOHO') && name !== 'API_URL');
+    const paths = Object.entries(api).filter(
+      ([name, value]) =>
+        typeof value === 'string' &&
+        /^(API_|SETTING_|UPDATE_|DELETE_|SYNC_|LOCATION_|NOTIFICATION|APPLE_)/.test(name) &&
+        !name.startsWith('API_ACCESS') &&
+        !name.startsWith('API_ZOHO') &&
+        name !== 'API_URL',
+    );
     expect(paths.length).toBeGreaterThan(30);
     for (const [name, path] of paths) {
       expect([name, (path as string).endsWith('/')]).toEqual([name, true]);

@@ -1,9 +1,20 @@
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { secureStore } from '../../../test/fakeSecureStore';
-import { freshSession } from '../../../test/freshSession';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+
 import { API_ACCESS_TOKEN, API_USER_PROFILE, SYNC_UPLOAD, MOBILE_URL, USER_SERVICE_URL } from '../apiConfig';
-import { apiDelete, apiGet, apiPatch, describeFailure, getActionPromise, getGraphData, postAction, readFailure, type RequestSettings } from '../http';
-import { Interceptors } from '../../signin/Interceptors';
+import {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  describeFailure,
+  getActionPromise,
+  getGraphData,
+  postAction,
+  readFailure,
+  type RequestSettings,
+} from '../http';
 
 let reply: () => FakeReply;
 let sent: ReturnType<typeof installFakeHttp>;
@@ -15,7 +26,10 @@ beforeEach(() => {
   freshSession();
   reply = () => ({ status: 200, data: { Values: [] } });
   sent = installFakeHttp(() => reply());
-  eject = Interceptors(() => {}, () => {});
+  eject = Interceptors(
+    () => {},
+    () => {},
+  );
 });
 afterEach(() => {
   eject();
@@ -27,15 +41,27 @@ describe('plain helpers', () => {
   it('send the shared settings, the query and the body, and lay further settings over them', async () => {
     await apiPatch('update/by_id/', 'https://x.example/api/v0.2/', { doc_id: 'a1' }, { note: 'n' }, { timeout: 0 });
     await apiDelete('delete/by_id/', 'https://x.example/api/v0.2/', { doc_id: 'a1' }, { provider: {} });
-    expect(sent[0]).toMatchObject({ method: 'PATCH', url: 'https://x.example/api/v0.2/update/by_id/', params: { doc_id: 'a1' }, data: { note: 'n' } });
-    expect(sent[0].config).toMatchObject({ timeout: 0, withCredentials: true, xsrfCookieName: 'csrftoken', xsrfHeaderName: 'X-CSRFTOKEN' });
+    expect(sent[0]).toMatchObject({
+      method: 'PATCH',
+      url: 'https://x.example/api/v0.2/update/by_id/',
+      params: { doc_id: 'a1' },
+      data: { note: 'n' },
+    });
+    expect(sent[0].config).toMatchObject({
+      timeout: 0,
+      withCredentials: true,
+      xsrfCookieName: 'csrftoken',
+      xsrfHeaderName: 'X-CSRFTOKEN',
+    });
     expect(sent[1]).toMatchObject({ method: 'DELETE', data: { provider: {} } });
     expect(sent[1].config.timeout).toBe(10000);
   });
 
   it('pass an error answer on with the answer attached', async () => {
     reply = () => ({ status: 404, data: { error: 'missing' } });
-    await expect(apiGet(API_USER_PROFILE, USER_SERVICE_URL)).rejects.toMatchObject({ response: { status: 404, data: { error: 'missing' } } });
+    await expect(apiGet(API_USER_PROFILE, USER_SERVICE_URL)).rejects.toMatchObject({
+      response: { status: 404, data: { error: 'missing' } },
+    });
   });
 
   it('fail with their fixed text when the request cannot be built', async () => {
@@ -48,14 +74,28 @@ describe('plain helpers', () => {
 });
 
 describe('readFailure: one shape for whatever a request threw', () => {
-  const thrown = async (send: () => Promise<unknown>) => send().then(() => undefined, (error: unknown) => error);
+  const thrown = async (send: () => Promise<unknown>) =>
+    send().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
   const profile = (settings?: RequestSettings) => apiGet(API_USER_PROFILE, USER_SERVICE_URL, undefined, settings);
 
   it.each<[string, () => FakeReply, (() => Promise<unknown>) | undefined, object]>([
-    ['an error answer', () => ({ status: 503, data: { error: 'down' } }), undefined, { kind: 'refused', status: 503, body: { error: 'down' } }],
+    [
+      'an error answer',
+      () => ({ status: 503, data: { error: 'down' } }),
+      undefined,
+      { kind: 'refused', status: 503, body: { error: 'down' } },
+    ],
     ['no answer', () => 'network-error', undefined, { kind: 'unreachable', code: 'ERR_NETWORK' }],
     ['no answer in time', () => 'never', () => profile({ timeout: 5 }), { kind: 'timeout', code: 'ECONNABORTED' }],
-    ['a request that cannot be built', () => ({ status: 200 }), () => apiGet('x/', undefined as unknown as string), { kind: 'unsent', message: 'Unable to fetch data from API.' }],
+    [
+      'a request that cannot be built',
+      () => ({ status: 200 }),
+      () => apiGet('x/', undefined as unknown as string),
+      { kind: 'unsent', message: 'Unable to fetch data from API.' },
+    ],
   ])('%s', async (_case, answer, send, expected) => {
     reply = answer;
     const error = await thrown(send ?? (() => profile()));
@@ -84,7 +124,11 @@ describe('readFailure: one shape for whatever a request threw', () => {
 
 describe('postAction', () => {
   it.each<[string, FakeReply, unknown]>([
-    ['the body of a success', { status: 200, data: { message: 'Successfully uploaded.' } }, { message: 'Successfully uploaded.' }],
+    [
+      'the body of a success',
+      { status: 200, data: { message: 'Successfully uploaded.' } },
+      { message: 'Successfully uploaded.' },
+    ],
     ['the body of an error answer', { status: 500, data: { error: 'boom' } }, { error: 'boom' }],
     ['null for an error answer without a body', { status: 500, data: '' }, null],
     ['null when the service cannot be reached', 'network-error', null],
@@ -136,7 +180,7 @@ describe('getActionPromise', () => {
     await expect(getActionPromise('diary/events/', USER_SERVICE_URL)).resolves.toBeNull();
   });
 
-  it('resolves to null when its callback fails, and logs the answer body\'s error field', async () => {
+  it("resolves to null when its callback fails, and logs the answer body's error field", async () => {
     reply = () => ({ status: 400, data: { error: 'bad month' } });
     await getActionPromise('diary/events/', USER_SERVICE_URL);
     expect(JSON.stringify(errors.mock.calls)).toContain('bad month');

@@ -1,10 +1,18 @@
 import { AxiosHeaders } from 'axios';
 
-import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { freshSession } from '../../../test/freshSession';
-import { API_ACCESS_TOKEN, API_LOGOUT, API_USER_PROFILE, DATA_SERVICE_URL, USER_SERVICE_URL, ZOHO_TOKEN_BASE_URL } from '../../server/apiConfig';
-import { apiGet, apiPost, getActionPromise } from '../../server/http';
+import {
+  API_ACCESS_TOKEN,
+  API_LOGOUT,
+  API_USER_PROFILE,
+  DATA_SERVICE_URL,
+  USER_SERVICE_URL,
+  ZOHO_TOKEN_BASE_URL,
+} from '@/core/server/apiConfig';
+import { apiGet, apiPost, getActionPromise } from '@/core/server/http';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { fakeSecureStore, secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+
 import { Interceptors } from '../Interceptors';
 import { session, startSignOut } from '../session';
 
@@ -38,7 +46,12 @@ describe('request step', () => {
     ['a token, to the user service', 'tok-1', USER_SERVICE_URL, 'Bearer tok-1'],
     ['a token, to the data service', 'tok-1', DATA_SERVICE_URL, 'Bearer tok-1'],
     ['a token, to the CRM token endpoint', 'tok-1', ZOHO_TOKEN_BASE_URL, undefined],
-    ['a token, to a host that extends the service host', 'tok-1', 'http://127.0.0.1.evil.net/user/api/v0.2/', undefined],
+    [
+      'a token, to a host that extends the service host',
+      'tok-1',
+      'http://127.0.0.1.evil.net/user/api/v0.2/',
+      undefined,
+    ],
     ['a token, to the service host under another port', 'tok-1', 'http://127.0.0.1:1/user/api/v0.2/', undefined],
   ])('%s', async (_label, token, base, expected) => {
     if (token !== undefined) await secureStore.setItem(API_ACCESS_TOKEN, token);
@@ -123,7 +136,7 @@ describe('failure step', () => {
     expect(signoutUser).toHaveBeenCalledTimes(1);
   });
 
-  it('starts one sign-out for many 401 answers, none for the logout\'s own 401, none while signed out', async () => {
+  it("starts one sign-out for many 401 answers, none for the logout's own 401, none while signed out", async () => {
     reply = () => ({ status: 401, data: {} });
     await Promise.all([1, 2, 3].map(() => apiGet(API_USER_PROFILE, USER_SERVICE_URL).catch(() => undefined)));
     await apiPost(API_LOGOUT, USER_SERVICE_URL).catch(() => undefined);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { health } from '../../platform/health';
+import { health } from '@/core/platform/health';
+
 import { disconnectGFitAccount } from '../disconnectGFitAccount';
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { fakeSecureStore } from '../../../test/fakeSecureStore';
-import { appleSignIn, type AppleSignInResult } from '../../platform/appleSignIn';
-import { googleSignIn, type GoogleSignInResult } from '../../platform/googleSignIn';
-import { handleAppleLogin, handleGoogleLogin, type SignInDeps } from '../signIn';
+import { appleSignIn, type AppleSignInResult } from '@/core/platform/appleSignIn';
+import { googleSignIn, type GoogleSignInResult } from '@/core/platform/googleSignIn';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { fakeSecureStore } from '@/test/fakeSecureStore';
 
+import { handleAppleLogin, handleGoogleLogin, type SignInDeps } from '../signIn';
 
 const googleResult = (result: GoogleSignInResult) => (googleSignIn.signIn as jest.Mock).mockResolvedValueOnce(result);
 const appleResult = (result: AppleSignInResult) => (appleSignIn.signIn as jest.Mock).mockResolvedValueOnce(result);
@@ -16,7 +16,12 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   reply = { status: 200, data: { api_access_token: 'fresh-token' } };
   sent = installFakeHttp(() => reply);
-  deps = { setSigningIn: jest.fn(), setAuthenticated: jest.fn(), requestProfile: jest.fn(async () => {}), showMessage: jest.fn() };
+  deps = {
+    setSigningIn: jest.fn(),
+    setAuthenticated: jest.fn(),
+    requestProfile: jest.fn(async () => {}),
+    showMessage: jest.fn(),
+  };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,12 +68,33 @@ describe('Google sign-in', () => {
 });
 
 describe('Apple sign-in', () => {
-  const credential = { identityToken: 'id-token', authorizationCode: 'auth-code', email: 'a@example.test', fullName: { givenName: 'Ada', familyName: 'Lovelace' } };
+  const credential = {
+    identityToken: 'id-token',
+    authorizationCode: 'auth-code',
+    email: 'a@example.test',
+    fullName: { givenName: 'Ada', familyName: 'Lovelace' },
+  };
 
   it.each([
-    ['with e-mail and full name', credential, { id_token: 'id-token', code: 'auth-code', user: { first_name: 'Ada', last_name: 'Lovelace', email: 'a@example.test' } }],
-    ['for a returning user without them', { ...credential, email: null, fullName: null }, { id_token: 'id-token', code: 'auth-code' }],
-    ['with a name but no family name', { ...credential, fullName: { givenName: 'Ada', familyName: null } }, { id_token: 'id-token', code: 'auth-code' }],
+    [
+      'with e-mail and full name',
+      credential,
+      {
+        id_token: 'id-token',
+        code: 'auth-code',
+        user: { first_name: 'Ada', last_name: 'Lovelace', email: 'a@example.test' },
+      },
+    ],
+    [
+      'for a returning user without them',
+      { ...credential, email: null, fullName: null },
+      { id_token: 'id-token', code: 'auth-code' },
+    ],
+    [
+      'with a name but no family name',
+      { ...credential, fullName: { givenName: 'Ada', familyName: null } },
+      { id_token: 'id-token', code: 'auth-code' },
+    ],
   ])('sends the exchange %s', async (_label, given, body) => {
     appleResult({ type: 'success', credential: given });
     await handleAppleLogin(deps);

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
-import { freshSession } from '../../../test/freshSession';
-import { EDIT_YEAR_OF_BIRTH } from '../../store/actionTypes';
-import { makeAppStore } from '../../startup/appStore';
-import { googleSignIn } from '../../platform/googleSignIn';
-import '../../startup/wiring';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import { makeAppStore } from '@/core/startup/appStore';
+import { EDIT_YEAR_OF_BIRTH } from '@/core/store/actionTypes';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { fakeSecureStore, secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+
+import '@/core/startup/wiring';
 import { Interceptors } from '../Interceptors';
 import { signoutEverywhere, signoutUser, type SignOutDeps } from '../signout';
 
@@ -17,7 +18,10 @@ let eject: () => void;
 beforeEach(() => {
   freshSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  eject = Interceptors(() => {}, () => {});
+  eject = Interceptors(
+    () => {},
+    () => {},
+  );
 });
 afterEach(() => {
   eject();
@@ -37,7 +41,7 @@ function setup() {
 }
 
 describe('signoutUser', () => {
-  it('hides the frame first, ends the stored session on the service, clears the token and the user\'s data', async () => {
+  it("hides the frame first, ends the stored session on the service, clears the token and the user's data", async () => {
     await secureStore.setItem('api_access_token', 'session-token');
     const sent = installFakeHttp(() => ({ status: 200, data: {} }));
     const { store, order, deps } = setup();
@@ -86,7 +90,7 @@ describe('signoutUser', () => {
   });
 });
 
-describe('the signed-out user\'s positions', () => {
+describe("the signed-out user's positions", () => {
   const queued = [{ timestamp: 1 }, { timestamp: 2 }];
   const settle = async () => {
     for (let i = 0; i < 20; i += 1) await flush();
@@ -97,26 +101,37 @@ describe('the signed-out user\'s positions', () => {
     ['accepted', 'session-token', { status: 200, data: { message: 'Successfully uploaded.' } }, []],
     ['not accepted', 'session-token', { status: 500, data: { error: 'down' } }, queued],
     ['without a token', undefined, { status: 200, data: { message: 'Successfully uploaded.' } }, queued],
-  ])('are posted with the ending session\'s token, before its logout; what is left stays with its user: %s', async (_label, token, reply, left) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    if (token) await secureStore.setItem('api_access_token', token);
-    await AsyncStorage.setItem('locations', JSON.stringify({ user, signed_in: true, location_data: queued }));
-    let answer: () => void = () => {};
-    const sent = installFakeHttp((request) =>
-      path(request.url) === 'auth/logout/' ? { status: 200, data: {} } : new Promise<FakeReply>((resolve) => (answer = () => resolve(reply))),
-    );
-    signoutUser(setup().deps);
-    await settle();
-    const uploads = sent.filter((r) => r.url.endsWith('loading/upload_location/'));
-    expect(uploads.map((r) => [r.data, r.headers.get('authorization')])).toEqual(token ? [[{ location_data: queued }, `Bearer ${token}`]] : []);
-    // The logout ends the token, so it waits until the upload that carries it is answered.
-    expect(sent.map((r) => path(r.url))).not.toContain('auth/logout/');
+  ])(
+    "are posted with the ending session's token, before its logout; what is left stays with its user: %s",
+    async (_label, token, reply, left) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      if (token) await secureStore.setItem('api_access_token', token);
+      await AsyncStorage.setItem('locations', JSON.stringify({ user, signed_in: true, location_data: queued }));
+      let answer: () => void = () => {};
+      const sent = installFakeHttp((request) =>
+        path(request.url) === 'auth/logout/'
+          ? { status: 200, data: {} }
+          : new Promise<FakeReply>((resolve) => (answer = () => resolve(reply))),
+      );
+      signoutUser(setup().deps);
+      await settle();
+      const uploads = sent.filter((r) => r.url.endsWith('loading/upload_location/'));
+      expect(uploads.map((r) => [r.data, r.headers.get('authorization')])).toEqual(
+        token ? [[{ location_data: queued }, `Bearer ${token}`]] : [],
+      );
+      // The logout ends the token, so it waits until the upload that carries it is answered.
+      expect(sent.map((r) => path(r.url))).not.toContain('auth/logout/');
 
-    answer();
-    await settle();
-    expect(sent.filter((r) => path(r.url) === 'auth/logout/')).toHaveLength(token ? 1 : 0);
-    expect(JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null')).toEqual({ user, signed_in: false, location_data: left });
-  });
+      answer();
+      await settle();
+      expect(sent.filter((r) => path(r.url) === 'auth/logout/')).toHaveLength(token ? 1 : 0);
+      expect(JSON.parse((await AsyncStorage.getItem('locations')) ?? 'null')).toEqual({
+        user,
+        signed_in: false,
+        location_data: left,
+      });
+    },
+  );
 });
 
 describe('signoutEverywhere', () => {

@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { fakeSecureStore, secureStore } from '../../../test/fakeSecureStore';
-import { freshSession } from '../../../test/freshSession';
-import { drawsOwnLaunchScreen, hideLaunchScreen } from '../../platform/launch';
-import { USER_SERVICE_URL } from '../../server/apiConfig';
-import { apiGet } from '../../server/http';
-import { Interceptors } from '../../signin/Interceptors';
-import { makeAppStore } from '../appStore';
-import { App } from '../App';
+import { drawsOwnLaunchScreen, hideLaunchScreen } from '@/core/platform/launch';
+import { USER_SERVICE_URL } from '@/core/server/apiConfig';
+import { apiGet } from '@/core/server/http';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { fakeSecureStore, secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
 
-jest.mock('../../platform/launch', () => ({
+import { App } from '../App';
+import { makeAppStore } from '../appStore';
+
+jest.mock('@/core/platform/launch', () => ({
   hideLaunchScreen: jest.fn(),
   holdLaunchScreen: jest.fn(),
   setKeepAwake: jest.fn(),
@@ -33,7 +34,10 @@ beforeEach(() => {
 afterEach(() => {
   // The token steps are installed once per app run; each test is a new run. A second call
   // hands back the installed steps' remover.
-  Interceptors(() => {}, () => {})();
+  Interceptors(
+    () => {},
+    () => {},
+  )();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -119,13 +123,19 @@ describe('sign-out', () => {
   it("posts the ending user's queued positions with that user's token before the logout", async () => {
     const queued = [{ timestamp: 1 }];
     await secureStore.setItem('api_access_token', 'stored');
-    await AsyncStorage.setItem('locations', JSON.stringify({ user: PROFILE.primary_email, signed_in: true, location_data: queued }));
+    await AsyncStorage.setItem(
+      'locations',
+      JSON.stringify({ user: PROFILE.primary_email, signed_in: true, location_data: queued }),
+    );
     let uploads = 0;
     const sent = await start((path) => {
       if (path === 'user/profile/') return { status: 200, data: PROFILE };
       if (path === 'expired/') return { status: 401, data: {} };
       // The start's upload is refused, so the positions are still queued when the sign-out comes.
-      if (path === 'loading/upload_location/') return (uploads += 1) === 1 ? { status: 500, data: {} } : { status: 200, data: { message: 'Successfully uploaded.' } };
+      if (path === 'loading/upload_location/')
+        return (uploads += 1) === 1
+          ? { status: 500, data: {} }
+          : { status: 200, data: { message: 'Successfully uploaded.' } };
       return { status: 200, data: {} };
     });
     expect(await screen.findByLabelText('Diary')).toBeTruthy();
@@ -135,7 +145,9 @@ describe('sign-out', () => {
     await expect(apiGet('expired/', USER_SERVICE_URL)).rejects.toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(0));
 
-    const after = sent.slice(before).map((r) => [r.url.replace(/^.*api\/v0\.2\//, ''), r.headers.get('authorization'), r.data]);
+    const after = sent
+      .slice(before)
+      .map((r) => [r.url.replace(/^.*api\/v0\.2\//, ''), r.headers.get('authorization'), r.data]);
     expect(after).toEqual([
       ['expired/', 'Bearer stored', undefined],
       ['loading/upload_location/', 'Bearer stored', { location_data: queued }],

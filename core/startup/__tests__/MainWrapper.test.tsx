@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { installFakeHttp } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
-import { UserProfileContext } from '../../profile/UserProfileContext';
-import { copyOfDefaultSettings, type UserProfile } from '../../profile/userSettings';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { copyOfDefaultSettings, type UserProfile } from '@/core/profile/userSettings';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { renderWithApp } from '@/test/render';
+
 import { MainWrapper } from '../MainWrapper';
 
 // The guide asks the CRM for a token when it shows; these tests leave it unanswered.
-jest.mock('../../../settings/onboarding/crm/crmClient', () => ({
-  ...jest.requireActual('../../../settings/onboarding/crm/crmClient'),
+jest.mock('@/settings/onboarding/crm/crmClient', () => ({
+  ...jest.requireActual('@/settings/onboarding/crm/crmClient'),
   fetchCrmToken: jest.fn(() => new Promise(() => {})),
 }));
 

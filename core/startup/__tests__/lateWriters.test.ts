@@ -5,27 +5,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders } from 'axios';
 import type { Dispatch } from 'redux';
 
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import { secureStore } from '../../../test/fakeSecureStore';
-import { freshSession } from '../../../test/freshSession';
-import { createSyncPass, SyncStopped } from '../../../collection/health/healthReaders';
-import { postLocation } from '../../../collection/location/locationQueue';
-import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../../../diary/service/suggestions';
-import { fetchAndSaveSettings } from '../../../settings/pages/fetchAndSaveSettings';
-import { crmHttp, submitCrmContact } from '../../../settings/onboarding/crm/crmClient';
-import { retryUnsavedSettings, saveToServer } from '../../profile/saveToServer';
-import { copyOfDefaultSettings } from '../../profile/userSettings';
-import { API_ACCESS_TOKEN } from '../../server/apiConfig';
-import { Interceptors } from '../../signin/Interceptors';
-import { session, startSignOut } from '../../signin/session';
-import { signoutEverywhere } from '../../signin/signout';
-import { initialStepperData } from '../../store/stepperDataReducer';
-import { requestProfile } from '../requestProfile';
+import { createSyncPass, SyncStopped } from '@/collection/health/healthReaders';
+import { postLocation } from '@/collection/location/locationQueue';
+import { retryUnsavedSettings, saveToServer } from '@/core/profile/saveToServer';
+import { copyOfDefaultSettings } from '@/core/profile/userSettings';
+import { API_ACCESS_TOKEN } from '@/core/server/apiConfig';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { session, startSignOut } from '@/core/signin/session';
+import { signoutEverywhere } from '@/core/signin/signout';
+import { initialStepperData } from '@/core/store/stepperDataReducer';
+import { FilterType } from '@/diary/service/records';
+import { saveNote } from '@/diary/service/saveNote';
+import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '@/diary/service/suggestions';
+import { openTimelineModal, setFinalNote } from '@/diary/timeline/DiaryReducer';
+import { createMonthLoader } from '@/diary/timeline/useDiaryLoader';
+import { crmHttp, submitCrmContact } from '@/settings/onboarding/crm/crmClient';
+import { fetchAndSaveSettings } from '@/settings/pages/fetchAndSaveSettings';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+import { secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+
 import { makeAppStore } from '../appStore';
-import { openTimelineModal, setFinalNote } from '../../../diary/timeline/DiaryReducer';
-import { saveNote } from '../../../diary/service/saveNote';
-import { FilterType } from '../../../diary/service/records';
-import { createMonthLoader } from '../../../diary/timeline/useDiaryLoader';
+import { requestProfile } from '../requestProfile';
 
 const A_TOKEN = 'token-of-a';
 const B_TOKEN = 'token-of-b';
@@ -63,7 +64,10 @@ const lateAnswers: [string, Row][] = [
       after: () => expect(session.user()).not.toBe(A_PROFILE.primary_email),
     },
   ],
-  ['the settings re-read of a sync pass', { start: ({ dispatch }) => fetchAndSaveSettings(dispatch), reply: () => ({ status: 200, data: A_PROFILE }) }],
+  [
+    'the settings re-read of a sync pass',
+    { start: ({ dispatch }) => fetchAndSaveSettings(dispatch), reply: () => ({ status: 200, data: A_PROFILE }) },
+  ],
   [
     'a settings save queued behind another',
     {
@@ -77,7 +81,8 @@ const lateAnswers: [string, Row][] = [
   [
     'the diary suggestions',
     {
-      start: ({ dispatch }) => Promise.all([fetchAndSetHistoricalEvents(dispatch), fetchAndSetHistoricalNotes(dispatch)]),
+      start: ({ dispatch }) =>
+        Promise.all([fetchAndSetHistoricalEvents(dispatch), fetchAndSetHistoricalNotes(dispatch)]),
       reply: (request) =>
         request.url.includes('diary/events')
           ? { status: 200, data: { Values: [{ events: [{ phrase: 'A only', count: 3 }] }] } }
@@ -97,7 +102,8 @@ const lateAnswers: [string, Row][] = [
   [
     'the sign-out everywhere request',
     {
-      start: ({ signedOutAgain }) => signoutEverywhere({ setAuthenticated: signedOutAgain, resetProfile: signedOutAgain, dispatch: signedOutAgain }),
+      start: ({ signedOutAgain }) =>
+        signoutEverywhere({ setAuthenticated: signedOutAgain, resetProfile: signedOutAgain, dispatch: signedOutAgain }),
       reply: answerAll,
       after: async () => {
         await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -107,7 +113,8 @@ const lateAnswers: [string, Row][] = [
   [
     'a diary month that fails',
     {
-      start: ({ dispatch }) => createMonthLoader(() => {})(new Date('2024-03-18T09:15:00.000Z'), FilterType.ALL, dispatch),
+      start: ({ dispatch }) =>
+        createMonthLoader(() => {})(new Date('2024-03-18T09:15:00.000Z'), FilterType.ALL, dispatch),
       reply: () => ({ status: 500, data: {} }),
     },
   ],
@@ -116,8 +123,14 @@ const lateAnswers: [string, Row][] = [
     {
       start: async () => {
         session.identify(A_PROFILE.primary_email);
-        const fixes = Array.from({ length: 600 }, (_, i) => ({ timestamp: i, coords: { latitude: 52.52, longitude: 13.405 } }));
-        await AsyncStorage.setItem('locations', JSON.stringify({ user: A_PROFILE.primary_email, signed_in: true, location_data: fixes }));
+        const fixes = Array.from({ length: 600 }, (_, i) => ({
+          timestamp: i,
+          coords: { latitude: 52.52, longitude: 13.405 },
+        }));
+        await AsyncStorage.setItem(
+          'locations',
+          JSON.stringify({ user: A_PROFILE.primary_email, signed_in: true, location_data: fixes }),
+        );
         // More than one chunk: the second must not follow the first after the hand-over.
         return postLocation();
       },
@@ -143,7 +156,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await secureStore.setItem(API_ACCESS_TOKEN, A_TOKEN);
-  eject = Interceptors(() => {}, () => {});
+  eject = Interceptors(
+    () => {},
+    () => {},
+  );
 });
 afterEach(() => {
   eject();
@@ -199,7 +215,11 @@ describe.each(lateAnswers)('%s, answered after the next user signed in', (_name,
     await row.after?.(result);
     await settle();
 
-    expect(allSent().slice(before).map((request) => request.url)).toEqual([]);
+    expect(
+      allSent()
+        .slice(before)
+        .map((request) => request.url),
+    ).toEqual([]);
     expect(allSent().filter((request) => request.headers.get('authorization') === `Bearer ${B_TOKEN}`)).toEqual([]);
     expect(witness.dispatch).not.toHaveBeenCalled();
     expect(witness.setAuthenticated).not.toHaveBeenCalled();
@@ -218,7 +238,11 @@ describe('a timer of the ended session', () => {
         appSent.push(request);
         return { status: 200, data: {} };
       });
-      await signoutEverywhere({ setAuthenticated: signedOutAgain, resetProfile: signedOutAgain, dispatch: signedOutAgain as unknown as Dispatch });
+      await signoutEverywhere({
+        setAuthenticated: signedOutAgain,
+        resetProfile: signedOutAgain,
+        dispatch: signedOutAgain as unknown as Dispatch,
+      });
       await handOver();
       await jest.advanceTimersByTimeAsync(1000);
       expect(signedOutAgain).not.toHaveBeenCalled();
@@ -229,7 +253,7 @@ describe('a timer of the ended session', () => {
     }
   });
 
-  it('settings: a save that failed in A\'s session is not sent again in B\'s', async () => {
+  it("settings: a save that failed in A's session is not sent again in B's", async () => {
     const appSent: SentRequest[] = [];
     installFakeHttp((request) => {
       appSent.push(request);
@@ -243,7 +267,7 @@ describe('a timer of the ended session', () => {
     expect(appSent).toHaveLength(1);
   });
 
-  it('a diary save: the month reload and scroll due after its answer never move the next user\'s diary', async () => {
+  it("a diary save: the month reload and scroll due after its answer never move the next user's diary", async () => {
     jest.useFakeTimers();
     try {
       session.identify(A_PROFILE.primary_email);

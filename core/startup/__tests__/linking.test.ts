@@ -7,7 +7,9 @@ type Route = { name: string; state?: { routes: Route[]; index?: number } };
 type State = { routes: Route[]; index?: number };
 
 const config = webLinking.config;
-const opened = (tab: string, screen: string): State => ({ routes: [{ name: BOTTOM_TAB, state: { routes: [{ name: tab, state: { routes: [{ name: screen }] } }] } }] });
+const opened = (tab: string, screen: string): State => ({
+  routes: [{ name: BOTTOM_TAB, state: { routes: [{ name: tab, state: { routes: [{ name: screen }] } }] } }],
+});
 
 /** The route names from the frame down to the focused screen. */
 function focused(state: State | undefined): string[] {
@@ -61,9 +63,26 @@ describe('the addresses of the web build', () => {
     ['Other', '/notifications/other'],
   ])('gives the inbox tab %s the address %s, which opens it again', (tab, path) => {
     const opened: State = {
-      routes: [{ name: BOTTOM_TAB, state: { routes: [{ name: 'NotificationsTab', state: { routes: [{ name: 'NotificationStack', state: { routes: [{ name: tab }] } }] } }] } }],
+      routes: [
+        {
+          name: BOTTOM_TAB,
+          state: {
+            routes: [
+              {
+                name: 'NotificationsTab',
+                state: { routes: [{ name: 'NotificationStack', state: { routes: [{ name: tab }] } }] },
+              },
+            ],
+          },
+        },
+      ],
     };
     expect(getPathFromState(opened, config)).toBe(path);
-    expect(focused(getStateFromPath(path, config) as State)).toEqual([BOTTOM_TAB, 'NotificationsTab', 'NotificationStack', tab]);
+    expect(focused(getStateFromPath(path, config) as State)).toEqual([
+      BOTTOM_TAB,
+      'NotificationsTab',
+      'NotificationStack',
+      tab,
+    ]);
   });
 });

@@ -1,7 +1,10 @@
-import { setAsync } from '../../storage/keyValue';
+import { setAsync } from '@/core/storage/keyValue';
+
 import { requestSyncPass, type SyncRequestDeps } from '../requestSyncPass';
 
-function deps(overrides: Partial<SyncRequestDeps>): SyncRequestDeps & { beginSyncPass: jest.Mock; initAHK: jest.Mock; initGFit: jest.Mock } {
+function deps(
+  overrides: Partial<SyncRequestDeps>,
+): SyncRequestDeps & { beginSyncPass: jest.Mock; initAHK: jest.Mock; initGFit: jest.Mock } {
   return {
     isRefreshing: () => false,
     device: 'iphone',
@@ -19,7 +22,12 @@ describe('requestSyncPass', () => {
     ['Android with nothing stored', { device: 'android' }, undefined, true],
     ['Android marked not to ask', { device: 'android' }, 'DO_NOT_SHOW', true],
     ['Android linked and authorised', { device: 'android' }, 'CONNECTED', true],
-    ['Android linked, authorisation refused', { device: 'android', initGFit: jest.fn(async () => 'AUTH_DENIED') }, 'CONNECTED', false],
+    [
+      'Android linked, authorisation refused',
+      { device: 'android', initGFit: jest.fn(async () => 'AUTH_DENIED') },
+      'CONNECTED',
+      false,
+    ],
     ['an iPad or another platform', { device: 'none' }, undefined, false],
     ['a pass already running', { device: 'iphone', isRefreshing: () => true }, undefined, false],
   ] as const)('%s', async (_label, overrides, stored, starts) => {

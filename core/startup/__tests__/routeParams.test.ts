@@ -28,22 +28,31 @@ function recorded<Navigation>() {
 }
 
 describe('the typed routes', () => {
-  it('types the root navigation, the hooks\' default, by the frame, so that a wrong route or parameter fails the type check', () => {
+  it("types the root navigation, the hooks' default, by the frame, so that a wrong route or parameter fails the type check", () => {
     const { navigate, navigation } = recorded<NavigationProp<ReactNavigation.RootParamList>>();
     navigation.navigate(BOTTOM_TAB);
     navigation.navigate(BOTTOM_TAB, { screen: PROFILE_TAB, params: { screen: CONNECTED_ACCOUNTS_TITLE } });
     navigation.navigate(BOTTOM_TAB, { screen: BROWSE_TAB, params: { screen: HEARTRATE_GRAPH } });
-    navigation.navigate(BOTTOM_TAB, { screen: NOTIFICATIONS_TAB, params: { screen: NOTIFICATION_STACK, params: { screen: 'Health' } } });
+    navigation.navigate(BOTTOM_TAB, {
+      screen: NOTIFICATIONS_TAB,
+      params: { screen: NOTIFICATION_STACK, params: { screen: 'Health' } },
+    });
     // @ts-expect-error a route the frame's stack does not hold
     navigation.navigate(PROFILE_TAB);
     // @ts-expect-error a misspelt tab
     navigation.navigate(BOTTOM_TAB, { screen: 'ProfileStak' });
     // @ts-expect-error a graph is no screen of the settings tab
     navigation.navigate(BOTTOM_TAB, { screen: PROFILE_TAB, params: { screen: HEARTRATE_GRAPH } });
-    // @ts-expect-error the settings pages take no parameters
-    navigation.navigate(BOTTOM_TAB, { screen: PROFILE_TAB, params: { screen: PRIVACY_TITLE, params: { from: 'home' } } });
-    // @ts-expect-error an inbox category that does not exist
-    navigation.navigate(BOTTOM_TAB, { screen: NOTIFICATIONS_TAB, params: { screen: NOTIFICATION_STACK, params: { screen: 'Work' } } });
+    navigation.navigate(BOTTOM_TAB, {
+      screen: PROFILE_TAB,
+      // @ts-expect-error the settings pages take no parameters
+      params: { screen: PRIVACY_TITLE, params: { from: 'home' } },
+    });
+    navigation.navigate(BOTTOM_TAB, {
+      screen: NOTIFICATIONS_TAB,
+      // @ts-expect-error an inbox category that does not exist
+      params: { screen: NOTIFICATION_STACK, params: { screen: 'Work' } },
+    });
     expect(navigate).toHaveBeenCalledTimes(9);
   });
 

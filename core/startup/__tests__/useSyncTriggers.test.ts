@@ -35,9 +35,12 @@ describe('useSyncTriggers', () => {
 
   it('asks on a return to the foreground only more than 30000 ms after the last change of refreshing', async () => {
     const request = jest.fn();
-    const { rerender } = renderHook(({ refreshing }: { refreshing: boolean }) => useSyncTriggers(refreshing, () => refreshing, request), {
-      initialProps: { refreshing: false },
-    });
+    const { rerender } = renderHook(
+      ({ refreshing }: { refreshing: boolean }) => useSyncTriggers(refreshing, () => refreshing, request),
+      {
+        initialProps: { refreshing: false },
+      },
+    );
     await act(() => jest.advanceTimersByTimeAsync(6000));
     request.mockClear();
 

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { act } from 'react';
 
-import { makeAppStore } from '../../startup/appStore';
+import { makeAppStore } from '@/core/startup/appStore';
+
 import { raiseException } from '../exceptions';
 import { MessageBar } from '../MessageBar';
 

@@ -1,7 +1,16 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { EDIT_HEALTH, EDIT_SOCIAL, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH, EDIT_NEWSLETTER, ADD_NAVIGATION, RESET_USER_DATA } from '../actionTypes';
-import { appStore, makeAppStore, type AppDispatch } from '../../startup/appStore';
+import { appStore, makeAppStore, type AppDispatch } from '@/core/startup/appStore';
+
+import {
+  EDIT_HEALTH,
+  EDIT_SOCIAL,
+  EDIT_VOICE_CUSTOM,
+  EDIT_YEAR_OF_BIRTH,
+  EDIT_NEWSLETTER,
+  ADD_NAVIGATION,
+  RESET_USER_DATA,
+} from '../actionTypes';
 import { hideException, raiseException, raiseExceptionBeside } from '../exceptions';
 import type { StepperAction, StepperData } from '../stepperDataReducer';
 
@@ -12,7 +21,14 @@ describe('appStore', () => {
     const state = makeAppStore().getState();
     expect(state.error).toEqual({ visible: false, message: '' });
     expect(state.stepperData).toEqual({
-      social: [], health: [], improvement: [], voice: [], voiceText: '', yearOfBirth: 0, newsletter: false, reachBack: false,
+      social: [],
+      health: [],
+      improvement: [],
+      voice: [],
+      voiceText: '',
+      yearOfBirth: 0,
+      newsletter: false,
+      reachBack: false,
     });
     expect(() => state.utils.navigate('Profile')).not.toThrow();
   });
@@ -103,11 +119,27 @@ describe('a message that offers actions', () => {
   const offer = [{ label: 'Try again', onPress: () => {} }];
 
   it.each<[string, (dispatch: Dispatch) => void, object]>([
-    ['a notice shown beside it goes under it, once', (dispatch) => (raiseExceptionBeside(dispatch, 'Later'), raiseExceptionBeside(dispatch, 'Later')), { visible: true, message: 'Kept\nLater', actions: offer }],
-    ['a message raised in its place replaces it', (dispatch) => raiseException(dispatch, 'Other'), { visible: true, message: 'Other' }],
-    ['hiding another text leaves it', (dispatch) => hideException(dispatch, 'Other'), { visible: true, message: 'Kept', actions: offer }],
+    [
+      'a notice shown beside it goes under it, once',
+      (dispatch) => (raiseExceptionBeside(dispatch, 'Later'), raiseExceptionBeside(dispatch, 'Later')),
+      { visible: true, message: 'Kept\nLater', actions: offer },
+    ],
+    [
+      'a message raised in its place replaces it',
+      (dispatch) => raiseException(dispatch, 'Other'),
+      { visible: true, message: 'Other' },
+    ],
+    [
+      'hiding another text leaves it',
+      (dispatch) => hideException(dispatch, 'Other'),
+      { visible: true, message: 'Kept', actions: offer },
+    ],
     ['hiding its own text hides it', (dispatch) => hideException(dispatch, 'Kept'), { visible: false, message: '' }],
-    ['a sign-out takes its offer away', (dispatch) => dispatch({ type: RESET_USER_DATA }), { visible: true, message: 'Kept' }],
+    [
+      'a sign-out takes its offer away',
+      (dispatch) => dispatch({ type: RESET_USER_DATA }),
+      { visible: true, message: 'Kept' },
+    ],
   ])('%s', (_label, act, expected) => {
     const store = makeAppStore();
     raiseException(store.dispatch, 'Kept', offer);

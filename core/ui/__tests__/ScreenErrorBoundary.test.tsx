@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { log } from '../../log';
-import { renderWithApp } from '../../../test/render';
+import { log } from '@/core/log';
+import { renderWithApp } from '@/test/render';
+
 import { SCREEN_FAILED, SCREEN_RETRY, ScreenErrorBoundary, withScreenErrorBoundary } from '../ScreenErrorBoundary';
 
 let broken = true;
@@ -31,7 +32,11 @@ describe('ScreenErrorBoundary', () => {
     );
     expect(screen.getByText('the tab bar')).toBeTruthy();
     expect(screen.getByText(SCREEN_FAILED)).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith('The Sleep screen failed while drawing:', 'Invalid time value', expect.any(String));
+    expect(logged).toHaveBeenCalledWith(
+      'The Sleep screen failed while drawing:',
+      'Invalid time value',
+      expect.any(String),
+    );
   });
 
   it('draws the screen afresh on "Try again", and says it again if it fails again', () => {

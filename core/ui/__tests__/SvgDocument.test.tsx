@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SvgDocument } from '../SvgDocument';
 
-const SIZED = '<svg xmlns="http://www.w3.org/2000/svg" width="86" height="70" viewBox="0 0 86 70"><rect width="86" height="70"/></svg>';
+const SIZED =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="86" height="70" viewBox="0 0 86 70"><rect width="86" height="70"/></svg>';
 
 /** The width and height the drawn SVG view is laid out with. */
 function drawnSize(root: ReactTestInstance): [unknown, unknown] {

@@ -30,7 +30,9 @@ describe('tabBarIconFor', () => {
 });
 
 describe('icon documents', () => {
-  const documents = Object.entries(icons).filter(([name]) => name.endsWith('_ICON') || /_ICON_(PRESSED|DARK|PRESSED_DARK)$/.test(name)) as [string, string][];
+  const documents = Object.entries(icons).filter(
+    ([name]) => name.endsWith('_ICON') || /_ICON_(PRESSED|DARK|PRESSED_DARK)$/.test(name),
+  ) as [string, string][];
 
   it('are 16 documents of 24 by 24', () => {
     expect(documents).toHaveLength(16);

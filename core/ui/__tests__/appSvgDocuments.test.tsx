@@ -4,10 +4,11 @@ import { SvgXml } from 'react-native-svg';
 import { SvgCss } from 'react-native-svg/css';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import * as fabFaces from '../../../diary/artwork/fabFaces';
-import * as moodFaces from '../../../diary/artwork/moodFaces';
-import * as arrowArtwork from '../../../graphs/frame/arrowArtwork';
-import * as loginLogos from '../../signin/loginLogos';
+import * as loginLogos from '@/core/signin/loginLogos';
+import * as fabFaces from '@/diary/artwork/fabFaces';
+import * as moodFaces from '@/diary/artwork/moodFaces';
+import * as arrowArtwork from '@/graphs/frame/arrowArtwork';
+
 import { resolveClassRules } from '../svgClassRules';
 import { SvgDocument } from '../SvgDocument';
 import * as tabBarIcons from '../TabBarIcons';
@@ -33,9 +34,14 @@ function drawn(element: React.ReactElement): Drawn {
     const props = Object.fromEntries(
       Object.entries(node.props)
         .filter(([name]) => name !== 'xml')
-        .map(([name, value]) => [name, typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : value]),
+        .map(([name, value]) => [
+          name,
+          typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : value,
+        ]),
     );
-    const children = (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : [normal(child)].filter((c): c is Drawn => c !== null)));
+    const children = (node.children ?? []).flatMap((child) =>
+      typeof child === 'string' ? [] : [normal(child)].filter((c): c is Drawn => c !== null),
+    );
     return { type: node.type, props, children };
   };
   const { toJSON, unmount } = render(element);

@@ -6,10 +6,18 @@ const link = (label: string, target: string) => ({ kind: 'link', label, target }
 describe('parseDescriptionLinks', () => {
   it.each([
     ['plain text', 'No links here.', [text('No links here.')]],
-    ['a link mid-sentence', 'Open [your profile](ProfileStack) now.', [text('Open '), link('your profile', 'ProfileStack'), text(' now.')]],
+    [
+      'a link mid-sentence',
+      'Open [your profile](ProfileStack) now.',
+      [text('Open '), link('your profile', 'ProfileStack'), text(' now.')],
+    ],
     ['a link alone', '[Docs](https://example.test/a)', [link('Docs', 'https://example.test/a')]],
     ['brackets without a target, also at the end', 'See [note] and [end]', [text('See [note] and [end]')]],
-    ['a first bracket without target joining the next link', 'A [first] then [second](t) z', [text('A '), link('first then [second]', 't'), text(' z')]],
+    [
+      'a first bracket without target joining the next link',
+      'A [first] then [second](t) z',
+      [text('A '), link('first then [second]', 't'), text(' z')],
+    ],
     ['label and target on different lines', 'A [label]\n(target)', [text('A [label]\n(target)')]],
     ['a blank between label and target', 'A [label] (target)', [text('A [label] (target)')]],
     ['a target that closes on the next line only', 'A [label](tar\nget)', [text('A [label](tar\nget)')]],
@@ -31,9 +39,13 @@ describe('parseDescriptionLinks', () => {
   // A message of the service is shown in full: its parse may not grow with the square of its length.
   it.each([
     ['openings then closings', '['.repeat(16384) + ']'.repeat(16384), (t: string) => [text(t)]],
-    ['closings each followed by "(" but no ")"', '['.repeat(10923) + '](' .repeat(10923), (t: string) => [text(t)]],
+    ['closings each followed by "(" but no ")"', '['.repeat(10923) + ']('.repeat(10923), (t: string) => [text(t)]],
     ['many lines of brackets', '[[]]]\n'.repeat(5462), (t: string) => [text(t)]],
-    ['a link closing at the very end', '['.repeat(16383) + ']'.repeat(16383) + '(t)', () => [link('['.repeat(16382) + ']'.repeat(16382), 't')]],
+    [
+      'a link closing at the very end',
+      '['.repeat(16383) + ']'.repeat(16383) + '(t)',
+      () => [link('['.repeat(16382) + ']'.repeat(16382), 't')],
+    ],
   ])('parses 32 kB of %s in one pass', (_label, input, expected) => {
     const meter = { steps: 0 };
     expect(parseDescriptionLinks(input, meter)).toEqual(expected(input));

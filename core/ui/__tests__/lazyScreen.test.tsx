@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@/test/render';
+
 import { lazyScreen, SCREEN_LOAD_FAILED, SCREEN_LOAD_RETRY } from '../lazyScreen';
 
 const Page = ({ word }: { word: string }) => <Text>{`page ${word}`}</Text>;
@@ -24,7 +25,10 @@ describe('lazyScreen', () => {
   });
 
   it('says when the fetch fails, logs it, and fetches again on "Try again"', async () => {
-    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
     const Lazy = lazyScreen('test', load);
     renderWithApp(<Lazy word="one" />);
     expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeTruthy();
@@ -63,7 +67,10 @@ describe('lazyScreen', () => {
     expect(screen.getByText('page one')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
-    const failing = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const failing = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
     const Failing = lazyScreen('failing', failing);
     Failing.preload();
     await Promise.resolve();

@@ -3,7 +3,8 @@
  */
 import { resolveClassRules } from '../svgClassRules';
 
-const svg = (sheet: string, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><style>${sheet}</style></defs>${body}</svg>`;
+const svg = (sheet: string, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><style>${sheet}</style></defs>${body}</svg>`;
 
 function resolvedElements(xml: string): Element[] {
   const doc = new DOMParser().parseFromString(resolveClassRules(xml), 'image/svg+xml');
@@ -16,15 +17,27 @@ function attributesById(xml: string): Record<string, Record<string, string>> {
   return Object.fromEntries(
     resolvedElements(xml).map((element) => [
       element.id,
-      Object.fromEntries([...element.attributes].filter(({ name }) => name !== 'id').map(({ name, value }) => [name, value])),
+      Object.fromEntries(
+        [...element.attributes].filter(({ name }) => name !== 'id').map(({ name, value }) => [name, value]),
+      ),
     ]),
   );
 }
 
 describe('resolveClassRules', () => {
   it.each<[string, string, string, Record<string, Record<string, string>>]>([
-    ['a rule overrides a presentation attribute', '.a{fill:red}', '<rect id="r" class="a" fill="blue"/>', { r: { fill: 'red' } }],
-    ['the later of two rules wins', '.a{fill:red}.a{fill:green;stroke:gray}', '<rect id="r" class="a"/>', { r: { fill: 'green', stroke: 'gray' } }],
+    [
+      'a rule overrides a presentation attribute',
+      '.a{fill:red}',
+      '<rect id="r" class="a" fill="blue"/>',
+      { r: { fill: 'red' } },
+    ],
+    [
+      'the later of two rules wins',
+      '.a{fill:red}.a{fill:green;stroke:gray}',
+      '<rect id="r" class="a"/>',
+      { r: { fill: 'green', stroke: 'gray' } },
+    ],
     [
       'rules apply in the sheet’s order, not the class list’s',
       '.b{fill:green}.a{fill:red}',
@@ -61,8 +74,18 @@ describe('resolveClassRules', () => {
       '<text id="t" class="t">A</text>',
       { t: { 'font-family': '"Roboto Medium", sans-serif', 'font-size': '14px' } },
     ],
-    ['comments and spaces in the sheet do not matter', '/* paints */ .a { fill : red ; }\n', '<rect id="r" class="a"/>', { r: { fill: 'red' } }],
-    ['an element of no class keeps its attributes', '.a{fill:red}', '<g id="g" fill="blue"><rect id="r" class="a"/></g>', { g: { fill: 'blue' }, r: { fill: 'red' } }],
+    [
+      'comments and spaces in the sheet do not matter',
+      '/* paints */ .a { fill : red ; }\n',
+      '<rect id="r" class="a"/>',
+      { r: { fill: 'red' } },
+    ],
+    [
+      'an element of no class keeps its attributes',
+      '.a{fill:red}',
+      '<g id="g" fill="blue"><rect id="r" class="a"/></g>',
+      { g: { fill: 'blue' }, r: { fill: 'red' } },
+    ],
   ])('%s', (_, sheet, body, expected) => {
     expect(attributesById(svg(sheet, body))).toEqual(expected);
   });

@@ -1,15 +1,20 @@
 import { MD2LightTheme } from 'react-native-paper';
 
+import { setAsync } from '@/core/storage/keyValue';
+
 import { isDarkChoice, restoreThemeChoice } from '../theme/themePreference';
 import { paperDarkTheme, paperLightTheme } from '../theme/themes';
 import { typographyDark, typographyLight } from '../theme/typeScale';
-import { setAsync } from '../../storage/keyValue';
 
 describe('themes', () => {
   it.each([
     ['light error keeps the kit default', paperLightTheme.colors.error, MD2LightTheme.colors.error],
     ['dark error', paperDarkTheme.colors.error, '#ff6666'],
-    ['dark keeps a role it does not set at the light default', paperDarkTheme.colors.notification, MD2LightTheme.colors.notification],
+    [
+      'dark keeps a role it does not set at the light default',
+      paperDarkTheme.colors.notification,
+      MD2LightTheme.colors.notification,
+    ],
     ['light medium emphasis', paperLightTheme.colors.onSurfaceMedEmphasis, '#07070799'],
     ['dark medium emphasis', paperDarkTheme.colors.onSurfaceMedEmphasis, '#FFFFFF99'],
     ['light high emphasis', paperLightTheme.colors.onSurfaceHighEmphasis, '#070707DE'],
@@ -22,7 +27,12 @@ describe('themes', () => {
   });
 
   it('sets the dark flag and the roundness', () => {
-    expect([paperLightTheme.dark, paperDarkTheme.dark, paperLightTheme.roundness, paperDarkTheme.roundness]).toEqual([false, true, 5, 5]);
+    expect([paperLightTheme.dark, paperDarkTheme.dark, paperLightTheme.roundness, paperDarkTheme.roundness]).toEqual([
+      false,
+      true,
+      5,
+      5,
+    ]);
   });
 
   it('uses the iOS set on any platform but Android', () => {
@@ -78,7 +88,7 @@ function shown(colour: string, under: string): number {
 it.each([
   ['light', paperLightTheme],
   ['dark', paperDarkTheme],
-])('the inbox\'s inactive top-tab labels stand out from the %s header', (_label, theme) => {
+])("the inbox's inactive top-tab labels stand out from the %s header", (_label, theme) => {
   const header = theme.otherColors.viewBackground;
   expect(Math.abs(shown(theme.navigationColors.topTapBarInactive, header) - shown(header, header))).toBeGreaterThan(60);
 });

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { getAsync, setAsync } from '../../storage/keyValue';
+import { getAsync, setAsync } from '@/core/storage/keyValue';
+
 import { useThemePreferences } from '../theme/useThemePreferences';
 
 describe('useThemePreferences', () => {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ThemeChoice } from '../../store/actionTypes';
+import type { ThemeChoice } from '@/core/store/actionTypes';
 
 export interface PreferencesContextValue {
   toggleTheme: (choice: ThemeChoice | string) => void;

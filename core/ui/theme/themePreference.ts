@@ -1,6 +1,6 @@
-import { AUTO_THEME, DARK_THEME, LIGHT_THEME } from '../../store/actionTypes';
-import { THEME_KEY } from '../../storage/storageKeys';
-import { getAsync, setAsync } from '../../storage/keyValue';
+import { getAsync, setAsync } from '@/core/storage/keyValue';
+import { THEME_KEY } from '@/core/storage/storageKeys';
+import { AUTO_THEME, DARK_THEME, LIGHT_THEME } from '@/core/store/actionTypes';
 
 type Scheme = string | null | undefined;
 

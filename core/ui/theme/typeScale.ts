@@ -1,6 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-export type TypeStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontSize' | 'color' | 'letterSpacing' | 'lineHeight'>;
+export type TypeStyle = Pick<
+  TextStyle,
+  'fontFamily' | 'fontWeight' | 'fontSize' | 'color' | 'letterSpacing' | 'lineHeight'
+>;
 
 export const TYPE_STYLE_NAMES = [
   'Headline3',
@@ -43,9 +46,16 @@ function scale(platform: Platform, dark: boolean): TypeScale {
     Button: style('500', 14),
     Caption: style('400', 12, { letterSpacing: 0.4, lineHeight: 16 }),
     Caption2: style('600', 10, { letterSpacing: 0.4, lineHeight: 16 }),
-    Overline: style('400', 10, { letterSpacing: 0.71, lineHeight: 11, ...(android && !dark ? { color: '#0F0F0F' } : {}) }),
+    Overline: style('400', 10, {
+      letterSpacing: 0.71,
+      lineHeight: 11,
+      ...(android && !dark ? { color: '#0F0F0F' } : {}),
+    }),
   };
 }
 
-export const typographyLight: Record<Platform, TypeScale> = { ios: scale('ios', false), android: scale('android', false) };
+export const typographyLight: Record<Platform, TypeScale> = {
+  ios: scale('ios', false),
+  android: scale('android', false),
+};
 export const typographyDark: Record<Platform, TypeScale> = { ios: scale('ios', true), android: scale('android', true) };

@@ -6,7 +6,10 @@ import { isDarkChoice, restoreThemeChoice, storeThemeChoice } from './themePrefe
 import { paperDarkTheme, paperLightTheme, type AppTheme } from './themes';
 
 /** The root screen's theme state: the light theme until the stored choice has been read. */
-export function useThemePreferences(): PreferencesContextValue & { theme: AppTheme; restoreTheme: () => Promise<void> } {
+export function useThemePreferences(): PreferencesContextValue & {
+  theme: AppTheme;
+  restoreTheme: () => Promise<void>;
+} {
   const [isThemeDark, setThemeDark] = useState(false);
   // "Auto" at start follows the scheme the system had when the app first drew.
   const schemeAtStart = useRef(Appearance.getColorScheme());

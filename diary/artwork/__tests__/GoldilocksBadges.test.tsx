@@ -40,7 +40,8 @@ function drawn(name: BadgeName, props: SvgProps = {}) {
   };
 }
 
-const litAt = (level: number, lit: string, unlit: string) => [-2, -1, 0, 1, 2].map((each) => (each === level ? lit : unlit));
+const litAt = (level: number, lit: string, unlit: string) =>
+  [-2, -1, 0, 1, 2].map((each) => (each === level ? lit : unlit));
 
 describe('light badges', () => {
   it.each(LIGHT)('%s lights level %s in %s, needle and hub %s, on a faint square tile', (name, level, lit, needle) => {
@@ -57,7 +58,16 @@ describe('dark badges', () => {
   it.each(DARK)('%s lights level %s in %s on a bordered tile filled %s, white needle', (name, level, lit, tileFill) => {
     const { root, tile, segments, hub, needle } = drawn(name);
     expect(root).toMatchObject({ width: 74, height: 88, viewBox: '0 0 74 88' });
-    expect(tile).toMatchObject({ x: 6, y: 4, width: 62, height: 76, rx: 8, fill: tileFill, stroke: lit, strokeWidth: 1 });
+    expect(tile).toMatchObject({
+      x: 6,
+      y: 4,
+      width: 62,
+      height: 76,
+      rx: 8,
+      fill: tileFill,
+      stroke: lit,
+      strokeWidth: 1,
+    });
     expect(segments).toEqual(litAt(level, lit, 'rgba(255,255,255,0.12)'));
     expect([needle, hub]).toEqual(['#fff', '#fff']);
   });
@@ -66,7 +76,13 @@ describe('dark badges', () => {
 describe('the gauge', () => {
   // The end points of each command of an outline, to place the segments on the tile.
   const points = (d: string) =>
-    [...d.matchAll(/([MLA])([^MLAZ]*)/g)].map(([, , args]) => args.trim().split(/[\s,]+/).map(Number).slice(-2));
+    [...d.matchAll(/([MLA])([^MLAZ]*)/g)].map(([, , args]) =>
+      args
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number)
+        .slice(-2),
+    );
 
   it.each([
     ['ZeroBadge', 17, 12],
@@ -75,10 +91,14 @@ describe('the gauge', () => {
     const Badge = badge(name);
     render(<Badge />);
     const hub = screen.UNSAFE_getByType(Circle).props;
-    const ends = screen.UNSAFE_getAllByType(Path).slice(0, 5).flatMap((path) => points(path.props.d));
+    const ends = screen
+      .UNSAFE_getAllByType(Path)
+      .slice(0, 5)
+      .flatMap((path) => points(path.props.d));
     const radii = ends.map(([x, y]) => Math.hypot(x - hub.cx, y - hub.cy));
     const outer = Math.max(...radii);
-    for (const radius of radii) expect([outer, Math.min(...radii)].some((ring) => Math.abs(radius - ring) < 0.05)).toBe(true);
+    for (const radius of radii)
+      expect([outer, Math.min(...radii)].some((ring) => Math.abs(radius - ring) < 0.05)).toBe(true);
     expect(outer * 2).toBeCloseTo(38, 0);
     expect(hub.cx - outer).toBeCloseTo(left, 1);
     expect(hub.cy - outer).toBeCloseTo(top, 1);
@@ -92,7 +112,10 @@ describe('the gauge', () => {
     const [centreX, centreY] = [36, 31];
     const middles = screen.UNSAFE_getAllByType(Path).map((path) => {
       const outline = points(path.props.d);
-      const [x, y] = outline.reduce(([sx, sy], [px, py]) => [sx + px / outline.length, sy + py / outline.length], [0, 0]);
+      const [x, y] = outline.reduce(
+        ([sx, sy], [px, py]) => [sx + px / outline.length, sy + py / outline.length],
+        [0, 0],
+      );
       return Math.atan2(x - centreX, centreY - y) * (180 / Math.PI);
     });
     const segmentAngles = middles.slice(0, 5);

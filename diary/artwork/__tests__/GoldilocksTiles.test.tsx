@@ -21,7 +21,14 @@ const TILES: [string, number, readonly [string, string], Draw][] = [
 ];
 
 // The end point of each command of an outline.
-const points = (d: string) => [...d.matchAll(/[MLA]([^MLAZ]*)/g)].map(([, args]) => args.trim().split(/[\s,]+/).map(Number).slice(-2));
+const points = (d: string) =>
+  [...d.matchAll(/[MLA]([^MLAZ]*)/g)].map(([, args]) =>
+    args
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number)
+      .slice(-2),
+  );
 
 function drawn(tile: ReactElement) {
   render(tile);
@@ -43,11 +50,32 @@ function drawn(tile: ReactElement) {
   };
 }
 
-const litAt = (level: number, lit: string, other: string) => [-2, -1, 0, 1, 2].map((each) => (each === level ? lit : other));
+const litAt = (level: number, lit: string, other: string) =>
+  [-2, -1, 0, 1, 2].map((each) => (each === level ? lit : other));
 
 describe.each([
-  ['dark', true, { label: 'rgba(255,255,255,0.87)', needle: '#fff', neutral: 'rgba(255,255,255,0.12)', neutralSelected: 'rgba(255,255,255,0.12)', veil: 'rgba(0,0,0,0.38)' }],
-  ['light', false, { label: 'rgba(7,7,7)', needle: '#121212', neutral: 'rgba(7,7,7,0.12)', neutralSelected: '#fff', veil: 'rgba(255,255,255,0.6)' }],
+  [
+    'dark',
+    true,
+    {
+      label: 'rgba(255,255,255,0.87)',
+      needle: '#fff',
+      neutral: 'rgba(255,255,255,0.12)',
+      neutralSelected: 'rgba(255,255,255,0.12)',
+      veil: 'rgba(0,0,0,0.38)',
+    },
+  ],
+  [
+    'light',
+    false,
+    {
+      label: 'rgba(7,7,7)',
+      needle: '#121212',
+      neutral: 'rgba(7,7,7,0.12)',
+      neutralSelected: '#fff',
+      veil: 'rgba(255,255,255,0.6)',
+    },
+  ],
 ] as const)('the %s tiles', (_theme, dark, colours) => {
   it.each(TILES)('%s highlighted: tinted body, frame in the accent, no veil', (text, level, [accent, tint], draw) => {
     const tile = drawn(draw(true, dark));
@@ -59,12 +87,15 @@ describe.each([
     expect(tile.label).toMatchObject({ text, fill: colours.label, y: 64 });
   });
 
-  it.each(TILES)('%s not highlighted: plain body under the veil, its own sector still lit', (_text, level, [accent], draw) => {
-    const tile = drawn(draw(false, dark));
-    expect(tile.fills).toEqual([PLAIN_BODY, colours.veil]);
-    expect(tile.rings).toEqual([FRAME]);
-    expect(tile.sectors).toEqual(litAt(level, accent, colours.neutral));
-  });
+  it.each(TILES)(
+    '%s not highlighted: plain body under the veil, its own sector still lit',
+    (_text, level, [accent], draw) => {
+      const tile = drawn(draw(false, dark));
+      expect(tile.fills).toEqual([PLAIN_BODY, colours.veil]);
+      expect(tile.rings).toEqual([FRAME]);
+      expect(tile.sectors).toEqual(litAt(level, accent, colours.neutral));
+    },
+  );
 });
 
 describe('the dial', () => {
@@ -95,8 +126,14 @@ describe('the dial', () => {
     expect(right.tip.dy).toBeCloseTo(left.tip.dy);
   });
 
-  it('each label sits about the tile\'s centre, moved left by its own amount', () => {
-    expect(TILES.map(([, , , draw]) => drawn(draw(true, true)).label.x)).toEqual([37 - 6.898, 37 - 6.898, 37 - 3.979, 37 - 9.501, 37 - 9.501]);
+  it("each label sits about the tile's centre, moved left by its own amount", () => {
+    expect(TILES.map(([, , , draw]) => drawn(draw(true, true)).label.x)).toEqual([
+      37 - 6.898,
+      37 - 6.898,
+      37 - 3.979,
+      37 - 9.501,
+      37 - 9.501,
+    ]);
   });
 });
 

@@ -5,10 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SvgDocument } from '../../../core/ui/SvgDocument';
-import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
-import { paperDarkTheme, paperLightTheme } from '../../../core/ui/theme/themes';
-import type { DiaryRatingRecord } from '../../service/records';
+import { SvgDocument } from '@/core/ui/SvgDocument';
+import { PreferencesContext } from '@/core/ui/theme/PreferencesContext';
+import { paperDarkTheme, paperLightTheme } from '@/core/ui/theme/themes';
+import type { DiaryRatingRecord } from '@/diary/service/records';
+
 import * as badges from '../GoldilocksBadges';
 import * as faces from '../moodFaces';
 import { RatingChip } from '../RatingChip';
@@ -38,10 +39,17 @@ function renderChip(tag: unknown, { dark = false, onPress }: { dark?: boolean; o
   return render(<Themed tag={tag} dark={dark} onPress={onPress} />);
 }
 
-const rating = (detail: unknown, extra: Record<string, unknown> = {}) => ({ timestamp: '2024-03-20T12:05:00.000Z', rating_detail: detail, ...extra });
+const rating = (detail: unknown, extra: Record<string, unknown> = {}) => ({
+  timestamp: '2024-03-20T12:05:00.000Z',
+  rating_detail: detail,
+  ...extra,
+});
 
 const shownFace = () => screen.UNSAFE_getByType(SvgDocument).props.xml as string;
-const shownBadges = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => BADGE_OF.has(node.type)).map((node) => BADGE_OF.get(node.type));
+const shownBadges = () =>
+  screen.UNSAFE_root.findAll((node: ReactTestInstance) => BADGE_OF.has(node.type)).map((node) =>
+    BADGE_OF.get(node.type),
+  );
 const captions = () => screen.getAllByText(/^(PHY|INT|SOC)$/).map((node) => node.props.children);
 
 describe('the mood face', () => {
@@ -72,7 +80,10 @@ describe('the mood face', () => {
     const drawing = screen.UNSAFE_getByType(SvgXml);
     expect([drawing.props.width, drawing.props.height]).toEqual([55, 55]);
     const boxes = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => typeof node.type === 'string' && flat(node.props.style).marginTop === 10 && node.findAllByType(SvgXml).length > 0,
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' &&
+        flat(node.props.style).marginTop === 10 &&
+        node.findAllByType(SvgXml).length > 0,
     );
     expect(flat(boxes[0]?.props.style)).toMatchObject({ width: 55, height: 55 });
   });
@@ -104,8 +115,14 @@ describe('the Goldilocks badges', () => {
   it('stand physical, intellectual, social, each captioned under its badge', () => {
     renderChip(rating({ physical: -2, social: 2, intellectual: 1 }));
     expect(captions()).toEqual(['PHY', 'INT', 'SOC']);
-    const cells = screen.UNSAFE_root.findAll((node: ReactTestInstance) => BADGE_OF.has(node.type)).map((node) => node.parent!);
-    const cellCaptions = cells.map((cell) => cell.findAll((node) => typeof node.type === 'string' && /^(PHY|INT|SOC)$/.test(String(node.props.children)))[0].props.children);
+    const cells = screen.UNSAFE_root.findAll((node: ReactTestInstance) => BADGE_OF.has(node.type)).map(
+      (node) => node.parent!,
+    );
+    const cellCaptions = cells.map(
+      (cell) =>
+        cell.findAll((node) => typeof node.type === 'string' && /^(PHY|INT|SOC)$/.test(String(node.props.children)))[0]
+          .props.children,
+    );
     expect(cellCaptions).toEqual(['PHY', 'INT', 'SOC']);
     expect(shownBadges()).toEqual(['MinusTwoBadge', 'PlusOneBadge', 'PlusTwoBadge']);
   });
@@ -114,12 +131,21 @@ describe('the Goldilocks badges', () => {
     renderChip(rating({ physical: 0 }), { dark: true });
     const Badge = badges.ZeroBadgeDark as ComponentType<unknown>;
     for (const badge of screen.UNSAFE_getAllByType(Badge)) expect(badge.props).toMatchObject({ width: 65, height: 72 });
-    expect(flat(screen.getByText('PHY').props.style)).toMatchObject({ fontSize: 10, fontWeight: '600', color: '#FFFFFF99', marginTop: -25, textAlign: 'center' });
+    expect(flat(screen.getByText('PHY').props.style)).toMatchObject({
+      fontSize: 10,
+      fontWeight: '600',
+      color: '#FFFFFF99',
+      marginTop: -25,
+      textAlign: 'center',
+    });
   });
 });
 
 describe('the explanation', () => {
-  const explanationText = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.numberOfLines === 3);
+  const explanationText = () =>
+    screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.numberOfLines === 3,
+    );
 
   it.each([
     ['no explanation field', {}],
@@ -164,7 +190,9 @@ describe('a press', () => {
 });
 
 it('is one button that says what it shows and what a press does', () => {
-  renderChip(rating({ mood: 4, physical: -1, intellectual: 0, social: 2 }, { explanation: 'Long walk' }), { onPress: () => {} });
+  renderChip(rating({ mood: 4, physical: -1, intellectual: 0, social: 2 }, { explanation: 'Long walk' }), {
+    onPress: () => {},
+  });
   expect(screen.getByRole('button').props.accessibilityLabel).toBe(
     'Rating: mood 4 of 5, physical -1, intellectual 0, social +2. Explanation: Long walk. Press to edit.',
   );

@@ -6,7 +6,16 @@
 import * as faces from '../fabFaces';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
-const NAMES = ['FAB_OPEN', 'FAB_OPEN_DARK', 'EVENT_ICON', 'EVENT_ICON_DARK', 'NOTE_ICON', 'NOTE_ICON_DARK', 'MOOD_ICON', 'MOOD_ICON_DARK'];
+const NAMES = [
+  'FAB_OPEN',
+  'FAB_OPEN_DARK',
+  'EVENT_ICON',
+  'EVENT_ICON_DARK',
+  'NOTE_ICON',
+  'NOTE_ICON_DARK',
+  'MOOD_ICON',
+  'MOOD_ICON_DARK',
+];
 const GRADIENT_STOPS = [
   ['0', '#f20089'],
   ['0.006', '#f0008a'],
@@ -70,7 +79,12 @@ function pathBounds(d: string): { x: number; y: number; width: number; height: n
   let x = 0;
   let y = 0;
   for (const [, command, args] of d.matchAll(/([MLHVZmlhvz])([^MLHVZmlhvz]*)/g)) {
-    const numbers = args.trim() ? args.trim().split(/[\s,]+/).map(Number) : [];
+    const numbers = args.trim()
+      ? args
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
     const relative = command === command.toLowerCase();
     const kind = command.toUpperCase();
     if (kind === 'H') x = relative ? x + numbers[0] : numbers[0];
@@ -82,7 +96,12 @@ function pathBounds(d: string): { x: number; y: number; width: number; height: n
     xs.push(x);
     ys.push(y);
   }
-  return { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+  return {
+    x: Math.min(...xs),
+    y: Math.min(...ys),
+    width: Math.max(...xs) - Math.min(...xs),
+    height: Math.max(...ys) - Math.min(...ys),
+  };
 }
 
 it('the set holds the eight faces, all different', () => {
@@ -92,7 +111,9 @@ it('the set holds the eight faces, all different', () => {
 });
 
 it('no two faces share an id: in the browser every drawn document shares one id space', () => {
-  const ids = NAMES.flatMap((name) => [...parse(documentText(name)).querySelectorAll('[id]')].map((element) => element.id));
+  const ids = NAMES.flatMap((name) =>
+    [...parse(documentText(name)).querySelectorAll('[id]')].map((element) => element.id),
+  );
   expect(ids.length).toBeGreaterThan(0);
   expect(new Set(ids).size).toBe(ids.length);
 });
@@ -115,13 +136,19 @@ describe.each(NAMES)('%s', (name) => {
   });
 
   it('reaches every paint, shadow and clip it names inside itself, and every class it uses in its style sheet', () => {
-    const kinds: Record<string, string[]> = { fill: ['linearGradient'], stroke: ['linearGradient'], filter: ['filter'], 'clip-path': ['clipPath'] };
+    const kinds: Record<string, string[]> = {
+      fill: ['linearGradient'],
+      stroke: ['linearGradient'],
+      filter: ['filter'],
+      'clip-path': ['clipPath'],
+    };
     for (const element of root.querySelectorAll('*')) {
       for (const [property, targets] of Object.entries(kinds)) {
         const id = referencedId(paintOf(element, property, rules));
         if (id) expect(targets).toContain(doc.getElementById(id)?.localName);
       }
-      for (const className of (element.getAttribute('class') ?? '').split(/\s+/).filter(Boolean)) expect(rules.has(className)).toBe(true);
+      for (const className of (element.getAttribute('class') ?? '').split(/\s+/).filter(Boolean))
+        expect(rules.has(className)).toBe(true);
     }
     expect(documentText(name)).not.toMatch(/href/i);
   });
@@ -130,15 +157,25 @@ describe.each(NAMES)('%s', (name) => {
     const filter = doc.getElementById(referencedId(paintOf(faceShape(name, doc), 'filter', rules))!)!;
     expect(filter.localName).toBe('filter');
     const offsets = [...filter.getElementsByTagName('feOffset')];
-    expect(offsets.map((offset) => [offset.getAttribute('in'), offset.getAttribute('dx') ?? '0', offset.getAttribute('dy')])).toEqual([
+    expect(
+      offsets.map((offset) => [offset.getAttribute('in'), offset.getAttribute('dx') ?? '0', offset.getAttribute('dy')]),
+    ).toEqual([
       ['SourceAlpha', '0', '2'],
       ['SourceAlpha', '0', '1'],
       ['SourceAlpha', '0', '4'],
     ]);
-    expect([...filter.getElementsByTagName('feGaussianBlur')].map((blur) => blur.getAttribute('stdDeviation'))).toEqual(['2', '5', '2.5']);
+    expect([...filter.getElementsByTagName('feGaussianBlur')].map((blur) => blur.getAttribute('stdDeviation'))).toEqual(
+      ['2', '5', '2.5'],
+    );
     // Black at the layer's opacity: every colour row zero, the alpha row scaling the blurred alpha.
-    const matrices = [...filter.getElementsByTagName('feColorMatrix')].map((matrix) => matrix.getAttribute('values')!.split(/\s+/).map(Number));
-    expect(matrices.map((values) => values.slice(0, 15).every((value) => value === 0) && values[19] === 0)).toEqual([true, true, true]);
+    const matrices = [...filter.getElementsByTagName('feColorMatrix')].map((matrix) =>
+      matrix.getAttribute('values')!.split(/\s+/).map(Number),
+    );
+    expect(matrices.map((values) => values.slice(0, 15).every((value) => value === 0) && values[19] === 0)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(matrices.map((values) => values[18])).toEqual([0.2, 0.122, 0.141]);
     const merged = [...filter.getElementsByTagName('feMergeNode')].map((node) => node.getAttribute('in'));
     expect(merged.at(-1)).toBe('SourceGraphic');
@@ -159,7 +196,12 @@ describe.each(NAMES)('%s', (name) => {
       '1.345',
       'objectBoundingBox',
     ]);
-    expect([...gradient.getElementsByTagName('stop')].map((stop) => [stop.getAttribute('offset'), stop.getAttribute('stop-color')])).toEqual(GRADIENT_STOPS);
+    expect(
+      [...gradient.getElementsByTagName('stop')].map((stop) => [
+        stop.getAttribute('offset'),
+        stop.getAttribute('stop-color'),
+      ]),
+    ).toEqual(GRADIENT_STOPS);
   });
 });
 
@@ -181,7 +223,8 @@ it('the dark main face takes its colours and its shadow from the classes of its 
   const doc = parse(faces.FAB_OPEN_DARK);
   const rules = classRules(doc);
   for (const element of doc.documentElement.querySelectorAll('circle, path, rect')) {
-    for (const attribute of ['fill', 'stroke', 'filter', 'style', 'opacity']) expect(element.hasAttribute(attribute)).toBe(false);
+    for (const attribute of ['fill', 'stroke', 'filter', 'style', 'opacity'])
+      expect(element.hasAttribute(attribute)).toBe(false);
   }
   const circle = doc.querySelector('circle')!;
   expect(paintOf(circle, 'fill', rules)).toBe('#10e4e8');
@@ -208,14 +251,22 @@ describe.each<[string, string, string, string, string | null]>([
 
   it('is a pill 112 by 41 with fully rounded ends, starting at (15, 14)', () => {
     const pill = doc.querySelector('svg > rect')!;
-    expect(['x', 'y', 'width', 'height', 'rx'].map((attribute) => pill.getAttribute(attribute))).toEqual(['15', '14', '112', '41', '20.5']);
+    expect(['x', 'y', 'width', 'height', 'rx'].map((attribute) => pill.getAttribute(attribute))).toEqual([
+      '15',
+      '14',
+      '112',
+      '41',
+      '20.5',
+    ]);
   });
 
   it(`shows the caption "${caption}" on the left in Roboto Medium 14`, () => {
     const [text, ...others] = [...doc.getElementsByTagName('text')];
     expect(others).toHaveLength(0);
     expect(text.textContent).toBe(caption);
-    expect(['x', 'y', 'font-size', 'font-weight', 'letter-spacing'].map((attribute) => text.getAttribute(attribute))).toEqual(['30', '40', '14', '500', '0.089em']);
+    expect(
+      ['x', 'y', 'font-size', 'font-weight', 'letter-spacing'].map((attribute) => text.getAttribute(attribute)),
+    ).toEqual(['30', '40', '14', '500', '0.089em']);
     expect(text.getAttribute('font-family')).toMatch(/^Roboto-Medium, Roboto\b/);
     expect(paintOf(text, 'fill', rules)).toBe(captionInk);
   });
@@ -245,6 +296,8 @@ describe.each(['EVENT_ICON', 'EVENT_ICON_DARK'])('the ticket of %s', (name) => {
 describe.each(['NOTE_ICON', 'NOTE_ICON_DARK'])('the note of %s', (name) => {
   it('is an outlined rounded square 15.3 by 16 with corner radius 4 and a stroke of 2', () => {
     const square = parse(documentText(name)).querySelector('svg > g rect')!;
-    expect(['width', 'height', 'rx', 'stroke-width', 'fill'].map((attribute) => square.getAttribute(attribute))).toEqual(['15.3', '16', '4', '2', 'none']);
+    expect(
+      ['width', 'height', 'rx', 'stroke-width', 'fill'].map((attribute) => square.getAttribute(attribute)),
+    ).toEqual(['15.3', '16', '4', '2', 'none']);
   });
 });

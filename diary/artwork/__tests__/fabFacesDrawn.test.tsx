@@ -2,16 +2,36 @@ import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SvgDocument } from '../../../core/ui/SvgDocument';
-import { EVENT_ICON, EVENT_ICON_DARK, FAB_OPEN, FAB_OPEN_DARK, MOOD_ICON, MOOD_ICON_DARK, NOTE_ICON, NOTE_ICON_DARK } from '../fabFaces';
+import { SvgDocument } from '@/core/ui/SvgDocument';
+
+import {
+  EVENT_ICON,
+  EVENT_ICON_DARK,
+  FAB_OPEN,
+  FAB_OPEN_DARK,
+  MOOD_ICON,
+  MOOD_ICON_DARK,
+  NOTE_ICON,
+  NOTE_ICON_DARK,
+} from '../fabFaces';
 
 // What the phone's drawer is handed: a paint or a shadow that the text parser loses shows there as a
 // black or flat face, most of all in the dark main face, whose paints all come from its style sheet.
-const FACES: [string, string][] = Object.entries({ FAB_OPEN, FAB_OPEN_DARK, EVENT_ICON, EVENT_ICON_DARK, NOTE_ICON, NOTE_ICON_DARK, MOOD_ICON, MOOD_ICON_DARK });
+const FACES: [string, string][] = Object.entries({
+  FAB_OPEN,
+  FAB_OPEN_DARK,
+  EVENT_ICON,
+  EVENT_ICON_DARK,
+  NOTE_ICON,
+  NOTE_ICON_DARK,
+  MOOD_ICON,
+  MOOD_ICON_DARK,
+});
 
 const hosts = (root: ReactTestInstance, type: string) => root.findAll((node) => String(node.type) === type);
 
-const faceShape = (root: ReactTestInstance, main: boolean) => hosts(root, main ? 'RNSVGCircle' : 'RNSVGRect').filter((node) => node.props.filter !== undefined)[0];
+const faceShape = (root: ReactTestInstance, main: boolean) =>
+  hosts(root, main ? 'RNSVGCircle' : 'RNSVGRect').filter((node) => node.props.filter !== undefined)[0];
 
 it.each(FACES)('%s reaches the drawer with its face painted and under its shadow', (name, xml) => {
   const { UNSAFE_root } = render(<SvgDocument xml={xml} />);

@@ -37,16 +37,22 @@ function classRules(doc: XMLDocument): Map<string, Record<string, string>> {
 }
 
 function paintOf(element: Element, rules: Map<string, Record<string, string>>): Record<string, string> {
-  return (element.getAttribute('class') ?? '').split(/\s+/).reduce((paint, name) => ({ ...paint, ...rules.get(name) }), {} as Record<string, string>);
+  return (element.getAttribute('class') ?? '')
+    .split(/\s+/)
+    .reduce((paint, name) => ({ ...paint, ...rules.get(name) }), {} as Record<string, string>);
 }
 
 /** The drawn shapes, in drawing order: everything outside the definitions. */
-const drawnShapes = (doc: XMLDocument) => SHAPES.flatMap((tag) => [...doc.getElementsByTagName(tag)]).filter((shape) => !shape.closest('defs'));
+const drawnShapes = (doc: XMLDocument) =>
+  SHAPES.flatMap((tag) => [...doc.getElementsByTagName(tag)]).filter((shape) => !shape.closest('defs'));
 
-const inDrawingOrder = (doc: XMLDocument) => [...doc.documentElement.querySelectorAll(SHAPES.join(','))].filter((shape) => !shape.closest('defs'));
+const inDrawingOrder = (doc: XMLDocument) =>
+  [...doc.documentElement.querySelectorAll(SHAPES.join(','))].filter((shape) => !shape.closest('defs'));
 
 it('the set holds the twenty mood faces and the blank face, all different', () => {
-  const exported = Object.keys(faces).filter((name) => /^(MOOD|GRAY)_/.test(name) && typeof documentOf(name) === 'string');
+  const exported = Object.keys(faces).filter(
+    (name) => /^(MOOD|GRAY)_/.test(name) && typeof documentOf(name) === 'string',
+  );
   expect(exported.sort()).toEqual([...NAMES].sort());
   expect(new Set(NAMES.map(documentOf)).size).toBe(NAMES.length);
 });
@@ -77,7 +83,8 @@ describe.each(NAMES)('%s', (name) => {
       expect(paintOf(shape, rules).fill ?? paintOf(shape, rules).stroke).toBeDefined();
     }
     for (const element of root.querySelectorAll('*')) {
-      for (const attribute of ['fill', 'stroke', 'style', 'stroke-width', 'opacity']) expect(element.hasAttribute(attribute)).toBe(false);
+      for (const attribute of ['fill', 'stroke', 'style', 'stroke-width', 'opacity'])
+        expect(element.hasAttribute(attribute)).toBe(false);
     }
   });
 
@@ -106,7 +113,11 @@ describe.each<[string, { fill: string; stroke?: string }, string]>([
     const [first] = inDrawingOrder(doc);
     expect(first.localName).toBe('circle');
     expect(paintOf(first, rules)).toMatchObject(face);
-    const lineColours = new Set(inDrawingOrder(doc).map((shape) => paintOf(shape, rules).stroke).filter((stroke) => stroke && stroke !== face.stroke));
+    const lineColours = new Set(
+      inDrawingOrder(doc)
+        .map((shape) => paintOf(shape, rules).stroke)
+        .filter((stroke) => stroke && stroke !== face.stroke),
+    );
     expect([...lineColours]).toEqual([lines]);
   });
 });
@@ -192,7 +203,11 @@ describe('face details', () => {
 
   it('the blank face is a grey disc of radius 150 off towards the lower right', () => {
     const disc = parse(documentOf('GRAY_BLANK_FILLED')).querySelector('circle')!;
-    expect([disc.getAttribute('cx'), disc.getAttribute('cy'), disc.getAttribute('r')]).toEqual(['171.61', '191.36', '150']);
+    expect([disc.getAttribute('cx'), disc.getAttribute('cy'), disc.getAttribute('r')]).toEqual([
+      '171.61',
+      '191.36',
+      '150',
+    ]);
   });
 
   it('rules that several classes share are written once for all of them', () => {

@@ -64,8 +64,10 @@ export const verbatim = (text: string | number): Verbatim => ({ verbatim: String
 
 /** Path data on the 300-unit grid: the interpolated numbers are scaled, flags written in the text stay. */
 export function d(strings: TemplateStringsArray, ...values: (number | Verbatim)[]): PathData {
-  const write = (value: number | Verbatim, scale: number) => (typeof value === 'number' ? num(value * scale) : value.verbatim);
-  return (scale) => strings.reduce((out, text, i) => out + text + (i < values.length ? write(values[i], scale) : ''), '');
+  const write = (value: number | Verbatim, scale: number) =>
+    typeof value === 'number' ? num(value * scale) : value.verbatim;
+  return (scale) =>
+    strings.reduce((out, text, i) => out + text + (i < values.length ? write(values[i], scale) : ''), '');
 }
 
 export const circle = (cx: number, cy: number, r: number, paint: Paint, clip?: string): ShapeNode => ({
@@ -100,7 +102,10 @@ export const path = (data: PathData, paint: Paint, clip?: string): ShapeNode => 
   clip,
 });
 
-export const group = (children: FaceNode[], options: { translate?: [number, number]; clip?: string } = {}): GroupNode => ({
+export const group = (
+  children: FaceNode[],
+  options: { translate?: [number, number]; clip?: string } = {},
+): GroupNode => ({
   kind: 'group',
   ...options,
   children,
@@ -119,7 +124,15 @@ function declarations(paint: Paint, scale: number): string[] {
 }
 
 function paintKey(paint: Paint): string {
-  return JSON.stringify([paint.fill, paint.stroke, paint.strokeWidth, paint.linecap, paint.linejoin, paint.miterlimit, paint.opacity]);
+  return JSON.stringify([
+    paint.fill,
+    paint.stroke,
+    paint.strokeWidth,
+    paint.linecap,
+    paint.linejoin,
+    paint.miterlimit,
+    paint.opacity,
+  ]);
 }
 
 /** One class per distinct paint, numbered in drawing order. */
@@ -138,7 +151,8 @@ function collectClasses(nodes: FaceNode[], classes: Map<string, { name: string; 
 function styleSheet(classes: { name: string; paint: Paint }[], scale: number): string {
   const owners = new Map<string, string[]>();
   for (const { name, paint } of classes) {
-    for (const declaration of declarations(paint, scale)) owners.set(declaration, [...(owners.get(declaration) ?? []), name]);
+    for (const declaration of declarations(paint, scale))
+      owners.set(declaration, [...(owners.get(declaration) ?? []), name]);
   }
   const rules = new Map<string, string[]>();
   for (const [declaration, names] of owners) {
@@ -157,7 +171,9 @@ function geometryAttributes(geometry: Record<string, number>, scale: number): st
 function writeNode(node: FaceNode, scale: number, classOf: (paint: Paint) => string | undefined): string {
   const clip = node.clip ? ` clip-path="url(#${node.clip})"` : '';
   if (node.kind === 'group') {
-    const translate = node.translate ? ` transform="translate(${num(node.translate[0] * scale)} ${num(node.translate[1] * scale)})"` : '';
+    const translate = node.translate
+      ? ` transform="translate(${num(node.translate[0] * scale)} ${num(node.translate[1] * scale)})"`
+      : '';
     return `<g${translate}${clip}>${node.children.map((child) => writeNode(child, scale, classOf)).join('')}</g>`;
   }
   const className = classOf(node.paint);
@@ -172,7 +188,10 @@ export function writeFace({ viewBox, scale, clips = [], nodes }: FaceDrawing): s
   collectClasses(nodes, classes);
   const classOf = (paint: Paint) => classes.get(paintKey(paint))?.name;
   const clipPaths = clips
-    .map(({ id, shapes }) => `<clipPath id="${id}">${shapes.map((shape) => writeNode(shape, scale, () => undefined)).join('')}</clipPath>`)
+    .map(
+      ({ id, shapes }) =>
+        `<clipPath id="${id}">${shapes.map((shape) => writeNode(shape, scale, () => undefined)).join('')}</clipPath>`,
+    )
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${num(viewBox[0])} ${num(viewBox[1])}">` +

@@ -1,4 +1,15 @@
-import { circle, d, group, path, verbatim, writeFace, type ClipDefinition, type FaceNode, type Paint, type PathData } from './faceDocument';
+import {
+  circle,
+  d,
+  group,
+  path,
+  verbatim,
+  writeFace,
+  type ClipDefinition,
+  type FaceNode,
+  type Paint,
+  type PathData,
+} from './faceDocument';
 import { facePaints, type FacePaints, type FaceVariant } from './faceVariants';
 
 // Shared pieces of the faces, on the 300-unit grid with the face's centre at (150, 150).
@@ -12,7 +23,14 @@ const BAND_FROM = 58;
 const BAND_TO = 118;
 
 /** The part of a disc between two chords at the given distances from its centre, as a closed path. */
-export function bandPath(cx: number, cy: number, r: number, normal: [number, number], from: number, to: number): PathData {
+export function bandPath(
+  cx: number,
+  cy: number,
+  r: number,
+  normal: [number, number],
+  from: number,
+  to: number,
+): PathData {
   const [nx, ny] = normal;
   const [tx, ty] = [-ny, nx];
   const chord = (distance: number) => {
@@ -23,18 +41,29 @@ export function bandPath(cx: number, cy: number, r: number, normal: [number, num
   const near = chord(from);
   const far = chord(to);
   // The short arc between two points of the circle, turning the way that leads from one to the other.
-  const sweep = (a: number[], b: number[]) => verbatim((a[0] - cx) * (b[1] - cy) - (a[1] - cy) * (b[0] - cx) > 0 ? 1 : 0);
+  const sweep = (a: number[], b: number[]) =>
+    verbatim((a[0] - cx) * (b[1] - cy) - (a[1] - cy) * (b[0] - cx) > 0 ? 1 : 0);
   const s1 = sweep(near.minus, far.minus);
   const s2 = sweep(far.plus, near.plus);
   return d`M${near.plus[0]} ${near.plus[1]}L${near.minus[0]} ${near.minus[1]}A${r} ${r} 0 0 ${s1} ${far.minus[0]} ${far.minus[1]}L${far.plus[0]} ${far.plus[1]}A${r} ${r} 0 0 ${s2} ${near.plus[0]} ${near.plus[1]}Z`;
 }
 
 /** A band as a strip longer than the disc, for faces that clip it to the disc instead. */
-export function bandStrip(cx: number, cy: number, r: number, normal: [number, number], from: number, to: number): PathData {
+export function bandStrip(
+  cx: number,
+  cy: number,
+  r: number,
+  normal: [number, number],
+  from: number,
+  to: number,
+): PathData {
   const [nx, ny] = normal;
   const [tx, ty] = [-ny, nx];
   const reach = r + 10;
-  const corner = (distance: number, along: number) => [cx + distance * nx + along * tx, cy + distance * ny + along * ty];
+  const corner = (distance: number, along: number) => [
+    cx + distance * nx + along * tx,
+    cy + distance * ny + along * ty,
+  ];
   const [a, b, c, e] = [corner(from, reach), corner(from, -reach), corner(to, -reach), corner(to, reach)];
   return d`M${a[0]} ${a[1]}L${b[0]} ${b[1]}L${c[0]} ${c[1]}L${e[0]} ${e[1]}Z`;
 }
@@ -48,7 +77,10 @@ export function openEye(x: number, y: number, paints: FacePaints, r = 15.4): Fac
   const inner = r * 1.9;
   return [
     circle(x, y, r, paints.iris),
-    path(d`M${x - dx} ${y + dy}A${r} ${r} 0 0 0 ${x + dx} ${y + dy}A${inner} ${inner} 0 0 1 ${x - dx} ${y + dy}Z`, paints.shade),
+    path(
+      d`M${x - dx} ${y + dy}A${r} ${r} 0 0 0 ${x + dx} ${y + dy}A${inner} ${inner} 0 0 1 ${x - dx} ${y + dy}Z`,
+      paints.shade,
+    ),
     circle(x - r * 0.22, y - r * 0.45, r * 0.3, paints.catchlight),
   ];
 }

@@ -47,12 +47,33 @@ const LIGHT_FEATURES = {
 };
 
 // On the cyan face the tears must be lighter than the face, and a yellow blush would not show.
-const DARK_FEATURES = { ...LIGHT_FEATURES, tear: '#cffafa', tearLight: '#d9fbfb', blush: '#d2cdff', blushDeep: '#a69bff' };
+const DARK_FEATURES = {
+  ...LIGHT_FEATURES,
+  tear: '#cffafa',
+  tearLight: '#d9fbfb',
+  blush: '#d2cdff',
+  blushDeep: '#a69bff',
+};
 
 const VARIANTS: Record<FaceVariantName, FaceVariant> = {
-  filled: { outlined: false, viewBox: [300, 300], scale: 1, colors: { face: YELLOW, band: YELLOW_BAND, ...LIGHT_FEATURES } },
-  filledDark: { outlined: false, viewBox: [59.91, 59.91], scale: 59.91 / 300, colors: { face: CYAN, band: CYAN_BAND, ...DARK_FEATURES } },
-  outlined: { outlined: true, viewBox: [300, 300], scale: 1, colors: { face: YELLOW, band: YELLOW_BAND, ...LIGHT_FEATURES } },
+  filled: {
+    outlined: false,
+    viewBox: [300, 300],
+    scale: 1,
+    colors: { face: YELLOW, band: YELLOW_BAND, ...LIGHT_FEATURES },
+  },
+  filledDark: {
+    outlined: false,
+    viewBox: [59.91, 59.91],
+    scale: 59.91 / 300,
+    colors: { face: CYAN, band: CYAN_BAND, ...DARK_FEATURES },
+  },
+  outlined: {
+    outlined: true,
+    viewBox: [300, 300],
+    scale: 1,
+    colors: { face: YELLOW, band: YELLOW_BAND, ...LIGHT_FEATURES },
+  },
   // Lighter lines so that they stand out on the dark screen behind the open face.
   outlinedDark: {
     outlined: true,
@@ -63,7 +84,11 @@ const VARIANTS: Record<FaceVariantName, FaceVariant> = {
 };
 
 /** A variant, with the view box of a face that needs its own. */
-export function faceVariant(name: FaceVariantName, viewBox?: [number, number], colors: Partial<FaceColors> = {}): FaceVariant {
+export function faceVariant(
+  name: FaceVariantName,
+  viewBox?: [number, number],
+  colors: Partial<FaceColors> = {},
+): FaceVariant {
   const base = VARIANTS[name];
   return { ...base, viewBox: viewBox ?? base.viewBox, colors: { ...base.colors, ...colors } };
 }

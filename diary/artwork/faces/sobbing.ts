@@ -26,7 +26,10 @@ function sobbing(paints: FacePaints): FaceNode[] {
     path(stream(mirror), paints.tear),
     path(streamLight(same), paints.tearLight),
     path(streamLight(mirror), paints.tearLight),
-    path(d`M${114} ${204}Q${150} ${172} ${186} ${204}Q${198} ${260} ${150} ${262}Q${102} ${260} ${114} ${204}Z`, paints.mouth),
+    path(
+      d`M${114} ${204}Q${150} ${172} ${186} ${204}Q${198} ${260} ${150} ${262}Q${102} ${260} ${114} ${204}Z`,
+      paints.mouth,
+    ),
     path(d`M${117} ${202}Q${150} ${174} ${183} ${202}L${185} ${212}Q${150} ${186} ${115} ${212}Z`, paints.teeth),
   ];
 }

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/render';
-import { DateDisplay, entryDateText } from '../DateDisplay';
-import { fromLocalInputValue, toLocalInputValue } from '../../../core/platform/dateTimePicker/index.web';
-import { setNextPick } from '../../../test/fakeDateTimePicker';
+import { fromLocalInputValue, toLocalInputValue } from '@/core/platform/dateTimePicker/index.web';
+import { setNextPick } from '@/test/fakeDateTimePicker';
+import { renderWithApp } from '@/test/render';
 
+import { DateDisplay, entryDateText } from '../DateDisplay';
 
 // Jest runs in Europe/Berlin.
-const local = (y: number, m: number, d: number, h: number, min: number, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
+const local = (y: number, m: number, d: number, h: number, min: number, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, min, s, ms);
 
 describe('the entry date line', () => {
   it.each([
@@ -27,7 +28,13 @@ describe('the entry date line', () => {
     const date = local(2024, 3, 5, 13, 7, 42, 120);
     const setDatePicker = jest.fn();
     const { store } = renderWithApp(
-      <DateDisplay isEditable isDatePickerOpen={open} date={date} datePicker={local(2020, 1, 1, 0, 0)} setDatePicker={setDatePicker} />,
+      <DateDisplay
+        isEditable
+        isDatePickerOpen={open}
+        date={date}
+        datePicker={local(2020, 1, 1, 0, 0)}
+        setDatePicker={setDatePicker}
+      />,
     );
     const before = store.getState().timeLine.itemSelectedDate;
     fireEvent.press(screen.getByRole('button'));
@@ -39,7 +46,9 @@ describe('the entry date line', () => {
   it('saves every pick with seconds and milliseconds at zero', () => {
     const date = local(2024, 3, 5, 13, 7, 42, 120);
     const setDatePicker = jest.fn();
-    const { store } = renderWithApp(<DateDisplay isEditable isDatePickerOpen date={date} datePicker={date} setDatePicker={setDatePicker} />);
+    const { store } = renderWithApp(
+      <DateDisplay isEditable isDatePickerOpen date={date} datePicker={date} setDatePicker={setDatePicker} />,
+    );
     setNextPick(local(2024, 3, 5, 13, 10, 42, 120));
     fireEvent.press(screen.getByLabelText('Date and time of the entry'));
     const saved = store.getState().timeLine.itemSelectedDate;
@@ -49,7 +58,15 @@ describe('the entry date line', () => {
 
   it('is plain text for a stored entry: a press opens nothing', () => {
     const date = local(2024, 3, 5, 13, 7);
-    const { store } = renderWithApp(<DateDisplay isEditable={false} isDatePickerOpen={false} date={date} datePicker={date} setDatePicker={jest.fn()} />);
+    const { store } = renderWithApp(
+      <DateDisplay
+        isEditable={false}
+        isDatePickerOpen={false}
+        date={date}
+        datePicker={date}
+        setDatePicker={jest.fn()}
+      />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('5th March 2024 - 1:07 PM'));
     expect(store.getState().timeLine.isDatePickerOpen).toBe(false);

@@ -4,12 +4,22 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB } from '../../../core/startup/routeNames';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { SvgDocument } from '../../../core/ui/SvgDocument';
-import { paperDarkTheme, paperLightTheme } from '../../../core/ui/theme/themes';
-import { EVENT_ICON, EVENT_ICON_DARK, FAB_OPEN, FAB_OPEN_DARK, MOOD_ICON, MOOD_ICON_DARK, NOTE_ICON, NOTE_ICON_DARK } from '../../artwork/fabFaces';
-import { closeEventsModal, openNotesModal } from '../../service/editorOpeners';
+import { makeAppStore } from '@/core/startup/appStore';
+import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB } from '@/core/startup/routeNames';
+import { SvgDocument } from '@/core/ui/SvgDocument';
+import { paperDarkTheme, paperLightTheme } from '@/core/ui/theme/themes';
+import {
+  EVENT_ICON,
+  EVENT_ICON_DARK,
+  FAB_OPEN,
+  FAB_OPEN_DARK,
+  MOOD_ICON,
+  MOOD_ICON_DARK,
+  NOTE_ICON,
+  NOTE_ICON_DARK,
+} from '@/diary/artwork/fabFaces';
+import { closeEventsModal, openNotesModal } from '@/diary/service/editorOpeners';
+
 import { FABComponent } from '../FABComponent';
 
 // The editors stand in as markers: what counts here is that they are mounted, and in which order.
@@ -41,12 +51,18 @@ function mount(route: string | undefined, dark = false) {
     </Provider>
   );
   const result = render(frame(route, dark));
-  return { ...result, store, redraw: (tab: string | undefined, darkTheme = dark) => result.rerender(frame(tab, darkTheme)) };
+  return {
+    ...result,
+    store,
+    redraw: (tab: string | undefined, darkTheme = dark) => result.rerender(frame(tab, darkTheme)),
+  };
 }
 
 /** The face documents drawn, with the size each is handed. */
 const drawnFaces = (root: ReactTestInstance) =>
-  root.findAllByType(SvgDocument).map((node) => ({ xml: node.props.xml as string, size: [node.props.size, node.props.width, node.props.height] }));
+  root
+    .findAllByType(SvgDocument)
+    .map((node) => ({ xml: node.props.xml as string, size: [node.props.size, node.props.width, node.props.height] }));
 
 const editorsMounted = () => screen.queryAllByTestId('editor').map((node) => node.props.children as string);
 
@@ -101,7 +117,11 @@ describe.each([
     expect(state.itemSelectedDate).toEqual(pressedAt);
     expect(pressedAt).not.toEqual(NOW);
     const flags = { isEventModalVisible: false, isNotesModalVisible: false, isRatingModalVisible: false, [flag]: true };
-    expect({ isEventModalVisible: state.isEventModalVisible, isNotesModalVisible: state.isNotesModalVisible, isRatingModalVisible: state.isRatingModalVisible }).toEqual(flags);
+    expect({
+      isEventModalVisible: state.isEventModalVisible,
+      isNotesModalVisible: state.isNotesModalVisible,
+      isRatingModalVisible: state.isRatingModalVisible,
+    }).toEqual(flags);
   });
 });
 
@@ -132,18 +152,29 @@ const DARK_FACES = [FAB_OPEN_DARK, EVENT_ICON_DARK, NOTE_ICON_DARK, MOOD_ICON_DA
 it.each([
   ['light', false, LIGHT_FACES],
   ['dark', true, DARK_FACES],
-])('in the %s theme draws its forms of the main face and the three item faces, each at its own size', (_label, dark, faces) => {
-  const { UNSAFE_root } = mount(INPUT_TAB, dark);
-  const drawn = drawnFaces(UNSAFE_root);
-  expect(drawn.map((face) => face.xml).sort()).toEqual([...faces].sort());
-  // No size handed on: each document keeps the size it declares.
-  for (const face of drawn) expect(face.size).toEqual([undefined, undefined, undefined]);
-});
+])(
+  'in the %s theme draws its forms of the main face and the three item faces, each at its own size',
+  (_label, dark, faces) => {
+    const { UNSAFE_root } = mount(INPUT_TAB, dark);
+    const drawn = drawnFaces(UNSAFE_root);
+    expect(drawn.map((face) => face.xml).sort()).toEqual([...faces].sort());
+    // No size handed on: each document keeps the size it declares.
+    for (const face of drawn) expect(face.size).toEqual([undefined, undefined, undefined]);
+  },
+);
 
 it('switches every face to the other theme at the next drawing', () => {
   const { UNSAFE_root, redraw } = mount(INPUT_TAB);
   redraw(INPUT_TAB, true);
-  expect(drawnFaces(UNSAFE_root).map((face) => face.xml).sort()).toEqual([...DARK_FACES].sort());
+  expect(
+    drawnFaces(UNSAFE_root)
+      .map((face) => face.xml)
+      .sort(),
+  ).toEqual([...DARK_FACES].sort());
   redraw(INPUT_TAB, false);
-  expect(drawnFaces(UNSAFE_root).map((face) => face.xml).sort()).toEqual([...LIGHT_FACES].sort());
+  expect(
+    drawnFaces(UNSAFE_root)
+      .map((face) => face.xml)
+      .sort(),
+  ).toEqual([...LIGHT_FACES].sort());
 });

@@ -2,24 +2,30 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
-import { installFakeHttp, type SentRequest } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
-import type { DiaryNote, NoteAggregate } from '../../service/records';
-import { noteDictionaryAggregate } from '../../service/suggestions';
-import { openTimelineModal, setFinalNote, setHistoricalTags, setInitialNote } from '../../timeline/DiaryReducer';
-import { TAG_EMPTY, TAG_EXISTS, TAG_INVALID, TAG_SUBMIT_HINT, TAG_TOO_SHORT } from '../noteTags';
-import { NotesScreen } from '../NotesScreen';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { DATA_SERVICE_URL, MOBILE_URL } from '@/core/server/apiConfig';
+import type { DiaryNote, NoteAggregate } from '@/diary/service/records';
+import { noteDictionaryAggregate } from '@/diary/service/suggestions';
+import { openTimelineModal, setFinalNote, setHistoricalTags, setInitialNote } from '@/diary/timeline/DiaryReducer';
+import { installFakeHttp, type SentRequest } from '@/test/fakeHttp';
+import { renderWithApp } from '@/test/render';
 
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+import { NotesScreen } from '../NotesScreen';
+import { TAG_EMPTY, TAG_EXISTS, TAG_INVALID, TAG_SUBMIT_HINT, TAG_TOO_SHORT } from '../noteTags';
+
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 const alert = systemAlert.alert as jest.Mock;
 
 // Jest runs in Europe/Berlin.
 const NOW = new Date('2024-03-20T12:00:00.000Z');
 const ENTRY_TIME = new Date('2024-03-18T09:15:00.000Z');
 const STORED_TIME = '2024-03-10T07:45:00.000Z';
-const PAST_YEAR: NoteAggregate = { notes: [{ tag: 'Gym', count: 4 }, { tag: 'work', count: 2 }] };
+const PAST_YEAR: NoteAggregate = {
+  notes: [
+    { tag: 'Gym', count: 4 },
+    { tag: 'work', count: 2 },
+  ],
+};
 const BUILT_IN = ['health', 'personal', 'work', 'partner', 'family', 'friends', 'home', 'auto', 'pet'];
 
 const storedNote = (overrides: Partial<DiaryNote> = {}): DiaryNote => ({
@@ -63,13 +69,21 @@ const submitTag = (text: string) => {
   typeTag(text);
   fireEvent(tagField(), 'submitEditing');
 };
-const chipTexts = () => screen.queryAllByRole('button', { name: /^(Add|Remove|Select|Deselect) tag / }).map((chip) => chip.props.accessibilityLabel as string);
+const chipTexts = () =>
+  screen
+    .queryAllByRole('button', { name: /^(Add|Remove|Select|Deselect) tag / })
+    .map((chip) => chip.props.accessibilityLabel as string);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const pressSave = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
-const only = (request: SentRequest) => ({ method: request.method, url: request.url, params: request.params, data: request.data });
+const only = (request: SentRequest) => ({
+  method: request.method,
+  url: request.url,
+  params: request.params,
+  data: request.data,
+});
 
 describe('the tag field', () => {
   it.each<[string, string, string, string]>([
@@ -113,7 +127,14 @@ describe('the tag field', () => {
   });
 
   it('submitting a tag the note has selects that tag again instead of adding one', () => {
-    const { store } = openEditor({ stored: storedNote({ tags: [{ tag: 'Work', selected: true }, { tag: 'Pet', selected: true }] }) });
+    const { store } = openEditor({
+      stored: storedNote({
+        tags: [
+          { tag: 'Work', selected: true },
+          { tag: 'Pet', selected: true },
+        ],
+      }),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Deselect tag work' }));
     submitTag('WORK');
     // Deselecting had moved Work behind the selected Pet.
@@ -132,7 +153,7 @@ describe('the tag field', () => {
     expect(screen.queryByLabelText('Add this tag')).toBeNull();
   });
 
-  it('a chip that empties the field takes the field\'s hint along', () => {
+  it("a chip that empties the field takes the field's hint along", () => {
     openEditor();
     typeTag('h');
     expect(screen.getByText(TAG_TOO_SHORT)).toBeTruthy();
@@ -149,10 +170,12 @@ describe('the tag field', () => {
 });
 
 describe('the chip grids', () => {
-  it('with an empty field TAGS offers the past year\'s tags and every built-in one, in lower case, each once', () => {
+  it("with an empty field TAGS offers the past year's tags and every built-in one, in lower case, each once", () => {
     openEditor();
     expect(screen.queryByText('CHANGES')).toBeNull();
-    expect(chipTexts()).toEqual(['gym', 'work', ...BUILT_IN.filter((tag) => tag !== 'work')].map((tag) => `Add tag ${tag}`));
+    expect(chipTexts()).toEqual(
+      ['gym', 'work', ...BUILT_IN.filter((tag) => tag !== 'work')].map((tag) => `Add tag ${tag}`),
+    );
   });
 
   it('shows only the tags holding the typed text', () => {
@@ -180,12 +203,19 @@ describe('the chip grids', () => {
     const { store } = openEditor({ stored: storedNote() });
     fireEvent.changeText(noteField(), 'new text');
     fireEvent.press(screen.getByRole('button', { name: 'Deselect tag work' }));
-    expect(store.getState().timeLine.finalNote).toMatchObject({ _id: 'n1', note: 'new text', tags: [{ tag: 'Work', selected: false }] });
+    expect(store.getState().timeLine.finalNote).toMatchObject({
+      _id: 'n1',
+      note: 'new text',
+      tags: [{ tag: 'Work', selected: false }],
+    });
     const struck = StyleSheet.flatten(screen.getByText('Work').props.style);
     expect(struck).toMatchObject({ textDecorationLine: 'line-through', textDecorationColor: '#FF0000' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Select tag Work' }));
-    expect(store.getState().timeLine.finalNote).toMatchObject({ note: 'new text', tags: [{ tag: 'Work', selected: true }] });
+    expect(store.getState().timeLine.finalNote).toMatchObject({
+      note: 'new text',
+      tags: [{ tag: 'Work', selected: true }],
+    });
     expect(screen.queryByText('CHANGES')).toBeNull();
   });
 
@@ -197,7 +227,14 @@ describe('the chip grids', () => {
   });
 
   it('keeps selected tags first', () => {
-    const { store } = openEditor({ stored: storedNote({ tags: [{ tag: 'Work', selected: true }, { tag: 'Pet', selected: true }] }) });
+    const { store } = openEditor({
+      stored: storedNote({
+        tags: [
+          { tag: 'Work', selected: true },
+          { tag: 'Pet', selected: true },
+        ],
+      }),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Deselect tag work' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add tag gym' }));
     expect(store.getState().timeLine.finalNote?.tags).toEqual([
@@ -212,8 +249,16 @@ describe('the screen', () => {
   it.each<[string, DiaryNote | undefined, { title: string; dateEditable: boolean; save: boolean; del: boolean }]>([
     ['a new note', undefined, { title: 'Add Note', dateEditable: true, save: false, del: false }],
     ['a stored note', storedNote(), { title: 'Editing Note', dateEditable: false, save: true, del: true }],
-    ['a stored note with only tags', storedNote({ note: '' }), { title: 'Editing Note', dateEditable: false, save: true, del: true }],
-    ['a stored note with neither text nor tags', storedNote({ note: '', tags: [] }), { title: 'Editing Note', dateEditable: true, save: false, del: true }],
+    [
+      'a stored note with only tags',
+      storedNote({ note: '' }),
+      { title: 'Editing Note', dateEditable: false, save: true, del: true },
+    ],
+    [
+      'a stored note with neither text nor tags',
+      storedNote({ note: '', tags: [] }),
+      { title: 'Editing Note', dateEditable: true, save: false, del: true },
+    ],
   ])('%s: title, date line, Save and "Delete Note"', (_label, stored, expected) => {
     openEditor({ stored });
     expect(screen.getByText(expected.title, { exact: true })).toBeTruthy();
@@ -260,7 +305,15 @@ describe('Save and "Delete Note"', () => {
       timestamp: STORED_TIME,
       end_time: null,
       duration: null,
-      provider: { entity: 'qevo', product: 'diary_notes', acquisition_method: 'mobile', data_integrity: 2, data_quality: null, device: null, application: 'qevo_mobile' },
+      provider: {
+        entity: 'qevo',
+        product: 'diary_notes',
+        acquisition_method: 'mobile',
+        data_integrity: 2,
+        data_quality: null,
+        device: null,
+        application: 'qevo_mobile',
+      },
       note,
       tags: tags.map((tag) => ({ tag })),
     },
@@ -269,18 +322,52 @@ describe('Save and "Delete Note"', () => {
     method: 'DELETE',
     url: `${DATA_SERVICE_URL}delete/by_id/`,
     params: { doc_id: 'n1', data_type: 'DiaryNotes' },
-    data: { timestamp: STORED_TIME, provider: { entity: 'apple', product: 'diary_notes', acquisition_method: 'manual', data_integrity: 0 }, note: '' },
+    data: {
+      timestamp: STORED_TIME,
+      provider: { entity: 'apple', product: 'diary_notes', acquisition_method: 'manual', data_integrity: 0 },
+      note: '',
+    },
   };
   const erase = () => fireEvent.changeText(noteField(), '');
   const write = (text: string) => fireEvent.changeText(noteField(), text);
 
-  type Row = [string, DiaryNote | undefined, () => void, 'Save' | 'Delete Note', ReturnType<typeof created> | typeof deleted | null];
+  type Row = [
+    string,
+    DiaryNote | undefined,
+    () => void,
+    'Save' | 'Delete Note',
+    ReturnType<typeof created> | typeof deleted | null,
+  ];
   it.each<Row>([
-    ['new, text only: created without tags', undefined, () => write('see https://example.org'), 'Save', created('see https://example.org', [])],
-    ['new, text and a tag: created with both', undefined, () => (write('hi'), submitTag(' garden ')), 'Save', created('hi', ['garden'])],
-    ['new, a tag only: created with an empty text', undefined, () => submitTag('garden'), 'Save', created('', ['garden'])],
+    [
+      'new, text only: created without tags',
+      undefined,
+      () => write('see https://example.org'),
+      'Save',
+      created('see https://example.org', []),
+    ],
+    [
+      'new, text and a tag: created with both',
+      undefined,
+      () => (write('hi'), submitTag(' garden ')),
+      'Save',
+      created('hi', ['garden']),
+    ],
+    [
+      'new, a tag only: created with an empty text',
+      undefined,
+      () => submitTag('garden'),
+      'Save',
+      created('', ['garden']),
+    ],
     ['new, text typed and erased: no Save', undefined, () => (write('hi'), erase()), 'Save', null],
-    ['stored, text and tag changed: changed', storedNote(), () => (write('new text'), submitTag('pet')), 'Save', changed('new text', ['pet', 'Work'])],
+    [
+      'stored, text and tag changed: changed',
+      storedNote(),
+      () => (write('new text'), submitTag('pet')),
+      'Save',
+      changed('new text', ['pet', 'Work']),
+    ],
     ['stored, text erased, a tag kept: changed', storedNote(), erase, 'Save', changed('', ['Work'])],
     [
       'stored, text erased, tags deselected: deleted',
@@ -291,7 +378,13 @@ describe('Save and "Delete Note"', () => {
     ],
     ['stored without tags, text erased: no Save', storedNote({ tags: [] }), erase, 'Save', null],
     ['stored: "Delete Note" deletes it', storedNote(), () => undefined, 'Delete Note', deleted],
-    ['stored without tags, text erased: "Delete Note" still deletes it by its id', storedNote({ tags: [] }), erase, 'Delete Note', deleted],
+    [
+      'stored without tags, text erased: "Delete Note" still deletes it by its id',
+      storedNote({ tags: [] }),
+      erase,
+      'Delete Note',
+      deleted,
+    ],
   ])('%s', async (_label, stored, edit, button, expected) => {
     const { store } = openEditor({ stored });
     edit();
@@ -314,7 +407,12 @@ describe('Save and "Delete Note"', () => {
   // A phone's Save does not take the focus from the tag field, so no blur submits its text.
   it.each<[string, DiaryNote | undefined, string, ReturnType<typeof created | typeof changed>]>([
     ['a valid tag is added first', undefined, ' garden ', created('hi', ['garden'])],
-    ['a tag the note has is selected again, not added', storedNote({ tags: [{ tag: 'Work', selected: false }] }), 'WORK', changed('hi', ['Work'])],
+    [
+      'a tag the note has is selected again, not added',
+      storedNote({ tags: [{ tag: 'Work', selected: false }] }),
+      'WORK',
+      changed('hi', ['Work']),
+    ],
     ['a refused tag is left out', undefined, 'day-off', created('hi', [])],
   ])('Save with a tag still typed: %s', async (_label, stored, typed, expected) => {
     openEditor({ stored });
@@ -337,7 +435,12 @@ describe('Save and "Delete Note"', () => {
     write('later');
     submitTag('trip');
     await pressSave();
-    expect(alert).toHaveBeenCalledWith('Future diary entry', 'Are you sure that you want to submit a future diary entry?', expect.any(Array), { cancelable: false });
+    expect(alert).toHaveBeenCalledWith(
+      'Future diary entry',
+      'Are you sure that you want to submit a future diary entry?',
+      expect.any(Array),
+      { cancelable: false },
+    );
     await answer('No');
     expect(sent).toHaveLength(0);
     expect(store.getState().timeLine).toMatchObject({
@@ -348,7 +451,9 @@ describe('Save and "Delete Note"', () => {
 
     await pressSave();
     await answer('Yes');
-    expect(sent.map((request) => request.data)).toEqual([{ diary_notes: [{ timestamp: ahead.toISOString(), note: 'later', tags: [{ tag: 'trip' }] }] }]);
+    expect(sent.map((request) => request.data)).toEqual([
+      { diary_notes: [{ timestamp: ahead.toISOString(), note: 'later', tags: [{ tag: 'trip' }] }] },
+    ]);
     expect(store.getState().timeLine.isNotesModalVisible).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1600));
   });

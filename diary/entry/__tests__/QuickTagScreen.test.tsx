@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
-import { installFakeHttp, type SentRequest } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
-import { openEventsModal } from '../../service/editorOpeners';
-import type { EventGroup } from '../../service/records';
-import { eventDictionaryAggregate } from '../../service/suggestions';
-import { DiaryReducerType, setHistoricalEvents, startEditEvent } from '../../timeline/DiaryReducer';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { DATA_SERVICE_URL, MOBILE_URL } from '@/core/server/apiConfig';
+import { openEventsModal } from '@/diary/service/editorOpeners';
+import type { EventGroup } from '@/diary/service/records';
+import { eventDictionaryAggregate } from '@/diary/service/suggestions';
+import { DiaryReducerType, setHistoricalEvents, startEditEvent } from '@/diary/timeline/DiaryReducer';
+import { installFakeHttp, type SentRequest } from '@/test/fakeHttp';
+import { renderWithApp } from '@/test/render';
+
 import { QuickTagScreen } from '../QuickTagScreen';
 
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 // Jest runs in Europe/Berlin: 13:00 local.
 const NOW = new Date('2024-03-20T12:00:00.000Z');
@@ -74,9 +75,17 @@ async function save(answer?: 'No' | 'Yes') {
   await act(() => jest.advanceTimersByTimeAsync(1700));
 }
 
-const only = (request: SentRequest) => ({ method: request.method, url: request.url, params: request.params, data: request.data });
+const only = (request: SentRequest) => ({
+  method: request.method,
+  url: request.url,
+  params: request.params,
+  data: request.data,
+});
 const phrases = (request: SentRequest) => {
-  const data = request.data as { diary_events?: { event_detail: { phrase: string }[] }[]; event_detail?: { phrase: string }[] };
+  const data = request.data as {
+    diary_events?: { event_detail: { phrase: string }[] }[];
+    event_detail?: { phrase: string }[];
+  };
   return (data.diary_events?.[0].event_detail ?? data.event_detail ?? []).map((detail) => detail.phrase);
 };
 
@@ -85,7 +94,12 @@ describe('the name field', () => {
     ['one letter', 'a', 'Event is too short.', 'red'],
     ['blanks only', '   ', 'Event cannot be empty.', 'red'],
     ['two letters and an exclamation mark', 'ab!', 'Invalid character.', 'red'],
-    ['a name the entry holds, in another case', 'Tea ', 'Event already exists below. Press enter to select it.', 'green'],
+    [
+      'a name the entry holds, in another case',
+      'Tea ',
+      'Event already exists below. Press enter to select it.',
+      'green',
+    ],
     ['an acceptable new name', 'x-ray 2.0', 'Press enter or tap the button to save. ', 'green'],
   ])('%s shows its hint under the field', (_label, text, hint, color) => {
     openNew();
@@ -185,7 +199,9 @@ describe('choosing names', () => {
     openNew();
     submit('tea');
     type('co');
-    const shown = recent().getAllByRole('button').map((chip) => within(chip).getByText(/./).props.children as string);
+    const shown = recent()
+      .getAllByRole('button')
+      .map((chip) => within(chip).getByText(/./).props.children as string);
     expect(shown).toEqual(['coffee', 'commute', 'congested', 'cough', 'coughing']);
     // CHANGES keeps its caption while its chips are filtered away.
     expect(changes().getByText('CHANGES')).toBeTruthy();
@@ -208,7 +224,11 @@ describe('the editor', () => {
 
   it('reads a time that arrives as text before drawing it', () => {
     act(() => {
-      store.dispatch({ type: DiaryReducerType.OPEN_TIMELINE_MODAL, action: 'events', date: STORED_TIME as unknown as Date });
+      store.dispatch({
+        type: DiaryReducerType.OPEN_TIMELINE_MODAL,
+        action: 'events',
+        date: STORED_TIME as unknown as Date,
+      });
     });
     expect(screen.getByText('10th March 2024 - 8:45 AM')).toBeTruthy();
   });
@@ -240,7 +260,15 @@ describe('Save', () => {
     method: 'POST',
     url: `${MOBILE_URL}loading/upload_diary_events/`,
     params: {},
-    data: { diary_events: [{ timestamp: ENTRY_TIME.toISOString(), explanation, event_detail: names.map((phrase) => ({ type: 'event', phrase })) }] },
+    data: {
+      diary_events: [
+        {
+          timestamp: ENTRY_TIME.toISOString(),
+          explanation,
+          event_detail: names.map((phrase) => ({ type: 'event', phrase })),
+        },
+      ],
+    },
   });
   const changed = (id: string, explanation: string, names: string[]) => ({
     method: 'PATCH',
@@ -260,23 +288,47 @@ describe('Save', () => {
   });
 
   it.each<[string, () => void, ReturnType<typeof created | typeof changed | typeof deleted>]>([
-    ['a new group with names and an explanation is created', () => (openNew(), submit('tea'), pressChip(recent(), 'walk'), explain('why')), created('why', ['tea', 'walk'])],
+    [
+      'a new group with names and an explanation is created',
+      () => (openNew(), submit('tea'), pressChip(recent(), 'walk'), explain('why')),
+      created('why', ['tea', 'walk']),
+    ],
     ['a new group of names alone is created', () => (openNew(), submit('tea')), created('', ['tea'])],
-    ['an explanation alone is created without names', () => (openNew(), explain('only words')), created('only words', [])],
-    ['a new group whose name was taken out again keeps its explanation', () => (openNew(), submit('tea'), pressChip(changes(), '+ tea'), explain('x')), created('x', [])],
-    ['a stored group with one name deselected is changed', () => (openStored(group('g1', ['coffee', 'work'])), pressChip(recent(), 'coffee')), changed('g1', '', ['work'])],
+    [
+      'an explanation alone is created without names',
+      () => (openNew(), explain('only words')),
+      created('only words', []),
+    ],
+    [
+      'a new group whose name was taken out again keeps its explanation',
+      () => (openNew(), submit('tea'), pressChip(changes(), '+ tea'), explain('x')),
+      created('x', []),
+    ],
+    [
+      'a stored group with one name deselected is changed',
+      () => (openStored(group('g1', ['coffee', 'work'])), pressChip(recent(), 'coffee')),
+      changed('g1', '', ['work']),
+    ],
     [
       'a stored group with a name added and a new explanation is changed',
       () => (openStored(group('g1', ['coffee'], 'before')), submit('tea'), explain('after')),
       changed('g1', 'after', ['tea', 'coffee']),
     ],
-    ['a stored group with every name deselected is deleted', () => (openStored(group('g1', ['coffee', 'work'])), pressChip(recent(), 'coffee'), pressChip(recent(), 'work')), deleted('g1')],
+    [
+      'a stored group with every name deselected is deleted',
+      () => (openStored(group('g1', ['coffee', 'work'])), pressChip(recent(), 'coffee'), pressChip(recent(), 'work')),
+      deleted('g1'),
+    ],
     [
       'a stored group with every name deselected is deleted even with an explanation',
       () => (openStored(group('g1', ['coffee'], 'before')), pressChip(recent(), 'coffee')),
       deleted('g1'),
     ],
-    ['a stored explanation without names is changed, not deleted', () => (openStored(group('g2', [], 'just words')), explain('other words')), changed('g2', 'other words', [])],
+    [
+      'a stored explanation without names is changed, not deleted',
+      () => (openStored(group('g2', [], 'just words')), explain('other words')),
+      changed('g2', 'other words', []),
+    ],
   ])('%s', async (_label, edit, expected) => {
     edit();
     await save();
@@ -331,7 +383,9 @@ describe('Save', () => {
       await save('Yes');
       expect(sent).toHaveLength(1);
       expect(phrases(sent[0])).toEqual(['tea']);
-      expect((sent[0].data as { diary_events: { timestamp: string }[] }).diary_events[0].timestamp).toBe(new Date(NOW.getTime() + 25 * HOUR).toISOString());
+      expect((sent[0].data as { diary_events: { timestamp: string }[] }).diary_events[0].timestamp).toBe(
+        new Date(NOW.getTime() + 25 * HOUR).toISOString(),
+      );
       expect(timeLine().isEventModalVisible).toBe(false);
     });
 

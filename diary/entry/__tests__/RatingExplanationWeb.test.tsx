@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithApp } from '../../../test/render';
-import { openRatingModal } from '../../service/editorOpeners';
-import { DayItemType } from '../../service/records';
-import { setExistingRating } from '../../timeline/DiaryReducer';
+import { openRatingModal } from '@/diary/service/editorOpeners';
+import { DayItemType } from '@/diary/service/records';
+import { setExistingRating } from '@/diary/timeline/DiaryReducer';
+import { renderWithApp } from '@/test/render';
+
 import { RatingScreen } from '../RatingScreen';
 
 // The browser build: there the field is given its content's height to grow with its text.
-jest.mock('../../../core/platform/device', () => ({ IS_WEB: true, IS_IOS: false, IS_ANDROID: false, IS_TABLET: false }));
+jest.mock('@/core/platform/device', () => ({ IS_WEB: true, IS_IOS: false, IS_ANDROID: false, IS_TABLET: false }));
 
 const STORED = {
   _id: 'r1',
@@ -25,7 +26,8 @@ const labelTop = () => {
   const labels = screen.getAllByText('Explanation') as ReactTestInstance[];
   return labels.map((label) => StyleSheet.flatten(label.props.style).top as number);
 };
-const grow = (height: number) => act(() => fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } }));
+const grow = (height: number) =>
+  act(() => fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } }));
 
 it.each([
   ['a new rating', false],

@@ -3,28 +3,31 @@ import type { ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
-import { SvgDocument } from '../../../core/ui/SvgDocument';
-import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
-import { freshSession } from '../../../test/freshSession';
-import { MinusOneRating, MinusTwoRating, ZeroRating } from '../../artwork/GoldilocksTiles';
-import * as faces from '../../artwork/moodFaces';
-import { startSignOut } from '../../../core/signin/session';
-import { closeRatingModal, openRatingModal } from '../../service/editorOpeners';
-import { keptOnDevice, RATING_EDIT_FAILED } from '../../service/messages';
-import { DayItemType, FilterType, type RatingItem } from '../../service/records';
-import { DiaryDay } from '../../timeline/components/DiaryDay';
-import { openDatePicker, saveModalDate, setExistingRating } from '../../timeline/DiaryReducer';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { DATA_SERVICE_URL, MOBILE_URL } from '@/core/server/apiConfig';
+import { startSignOut } from '@/core/signin/session';
+import { SvgDocument } from '@/core/ui/SvgDocument';
+import { PreferencesContext } from '@/core/ui/theme/PreferencesContext';
+import { MinusOneRating, MinusTwoRating, ZeroRating } from '@/diary/artwork/GoldilocksTiles';
+import * as faces from '@/diary/artwork/moodFaces';
+import { closeRatingModal, openRatingModal } from '@/diary/service/editorOpeners';
+import { keptOnDevice, RATING_EDIT_FAILED } from '@/diary/service/messages';
+import { DayItemType, FilterType, type RatingItem } from '@/diary/service/records';
+import { DiaryDay } from '@/diary/timeline/components/DiaryDay';
+import { openDatePicker, saveModalDate, setExistingRating } from '@/diary/timeline/DiaryReducer';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+import { freshSession } from '@/test/freshSession';
+import { renderWithApp } from '@/test/render';
+
 import { RatingScreen } from '../RatingScreen';
 
 // Jest runs in Europe/Berlin; the clock is fixed.
 const NOW = new Date(2024, 2, 20, 10, 30, 15, 250);
 const STORED_TIME = new Date(2024, 2, 18, 21, 0).toISOString();
 
-const storedRating = (detail: RatingItem['rating_detail'] = { mood: 2, physical: 1, social: 0, intellectual: -1 }): RatingItem => ({
+const storedRating = (
+  detail: RatingItem['rating_detail'] = { mood: 2, physical: 1, social: 0, intellectual: -1 },
+): RatingItem => ({
   _id: 'r1',
   timestamp: STORED_TIME,
   rating_detail: detail,
@@ -82,7 +85,8 @@ function openStored(store: Store, rating: RatingItem) {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const isSelected = (label: string) => screen.queryByRole('button', { name: label, selected: true }) !== null;
-const faceOf = (mood: number) => (screen.getByLabelText(`Mood ${mood} of 5`) as ReactTestInstance).findByType(SvgDocument).props.xml as string;
+const faceOf = (mood: number) =>
+  (screen.getByLabelText(`Mood ${mood} of 5`) as ReactTestInstance).findByType(SvgDocument).props.xml as string;
 const TILE_TYPES = [MinusTwoRating, MinusOneRating, ZeroRating];
 const tileDrawnSelected = (label: string) => {
   const cell = screen.getByLabelText(label) as ReactTestInstance;
@@ -90,7 +94,10 @@ const tileDrawnSelected = (label: string) => {
 };
 const selectedIn = (row: string) => ['-2', '-1', '0', '+1', '+2'].filter((value) => isSelected(`${row} ${value}`));
 const saveButton = () => screen.queryByRole('button', { name: 'Save' });
-const checkColour = () => (saveButton() as ReactTestInstance).findAll((node) => typeof node.props.color === 'string' && node.props.name === 'check')[0].props.color;
+const checkColour = () =>
+  (saveButton() as ReactTestInstance).findAll(
+    (node) => typeof node.props.color === 'string' && node.props.name === 'check',
+  )[0].props.color;
 const explanationField = () => screen.UNSAFE_getByType(NativeTextInput);
 
 /** Presses Save and lets the question and the request run. */
@@ -101,7 +108,12 @@ async function save() {
   });
 }
 
-const body = (request: SentRequest) => ({ method: request.method, url: request.url, params: request.params, data: request.data });
+const body = (request: SentRequest) => ({
+  method: request.method,
+  url: request.url,
+  params: request.params,
+  data: request.data,
+});
 
 describe('choosing values', () => {
   it('a face becomes the mood, filled while the others are outlined; choosing it again keeps it', () => {
@@ -127,7 +139,7 @@ describe('choosing values', () => {
     expect([faceOf(1), faceOf(2)]).toEqual([faces.MOOD_SOBBING_FILLED_DARK, faces.MOOD_LAME_OUTLINED_DARK]);
   });
 
-  it('a tile becomes its row\'s value, another tile replaces it, and the row\'s header clears it', () => {
+  it("a tile becomes its row's value, another tile replaces it, and the row's header clears it", () => {
     const { store } = renderEditor();
     openNew(store);
     press('Physical +1');
@@ -148,9 +160,14 @@ describe('choosing values', () => {
   it('the rows stand as PHYSICAL, INTELLECT, SOCIAL, each tile labelled by its row and value', () => {
     const { store } = renderEditor();
     openNew(store);
-    expect(screen.getAllByText(/^(PHYSICAL|INTELLECT|SOCIAL)$/).map((node) => node.props.children)).toEqual(['PHYSICAL', 'INTELLECT', 'SOCIAL']);
+    expect(screen.getAllByText(/^(PHYSICAL|INTELLECT|SOCIAL)$/).map((node) => node.props.children)).toEqual([
+      'PHYSICAL',
+      'INTELLECT',
+      'SOCIAL',
+    ]);
     for (const row of ['Physical', 'Intellect', 'Social']) {
-      for (const value of ['-2', '-1', '0', '+1', '+2']) expect(screen.getByRole('button', { name: `${row} ${value}` })).toBeTruthy();
+      for (const value of ['-2', '-1', '0', '+1', '+2'])
+        expect(screen.getByRole('button', { name: `${row} ${value}` })).toBeTruthy();
     }
   });
 
@@ -177,7 +194,11 @@ describe('the Save button', () => {
     ['three tiles and no mood', ['Physical 0', 'Intellect 0', 'Social 0'], 'orange'],
     ['a mood and a tile in each row', ['Mood 4 of 5', 'Physical 0', 'Intellect +2', 'Social -1'], 'green'],
     ['a tile whose row was then cleared', ['Social +1', 'Clear Social'], 'orange'],
-    ['all four set, one row cleared', ['Mood 1 of 5', 'Physical -1', 'Intellect -2', 'Social +1', 'Clear Intellect'], 'green'],
+    [
+      'all four set, one row cleared',
+      ['Mood 1 of 5', 'Physical -1', 'Intellect -2', 'Social +1', 'Clear Intellect'],
+      'green',
+    ],
     ['a header tapped in a row never set', ['Clear Physical'], 'orange'],
   ])('with %s', (_label, taps, colour) => {
     const { store } = renderEditor();
@@ -235,7 +256,9 @@ describe('a new rating', () => {
     });
     press('Mood 3 of 5');
     await save();
-    expect((sent[0].data as { diary_ratings: { timestamp: string }[] }).diary_ratings[0].timestamp).toBe(picked.toISOString());
+    expect((sent[0].data as { diary_ratings: { timestamp: string }[] }).diary_ratings[0].timestamp).toBe(
+      picked.toISOString(),
+    );
   });
 });
 
@@ -329,8 +352,18 @@ describe('an entry far ahead', () => {
   const TOMORROW = new Date(NOW.getTime() + 24 * 3600 * 1000);
 
   it.each<[string, Date, 'No' | 'Yes', { asked: boolean; sent: boolean }]>([
-    ['two days ahead, answered "No"', new Date(NOW.getTime() + 2 * 24 * 3600 * 1000), 'No', { asked: true, sent: false }],
-    ['two days ahead, answered "Yes"', new Date(NOW.getTime() + 2 * 24 * 3600 * 1000), 'Yes', { asked: true, sent: true }],
+    [
+      'two days ahead, answered "No"',
+      new Date(NOW.getTime() + 2 * 24 * 3600 * 1000),
+      'No',
+      { asked: true, sent: false },
+    ],
+    [
+      'two days ahead, answered "Yes"',
+      new Date(NOW.getTime() + 2 * 24 * 3600 * 1000),
+      'Yes',
+      { asked: true, sent: true },
+    ],
     ['one millisecond past this time tomorrow', new Date(TOMORROW.getTime() + 1), 'No', { asked: true, sent: false }],
     ['exactly at this time tomorrow', TOMORROW, 'No', { asked: false, sent: true }],
   ])('%s', async (_label, at, reply, expected) => {
@@ -341,12 +374,18 @@ describe('an entry far ahead', () => {
     press('Social -1');
     fireEvent.changeText(explanationField(), 'soon');
     await save();
-    expect(alerts).toEqual(expected.asked ? ['Future diary entry: Are you sure that you want to submit a future diary entry?'] : []);
+    expect(alerts).toEqual(
+      expected.asked ? ['Future diary entry: Are you sure that you want to submit a future diary entry?'] : [],
+    );
     expect(sent.length).toBe(expected.sent ? 1 : 0);
     expect(store.getState().timeLine.isRatingModalVisible).toBe(!expected.sent);
     if (!expected.sent) {
       // The editor stays as it was.
-      expect([isSelected('Mood 4 of 5'), isSelected('Social -1'), explanationField().props.value]).toEqual([true, true, 'soon']);
+      expect([isSelected('Mood 4 of 5'), isSelected('Social -1'), explanationField().props.value]).toEqual([
+        true,
+        true,
+        'soon',
+      ]);
     }
   });
 
@@ -430,7 +469,8 @@ describe('an entry far ahead', () => {
 
 describe('a change that fails', () => {
   it('leaves the rating that the diary shows as it was', async () => {
-    reply = (request) => (request.method === 'PATCH' ? { status: 500, data: { error: 'boom' } } : { status: 200, data: { Values: [] } });
+    reply = (request) =>
+      request.method === 'PATCH' ? { status: 500, data: { error: 'boom' } } : { status: 200, data: { Values: [] } };
     const rating = storedRating();
     const day = { title: new Date(2024, 2, 18), data: [rating] };
     const { store } = renderEditor(<DiaryDay diaryItem={rating} section={day} filterResults={FilterType.ALL} />);
@@ -446,7 +486,10 @@ describe('a change that fails', () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
 
-    expect(store.getState().error).toMatchObject({ visible: true, message: `${RATING_EDIT_FAILED} ${keptOnDevice(1)}` });
+    expect(store.getState().error).toMatchObject({
+      visible: true,
+      message: `${RATING_EDIT_FAILED} ${keptOnDevice(1)}`,
+    });
     expect(rating.rating_detail).toEqual({ mood: 2, physical: 1, social: 0, intellectual: -1 });
     expect(rating.explanation).toBe('long day');
     expect(rating.provider).toBeUndefined();

@@ -1,5 +1,6 @@
-import type { EventAggregate, EventGroup, EventTag } from '../../service/records';
-import { eventDictionaryAggregate } from '../../service/suggestions';
+import type { EventAggregate, EventGroup, EventTag } from '@/diary/service/records';
+import { eventDictionaryAggregate } from '@/diary/service/suggestions';
+
 import {
   checkEventName,
   EVENT_EMPTY,
@@ -16,8 +17,21 @@ import { sortTagOrEventBySelected } from '../sortTagOrEventBySelected';
 
 const on = (name: string): EventTag => ({ name, selected: true });
 const off = (name: string): EventTag => ({ name, selected: false });
-const stored = (...names: string[]): EventGroup => ({ _id: 'g1', timestamp: '2024-03-10T07:45:00.000Z', names: names.map(on), type: 'Event' });
-const history: EventAggregate[] = [{ events: [{ phrase: 'Walk', count: 3 }, { phrase: 'coffee', count: 2 }] }, eventDictionaryAggregate()];
+const stored = (...names: string[]): EventGroup => ({
+  _id: 'g1',
+  timestamp: '2024-03-10T07:45:00.000Z',
+  names: names.map(on),
+  type: 'Event',
+});
+const history: EventAggregate[] = [
+  {
+    events: [
+      { phrase: 'Walk', count: 3 },
+      { phrase: 'coffee', count: 2 },
+    ],
+  },
+  eventDictionaryAggregate(),
+];
 
 describe('sortTagOrEventBySelected', () => {
   it('puts the selected first in place, keeping the order among the selected and among the rest', () => {
@@ -28,7 +42,12 @@ describe('sortTagOrEventBySelected', () => {
   });
 
   it('sorts note tags too', () => {
-    expect(sortTagOrEventBySelected([{ tag: 'Work', selected: false }, { tag: 'Pet', selected: true }]).map((tag) => tag.tag)).toEqual(['Pet', 'Work']);
+    expect(
+      sortTagOrEventBySelected([
+        { tag: 'Work', selected: false },
+        { tag: 'Pet', selected: true },
+      ]).map((tag) => tag.tag),
+    ).toEqual(['Pet', 'Work']);
   });
 });
 
@@ -96,12 +115,40 @@ describe('pressing a chip', () => {
     namesAfterChipPress(pressed, initial, initial ? { ...initial, names: final } : { names: final }, history);
 
   it.each<[string, EventTag, EventGroup | undefined, EventTag[], EventTag[], boolean]>([
-    ['a suggestion joins at the end, selected, and empties the field', off('walk'), undefined, [on('tea')], [on('tea'), on('walk')], true],
+    [
+      'a suggestion joins at the end, selected, and empties the field',
+      off('walk'),
+      undefined,
+      [on('tea')],
+      [on('tea'), on('walk')],
+      true,
+    ],
     ['a picked suggestion is taken out again', on('walk'), undefined, [on('tea'), on('walk')], [on('tea')], false],
     ['a typed name is taken out again', on('nap'), undefined, [on('nap'), on('tea')], [on('tea')], false],
-    ['a stored name is deselected and moves behind the selected ones', on('coffee'), stored('coffee', 'work'), [on('coffee'), on('work')], [on('work'), off('coffee')], false],
-    ['a stored name found in another case is deselected', on('work'), stored('Work'), [on('Work')], [off('Work')], false],
-    ['a deselected stored name is selected again', off('coffee'), stored('coffee', 'work'), [on('work'), off('coffee')], [on('work'), on('coffee')], false],
+    [
+      'a stored name is deselected and moves behind the selected ones',
+      on('coffee'),
+      stored('coffee', 'work'),
+      [on('coffee'), on('work')],
+      [on('work'), off('coffee')],
+      false,
+    ],
+    [
+      'a stored name found in another case is deselected',
+      on('work'),
+      stored('Work'),
+      [on('Work')],
+      [off('Work')],
+      false,
+    ],
+    [
+      'a deselected stored name is selected again',
+      off('coffee'),
+      stored('coffee', 'work'),
+      [on('work'), off('coffee')],
+      [on('work'), on('coffee')],
+      false,
+    ],
     ['a suggestion joins a stored group', off('walk'), stored('work'), [on('work')], [on('work'), on('walk')], true],
   ])('%s', (_label, pressed, initial, before, after, clearField) => {
     const result = press(pressed, initial, before);

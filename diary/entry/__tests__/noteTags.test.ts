@@ -1,5 +1,15 @@
-import type { NoteDraft, NoteTag } from '../../service/records';
-import { compareTagLists, HIDDEN_HINT, TAG_EMPTY, TAG_EXISTS, TAG_INVALID, TAG_TOO_LONG, TAG_TOO_SHORT, validateTag } from '../noteTags';
+import type { NoteDraft, NoteTag } from '@/diary/service/records';
+
+import {
+  compareTagLists,
+  HIDDEN_HINT,
+  TAG_EMPTY,
+  TAG_EXISTS,
+  TAG_INVALID,
+  TAG_TOO_LONG,
+  TAG_TOO_SHORT,
+  validateTag,
+} from '../noteTags';
 
 const tag = (text: string, selected = true): NoteTag => ({ tag: text, selected });
 

@@ -1,9 +1,10 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
 import type { Dispatch } from 'redux';
 
-import { DATA_SERVICE_URL } from '../../../core/server/apiConfig';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
+import { DATA_SERVICE_URL } from '@/core/server/apiConfig';
+import { makeAppStore } from '@/core/startup/appStore';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+
 import { fetchMonthEvents, fetchMonthNotes, fetchMonthRatings, isListFailure, type ListResult } from '../diaryRequests';
 import { fetchAndSetHistoricalEvents, fetchAndSetHistoricalNotes } from '../suggestions';
 import { EVENT_TAG_DICTIONARY, NOTE_TAG_DICTIONARY } from '../tagDictionaries';
@@ -52,12 +53,27 @@ describe('month lists', () => {
   it('turn records into timeline items, all names and tags selected, ratings kept whole', async () => {
     reply = (request) => {
       if (request.url.endsWith('diary/events/')) {
-        return values([{ _id: 'e1', timestamp: '2024-02-03T10:00:00.000Z', event_detail: [{ phrase: 'tea', count: 1 }, { phrase: 'nap' }], explanation: 'x' }]);
+        return values([
+          {
+            _id: 'e1',
+            timestamp: '2024-02-03T10:00:00.000Z',
+            event_detail: [{ phrase: 'tea', count: 1 }, { phrase: 'nap' }],
+            explanation: 'x',
+          },
+        ]);
       }
       if (request.url.endsWith('diary/notes/')) {
         return values([{ _id: 'n1', timestamp: '2024-02-04T10:00:00.000Z', note: 'hi', tags: [{ tag: 'Work' }] }]);
       }
-      return values([{ _id: 'r1', timestamp: '2024-02-05T10:00:00.000Z', rating_detail: { mood: 3, social: null }, explanation: '', extra: 7 }]);
+      return values([
+        {
+          _id: 'r1',
+          timestamp: '2024-02-05T10:00:00.000Z',
+          rating_detail: { mood: 3, social: null },
+          explanation: '',
+          extra: 7,
+        },
+      ]);
     };
     await expect(fetchMonthEvents(february.start, february.end)).resolves.toEqual([
       {
@@ -72,10 +88,23 @@ describe('month lists', () => {
       },
     ]);
     await expect(fetchMonthNotes(february.start, february.end)).resolves.toEqual([
-      { _id: 'n1', timestamp: '2024-02-04T10:00:00.000Z', note: 'hi', tags: [{ tag: 'Work', selected: true }], type: 'Note' },
+      {
+        _id: 'n1',
+        timestamp: '2024-02-04T10:00:00.000Z',
+        note: 'hi',
+        tags: [{ tag: 'Work', selected: true }],
+        type: 'Note',
+      },
     ]);
     await expect(fetchMonthRatings(february.start, february.end)).resolves.toEqual([
-      { _id: 'r1', timestamp: '2024-02-05T10:00:00.000Z', rating_detail: { mood: 3, social: null }, explanation: '', extra: 7, type: 'Rating' },
+      {
+        _id: 'r1',
+        timestamp: '2024-02-05T10:00:00.000Z',
+        rating_detail: { mood: 3, social: null },
+        explanation: '',
+        extra: 7,
+        type: 'Rating',
+      },
     ]);
   });
 
@@ -117,13 +146,18 @@ describe('month lists', () => {
       ],
       ['c'],
     ],
-  ])('skip and log each malformed or out-of-month record of %s, keeping the rest in order', async (_kind, fetch, records, kept) => {
-    reply = () => values(records);
-    const result = await fetch(february.start, february.end);
-    expect(isListFailure(result)).toBe(false);
-    expect((result as { _id?: string }[]).map((item) => item._id)).toEqual(kept);
-    expect(errors.mock.calls.filter((call) => String(call[0]).includes('skipped a record'))).toHaveLength(records.length - kept.length);
-  });
+  ])(
+    'skip and log each malformed or out-of-month record of %s, keeping the rest in order',
+    async (_kind, fetch, records, kept) => {
+      reply = () => values(records);
+      const result = await fetch(february.start, february.end);
+      expect(isListFailure(result)).toBe(false);
+      expect((result as { _id?: string }[]).map((item) => item._id)).toEqual(kept);
+      expect(errors.mock.calls.filter((call) => String(call[0]).includes('skipped a record'))).toHaveLength(
+        records.length - kept.length,
+      );
+    },
+  );
 
   it.each<[string, FakeReply]>([
     ['an error answer', { status: 500, data: { error: 'boom' } }],
@@ -159,7 +193,10 @@ describe('suggestion lists', () => {
         : values([{ notes: [{ tag: 'Garden', count: 2 }] }]);
     await Promise.all([fetchAndSetHistoricalEvents(dispatch), fetchAndSetHistoricalNotes(dispatch)]);
 
-    expect(sent.map((request) => request.url)).toEqual([`${DATA_SERVICE_URL}diary/events/`, `${DATA_SERVICE_URL}diary/notes/`]);
+    expect(sent.map((request) => request.url)).toEqual([
+      `${DATA_SERVICE_URL}diary/events/`,
+      `${DATA_SERVICE_URL}diary/notes/`,
+    ]);
     for (const request of sent) {
       expect(Object.entries(request.params)).toEqual([
         ['re_fetch_most_recent', true],
@@ -172,7 +209,10 @@ describe('suggestion lists', () => {
     const { historicalEvents, historicalTags } = store.getState().timeLine;
     expect(historicalEvents[0]).toEqual({ events: [{ phrase: 'nap', count: 4 }] });
     expect(historicalEvents[1].events).toEqual(EVENT_TAG_DICTIONARY.map((phrase) => ({ phrase, count: 0 })));
-    expect(historicalTags).toEqual([{ notes: [{ tag: 'Garden', count: 2 }] }, { notes: NOTE_TAG_DICTIONARY.map((tag) => ({ tag, count: 0 })) }]);
+    expect(historicalTags).toEqual([
+      { notes: [{ tag: 'Garden', count: 2 }] },
+      { notes: NOTE_TAG_DICTIONARY.map((tag) => ({ tag, count: 0 })) },
+    ]);
   });
 
   it('offer the 49 built-in phrases and 9 built-in tags when the requests fail', async () => {
@@ -182,6 +222,16 @@ describe('suggestion lists', () => {
     expect(historicalEvents).toHaveLength(1);
     expect(historicalEvents[0].events).toHaveLength(49);
     expect(historicalTags).toHaveLength(1);
-    expect(historicalTags[0].notes?.map((note) => note.tag)).toEqual(['Health', 'Personal', 'Work', 'Partner', 'Family', 'Friends', 'Home', 'Auto', 'Pet']);
+    expect(historicalTags[0].notes?.map((note) => note.tag)).toEqual([
+      'Health',
+      'Personal',
+      'Work',
+      'Partner',
+      'Family',
+      'Friends',
+      'Home',
+      'Auto',
+      'Pet',
+    ]);
   });
 });

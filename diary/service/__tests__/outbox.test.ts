@@ -1,11 +1,19 @@
 import type { Dispatch } from 'redux';
 
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { session, startSignOut } from '../../../core/signin/session';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import { freshSession } from '../../../test/freshSession';
-import { openTimelineModal, setExistingRating, setFinalEventsList, setFinalNote, setInitialNote, startEditEvent } from '../../timeline/DiaryReducer';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { session, startSignOut } from '@/core/signin/session';
+import { makeAppStore } from '@/core/startup/appStore';
+import {
+  openTimelineModal,
+  setExistingRating,
+  setFinalEventsList,
+  setFinalNote,
+  setInitialNote,
+  startEditEvent,
+} from '@/diary/timeline/DiaryReducer';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+import { freshSession } from '@/test/freshSession';
+
 import * as messages from '../messages';
 import { keptWrites, resetOutboxForTests, sendKeptWrites, tryAgain } from '../outbox';
 import type { DiaryNote, EventGroup, RatingItem } from '../records';
@@ -15,9 +23,21 @@ import { deleteRating, saveRatingModal } from '../saveRating';
 
 const ENTRY_TIME = new Date('2024-03-18T09:15:00.000Z');
 const STORED_TIME = '2024-03-10T07:45:00.000Z';
-const storedGroup: EventGroup = { _id: 'e1', timestamp: STORED_TIME, names: [{ name: 'tea', selected: true }], explanation: '', type: 'Event' };
+const storedGroup: EventGroup = {
+  _id: 'e1',
+  timestamp: STORED_TIME,
+  names: [{ name: 'tea', selected: true }],
+  explanation: '',
+  type: 'Event',
+};
 const storedNote: DiaryNote = { _id: 'n1', timestamp: STORED_TIME, note: 'old', tags: [], type: 'Note' };
-const storedRating: RatingItem = { _id: 'r1', timestamp: STORED_TIME, rating_detail: { mood: 2 }, explanation: '', type: 'Rating' };
+const storedRating: RatingItem = {
+  _id: 'r1',
+  timestamp: STORED_TIME,
+  rating_detail: { mood: 2 },
+  explanation: '',
+  type: 'Rating',
+};
 
 let store: ReturnType<typeof makeAppStore>;
 let dispatch: Dispatch;
@@ -27,9 +47,15 @@ let reply: (request: SentRequest) => FakeReply | Promise<FakeReply>;
 let held: Record<string, unknown[]>;
 
 const isWrite = (request: SentRequest) => request.method !== 'GET';
-const writesSent = () => sent.filter(isWrite).map((request) => ({ method: request.method, url: request.url, params: request.params, data: request.data }));
+const writesSent = () =>
+  sent
+    .filter(isWrite)
+    .map((request) => ({ method: request.method, url: request.url, params: request.params, data: request.data }));
 const failWrites = (outcome: FakeReply) => (request: SentRequest) => (isWrite(request) ? outcome : listOf(request));
-const listOf = (request: SentRequest): FakeReply => ({ status: 200, data: { Values: held[request.url.split('/').slice(-2)[0]] ?? [] } });
+const listOf = (request: SentRequest): FakeReply => ({
+  status: 200,
+  data: { Values: held[request.url.split('/').slice(-2)[0]] ?? [] },
+});
 const succeed = (request: SentRequest): FakeReply => (isWrite(request) ? { status: 200, data: {} } : listOf(request));
 
 function signInAs(user: string) {
@@ -59,41 +85,115 @@ const settle = (ms = 5000) => jest.advanceTimersByTimeAsync(ms);
 
 // Each write as the editors make it: what the slice holds when Save (or Delete) is pressed.
 const writes: [string, () => Promise<void>, string][] = [
-  ['a new event', () => (store.dispatch(openTimelineModal('events', ENTRY_TIME)), store.dispatch(setFinalEventsList({ names: [{ name: 'tea', selected: true }] })), saveEvents(timeLine(), dispatch, 'why')), messages.EVENT_SAVE_FAILED],
-  ['an event change', () => (store.dispatch(startEditEvent(storedGroup)), store.dispatch(setFinalEventsList({ ...storedGroup, names: [{ name: 'tea', selected: true }, { name: 'nap', selected: true }] })), saveEvents(timeLine(), dispatch, '')), messages.EVENT_EDIT_FAILED],
-  ['an event deletion', () => (store.dispatch(startEditEvent(storedGroup)), store.dispatch(setFinalEventsList({ ...storedGroup, names: [{ name: 'tea', selected: false }] })), saveEvents(timeLine(), dispatch, '')), messages.EVENT_DELETE_FAILED],
-  ['a new note', () => (store.dispatch(openTimelineModal('notes', ENTRY_TIME)), store.dispatch(setFinalNote({ note: 'hello', tags: [{ tag: 'Work', selected: true }] })), saveNote(timeLine(), dispatch)), messages.NOTE_SAVE_FAILED],
-  ['a note change', () => (store.dispatch(setInitialNote(storedNote)), store.dispatch(setFinalNote({ ...storedNote, note: 'new' })), saveNote(timeLine(), dispatch)), messages.NOTE_EDIT_FAILED],
-  ['a note deletion', () => (store.dispatch(setInitialNote(storedNote)), store.dispatch(setFinalNote(storedNote)), deleteNote(timeLine(), dispatch)), messages.NOTE_DELETE_FAILED],
-  ['a new rating', () => (store.dispatch(openTimelineModal('ratings', ENTRY_TIME)), saveRatingModal(timeLine(), dispatch, 4, null, 1, undefined, 'fine')), messages.RATING_SAVE_FAILED],
-  ['a rating change', () => saveRatingModal(timeLine(), dispatch, 5, 0, 0, 0, '', storedRating), messages.RATING_EDIT_FAILED],
-  ['a rating deletion', () => (store.dispatch(setExistingRating(storedRating)), deleteRating(timeLine(), dispatch)), messages.RATING_DELETE_FAILED],
+  [
+    'a new event',
+    () => (
+      store.dispatch(openTimelineModal('events', ENTRY_TIME)),
+      store.dispatch(setFinalEventsList({ names: [{ name: 'tea', selected: true }] })),
+      saveEvents(timeLine(), dispatch, 'why')
+    ),
+    messages.EVENT_SAVE_FAILED,
+  ],
+  [
+    'an event change',
+    () => (
+      store.dispatch(startEditEvent(storedGroup)),
+      store.dispatch(
+        setFinalEventsList({
+          ...storedGroup,
+          names: [
+            { name: 'tea', selected: true },
+            { name: 'nap', selected: true },
+          ],
+        }),
+      ),
+      saveEvents(timeLine(), dispatch, '')
+    ),
+    messages.EVENT_EDIT_FAILED,
+  ],
+  [
+    'an event deletion',
+    () => (
+      store.dispatch(startEditEvent(storedGroup)),
+      store.dispatch(setFinalEventsList({ ...storedGroup, names: [{ name: 'tea', selected: false }] })),
+      saveEvents(timeLine(), dispatch, '')
+    ),
+    messages.EVENT_DELETE_FAILED,
+  ],
+  [
+    'a new note',
+    () => (
+      store.dispatch(openTimelineModal('notes', ENTRY_TIME)),
+      store.dispatch(setFinalNote({ note: 'hello', tags: [{ tag: 'Work', selected: true }] })),
+      saveNote(timeLine(), dispatch)
+    ),
+    messages.NOTE_SAVE_FAILED,
+  ],
+  [
+    'a note change',
+    () => (
+      store.dispatch(setInitialNote(storedNote)),
+      store.dispatch(setFinalNote({ ...storedNote, note: 'new' })),
+      saveNote(timeLine(), dispatch)
+    ),
+    messages.NOTE_EDIT_FAILED,
+  ],
+  [
+    'a note deletion',
+    () => (
+      store.dispatch(setInitialNote(storedNote)),
+      store.dispatch(setFinalNote(storedNote)),
+      deleteNote(timeLine(), dispatch)
+    ),
+    messages.NOTE_DELETE_FAILED,
+  ],
+  [
+    'a new rating',
+    () => (
+      store.dispatch(openTimelineModal('ratings', ENTRY_TIME)),
+      saveRatingModal(timeLine(), dispatch, 4, null, 1, undefined, 'fine')
+    ),
+    messages.RATING_SAVE_FAILED,
+  ],
+  [
+    'a rating change',
+    () => saveRatingModal(timeLine(), dispatch, 5, 0, 0, 0, '', storedRating),
+    messages.RATING_EDIT_FAILED,
+  ],
+  [
+    'a rating deletion',
+    () => (store.dispatch(setExistingRating(storedRating)), deleteRating(timeLine(), dispatch)),
+    messages.RATING_DELETE_FAILED,
+  ],
 ];
 
 describe('a failed write', () => {
-  it.each(writes)('%s is kept on the device, sent again as it was, and removed once taken', async (_label, write, text) => {
-    const done = write();
-    await settle();
-    await done;
-    const first = writesSent();
-    expect(first).toHaveLength(1);
-    expect(await keptWrites()).toHaveLength(1);
-    expect(store.getState().error.message).toBe(`${text} ${messages.keptOnDevice(1)}`);
+  it.each(writes)(
+    '%s is kept on the device, sent again as it was, and removed once taken',
+    async (_label, write, text) => {
+      const done = write();
+      await settle();
+      await done;
+      const first = writesSent();
+      expect(first).toHaveLength(1);
+      expect(await keptWrites()).toHaveLength(1);
+      expect(store.getState().error.message).toBe(`${text} ${messages.keptOnDevice(1)}`);
 
-    // Still failing: kept, and said so again.
-    await sendKeptWrites(dispatch);
-    expect(writesSent()).toEqual([...first, ...first]);
-    expect(await keptWrites()).toHaveLength(1);
+      // Still failing: kept, and said so again.
+      await sendKeptWrites(dispatch);
+      expect(writesSent()).toEqual([...first, ...first]);
+      expect(await keptWrites()).toHaveLength(1);
 
-    reply = succeed;
-    expect(await sendKeptWrites(dispatch)).toHaveLength(1);
-    expect(writesSent()).toEqual([...first, ...first, ...first]);
-    expect(await keptWrites()).toEqual([]);
-    // The bar no longer says it is kept.
-    expect(store.getState().error.visible).toBe(false);
-    await sendKeptWrites(dispatch);
-    expect(writesSent()).toHaveLength(3);
-  });
+      reply = succeed;
+      expect(await sendKeptWrites(dispatch)).toHaveLength(1);
+      expect(writesSent()).toEqual([...first, ...first, ...first]);
+      expect(await keptWrites()).toEqual([]);
+      // The bar no longer says it is kept.
+      expect(store.getState().error.visible).toBe(false);
+      await sendKeptWrites(dispatch);
+      expect(writesSent()).toHaveLength(3);
+    },
+  );
 
   it.each(writes)('%s that the service takes at once is not kept', async (_label, write) => {
     reply = succeed;
@@ -121,9 +221,34 @@ describe('a failed write', () => {
 
 describe('no entry is stored twice', () => {
   it.each<[string, number, Record<string, unknown[]>]>([
-    ['a note', 3, { notes: [{ _id: 'x', timestamp: ENTRY_TIME.toISOString(), note: 'hello', tags: [{ tag: 'Work' }] }] }],
-    ['an event', 0, { events: [{ _id: 'x', timestamp: ENTRY_TIME.toISOString(), event_detail: [{ phrase: 'tea' }], explanation: 'why' }] }],
-    ['a rating', 6, { ratings: [{ _id: 'x', timestamp: ENTRY_TIME.toISOString(), rating_detail: { mood: 4, physical: null, social: 1 }, explanation: 'fine' }] }],
+    [
+      'a note',
+      3,
+      { notes: [{ _id: 'x', timestamp: ENTRY_TIME.toISOString(), note: 'hello', tags: [{ tag: 'Work' }] }] },
+    ],
+    [
+      'an event',
+      0,
+      {
+        events: [
+          { _id: 'x', timestamp: ENTRY_TIME.toISOString(), event_detail: [{ phrase: 'tea' }], explanation: 'why' },
+        ],
+      },
+    ],
+    [
+      'a rating',
+      6,
+      {
+        ratings: [
+          {
+            _id: 'x',
+            timestamp: ENTRY_TIME.toISOString(),
+            rating_detail: { mood: 4, physical: null, social: 1 },
+            explanation: 'fine',
+          },
+        ],
+      },
+    ],
   ])('%s the service stored although it answered 500 is not sent again', async (_label, index, service) => {
     const done = writes[index][1]();
     await settle();
@@ -194,7 +319,7 @@ describe('whose entries are sent', () => {
     expect(await keptWrites()).toEqual([]);
   });
 
-  it('a pass stops at the end of its session; the request under way is cancelled and the entry stays its user\'s', async () => {
+  it("a pass stops at the end of its session; the request under way is cancelled and the entry stays its user's", async () => {
     for (const write of [writes[3][1], writes[0][1]]) {
       const done = write();
       await settle();

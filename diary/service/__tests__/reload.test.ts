@@ -2,15 +2,16 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import type { Dispatch } from 'redux';
 
-import { systemAlert } from '../../../core/platform/alert';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { openTimelineModal, setFinalEventsList, type DiaryAction } from '../../timeline/DiaryReducer';
+import { systemAlert } from '@/core/platform/alert';
+import { makeAppStore } from '@/core/startup/appStore';
+import { openTimelineModal, setFinalEventsList, type DiaryAction } from '@/diary/timeline/DiaryReducer';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+
 import { AsyncAlert, confirmFutureEntry } from '../asyncAlert';
 import { fetchMonthEvents, type ListResult } from '../diaryRequests';
 import { FUTURE_ENTRY_MESSAGE, FUTURE_ENTRY_TITLE } from '../messages';
-import { saveEvents } from '../saveEvents';
 import { scrollToDate, scrollToTop, setMonthReloader, showNewerData, showOlderData } from '../reload';
+import { saveEvents } from '../saveEvents';
 import { aggregatedEventsToList, compareEventLists } from '../suggestions';
 
 const NOW = new Date('2024-02-20T12:00:00.000Z');
@@ -112,18 +113,26 @@ describe('paging', () => {
     ['older from January', new Date(2024, 0, 15, 9), showOlderData, new Date(2023, 11, 31, 23, 59, 59, 999)],
     ['newer from January', new Date(2024, 0, 31, 9), showNewerData, new Date(2024, 1, 29, 23, 59, 59, 999)],
     ['older from 31 March', new Date(2024, 2, 31, 9), showOlderData, new Date(2024, 1, 29, 23, 59, 59, 999)],
-    ['newer across the October clock change', new Date(2024, 9, 10), showNewerData, new Date(2024, 10, 30, 23, 59, 59, 999)],
-  ])('%s selects the last millisecond of the next month and scrolls to the top 1 ms later', async (_label, shown, pageTo, expected) => {
-    pageTo(shown, dispatch);
-    expect(store.getState().timeLine).toMatchObject({ loading: true, datePickerDate: expected });
-    await jest.advanceTimersByTimeAsync(1);
-    expect(seen.map((entry) => [entry.at, entry.action.type])).toEqual([
-      [0, 'SET_LOADING'],
-      [0, 'SET_SELECTED_DATE'],
-      [1, 'SCROLL_TO_DATE'],
-    ]);
-    expect(store.getState().timeLine.scrollDate).toBeNull();
-  });
+    [
+      'newer across the October clock change',
+      new Date(2024, 9, 10),
+      showNewerData,
+      new Date(2024, 10, 30, 23, 59, 59, 999),
+    ],
+  ])(
+    '%s selects the last millisecond of the next month and scrolls to the top 1 ms later',
+    async (_label, shown, pageTo, expected) => {
+      pageTo(shown, dispatch);
+      expect(store.getState().timeLine).toMatchObject({ loading: true, datePickerDate: expected });
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen.map((entry) => [entry.at, entry.action.type])).toEqual([
+        [0, 'SET_LOADING'],
+        [0, 'SET_SELECTED_DATE'],
+        [1, 'SCROLL_TO_DATE'],
+      ]);
+      expect(store.getState().timeLine.scrollDate).toBeNull();
+    },
+  );
 });
 
 describe('future-entry question', () => {
@@ -151,7 +160,9 @@ describe('future-entry question', () => {
   ])('asks only for an entry more than a day ahead: %s', async (_label, ahead, asks) => {
     answer = 'No';
     await expect(confirmFutureEntry(new Date(NOW.getTime() + ahead))).resolves.toBe(!asks);
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual(asks ? [[FUTURE_ENTRY_TITLE, FUTURE_ENTRY_MESSAGE]] : []);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual(
+      asks ? [[FUTURE_ENTRY_TITLE, FUTURE_ENTRY_MESSAGE]] : [],
+    );
   });
 });
 
@@ -160,19 +171,30 @@ describe('event editor helpers', () => {
 
   it.each([
     ['nothing changed', [tag('tea')], [tag('tea')], []],
-    ['added names first, in the edited order', [tag('tea')], [tag('tea'), tag('nap'), tag('Tea ')], [tag('nap'), tag('Tea ')]],
-    ['then toggled names, in stored order', [tag('a'), tag('b', false)], [tag('c'), tag('b'), tag('a', false)], [tag('c'), tag('a', false), tag('b')]],
+    [
+      'added names first, in the edited order',
+      [tag('tea')],
+      [tag('tea'), tag('nap'), tag('Tea ')],
+      [tag('nap'), tag('Tea ')],
+    ],
+    [
+      'then toggled names, in stored order',
+      [tag('a'), tag('b', false)],
+      [tag('c'), tag('b'), tag('a', false)],
+      [tag('c'), tag('a', false), tag('b')],
+    ],
     ['an absent stored list counts as empty', undefined, [tag('a')], [tag('a')]],
   ])('compareEventLists: %s', (_label, initial, final, expected) => {
     expect(compareEventLists(initial, final)).toEqual(expected);
   });
 
   it('aggregatedEventsToList flattens every phrase in order, duplicates kept, skipping aggregates without events', () => {
-    expect(aggregatedEventsToList([{ events: [{ phrase: 'tea', count: 2 }, { phrase: 'nap' }] }, {}, { events: [{ phrase: 'tea' }] }], true)).toEqual([
-      tag('tea'),
-      tag('nap'),
-      tag('tea'),
-    ]);
+    expect(
+      aggregatedEventsToList(
+        [{ events: [{ phrase: 'tea', count: 2 }, { phrase: 'nap' }] }, {}, { events: [{ phrase: 'tea' }] }],
+        true,
+      ),
+    ).toEqual([tag('tea'), tag('nap'), tag('tea')]);
     expect(aggregatedEventsToList([{ events: [{ phrase: 'tea' }] }])).toEqual([tag('tea', false)]);
   });
 });

@@ -1,11 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { API_ACCESS_TOKEN, DATA_SERVICE_URL, MOBILE_URL } from '../../../core/server/apiConfig';
-import { Interceptors } from '../../../core/signin/Interceptors';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import { secureStore } from '../../../test/fakeSecureStore';
-import { freshSession } from '../../../test/freshSession';
+import { API_ACCESS_TOKEN, DATA_SERVICE_URL, MOBILE_URL } from '@/core/server/apiConfig';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { makeAppStore } from '@/core/startup/appStore';
 import {
   openTimelineModal,
   saveModalDate,
@@ -15,13 +12,17 @@ import {
   setInitialNote,
   startEditEvent,
   type DiaryAction,
-} from '../../timeline/DiaryReducer';
+} from '@/diary/timeline/DiaryReducer';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+import { secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+
 import { fetchMonthNotes } from '../diaryRequests';
 import * as messages from '../messages';
-import type { EventGroup, EventGroupDraft, DiaryNote, NoteDraft, RatingItem } from '../records';
 import { resetOutboxForTests } from '../outbox';
-import { deleteNote, saveNote } from '../saveNote';
+import type { EventGroup, EventGroupDraft, DiaryNote, NoteDraft, RatingItem } from '../records';
 import { saveEvents } from '../saveEvents';
+import { deleteNote, saveNote } from '../saveNote';
 import { deleteRating, saveRatingModal } from '../saveRating';
 
 const NOW = new Date('2024-03-20T12:00:00.000Z');
@@ -38,7 +39,13 @@ const storedGroup: EventGroup = {
   explanation: 'before',
   type: 'Event',
 };
-const storedNote: DiaryNote = { _id: 'n1', timestamp: STORED_TIME, note: 'old text', tags: [{ tag: 'Work', selected: true }], type: 'Note' };
+const storedNote: DiaryNote = {
+  _id: 'n1',
+  timestamp: STORED_TIME,
+  note: 'old text',
+  tags: [{ tag: 'Work', selected: true }],
+  type: 'Note',
+};
 const storedRating: RatingItem = {
   _id: 'r1',
   timestamp: STORED_TIME,
@@ -86,8 +93,10 @@ afterEach(() => {
 const timeLine = () => store.getState().timeLine;
 const typesSent = () => seen.map((entry) => entry.action.type);
 const whenSent = (type: string) => seen.filter((entry) => entry.action.type === type).map((entry) => entry.at);
-const answerAfter = (ms: number, outcome: FakeReply = { status: 200, data: {} }) => () =>
-  new Promise<FakeReply>((resolve) => setTimeout(() => resolve(outcome), ms));
+const answerAfter =
+  (ms: number, outcome: FakeReply = { status: 200, data: {} }) =>
+  () =>
+    new Promise<FakeReply>((resolve) => setTimeout(() => resolve(outcome), ms));
 
 // The editor's side of each case: what the slice holds when Save is pressed.
 function editEvent(copy: EventGroupDraft | undefined, stored?: EventGroup) {
@@ -110,13 +119,27 @@ describe('saveEvents', () => {
   it.each<[string, () => void, string, ReturnType<typeof only>]>([
     [
       'a new group goes out with its selected names, trimmed, and the explanation',
-      () => editEvent({ names: [{ name: '  tea ', selected: true }, { name: 'coffee', selected: false }] }),
+      () =>
+        editEvent({
+          names: [
+            { name: '  tea ', selected: true },
+            { name: 'coffee', selected: false },
+          ],
+        }),
       'why',
       {
         method: 'POST',
         url: `${MOBILE_URL}loading/upload_diary_events/`,
         params: {},
-        data: { diary_events: [{ timestamp: '2024-03-18T09:15:00.000Z', explanation: 'why', event_detail: [{ type: 'event', phrase: 'tea' }] }] },
+        data: {
+          diary_events: [
+            {
+              timestamp: '2024-03-18T09:15:00.000Z',
+              explanation: 'why',
+              event_detail: [{ type: 'event', phrase: 'tea' }],
+            },
+          ],
+        },
       },
     ],
     [
@@ -127,12 +150,25 @@ describe('saveEvents', () => {
         method: 'POST',
         url: `${MOBILE_URL}loading/upload_diary_events/`,
         params: {},
-        data: { diary_events: [{ timestamp: '2024-03-18T09:15:00.000Z', explanation: 'only words', event_detail: [] }] },
+        data: {
+          diary_events: [{ timestamp: '2024-03-18T09:15:00.000Z', explanation: 'only words', event_detail: [] }],
+        },
       },
     ],
     [
       'a stored group with a name left is changed',
-      () => editEvent({ ...storedGroup, names: [{ name: 'tea', selected: false }, { name: ' coffee', selected: true }, { name: 'nap', selected: true }] }, storedGroup),
+      () =>
+        editEvent(
+          {
+            ...storedGroup,
+            names: [
+              { name: 'tea', selected: false },
+              { name: ' coffee', selected: true },
+              { name: 'nap', selected: true },
+            ],
+          },
+          storedGroup,
+        ),
       'after',
       {
         method: 'PATCH',
@@ -154,7 +190,10 @@ describe('saveEvents', () => {
     [
       'a stored group with every name deselected is deleted, at its time as read',
       () => {
-        editEvent({ ...storedGroup, names: storedGroup.names.map((name) => ({ ...name, selected: false })) }, storedGroup);
+        editEvent(
+          { ...storedGroup, names: storedGroup.names.map((name) => ({ ...name, selected: false })) },
+          storedGroup,
+        );
         store.dispatch(saveModalDate(ENTRY_TIME));
       },
       'before',
@@ -188,13 +227,28 @@ describe('saveEvents', () => {
     ],
     [
       'names of blanks only are never sent',
-      () => editEvent({ names: [{ name: '   ', selected: true }, { name: 'tea', selected: true }, { name: '', selected: true }] }),
+      () =>
+        editEvent({
+          names: [
+            { name: '   ', selected: true },
+            { name: 'tea', selected: true },
+            { name: '', selected: true },
+          ],
+        }),
       '',
       {
         method: 'POST',
         url: `${MOBILE_URL}loading/upload_diary_events/`,
         params: {},
-        data: { diary_events: [{ timestamp: '2024-03-18T09:15:00.000Z', explanation: '', event_detail: [{ type: 'event', phrase: 'tea' }] }] },
+        data: {
+          diary_events: [
+            {
+              timestamp: '2024-03-18T09:15:00.000Z',
+              explanation: '',
+              event_detail: [{ type: 'event', phrase: 'tea' }],
+            },
+          ],
+        },
       },
     ],
   ])('%s', async (_label, prepare, explanation, expected) => {
@@ -213,7 +267,9 @@ describe('saveEvents', () => {
     editEvent(undefined);
     void saveEvents(timeLine(), dispatch);
     await jest.advanceTimersByTimeAsync(0);
-    expect(sent[0].data).toEqual({ diary_events: [{ timestamp: '2024-03-18T09:15:00.000Z', explanation: '', event_detail: [] }] });
+    expect(sent[0].data).toEqual({
+      diary_events: [{ timestamp: '2024-03-18T09:15:00.000Z', explanation: '', event_detail: [] }],
+    });
   });
 });
 
@@ -223,7 +279,13 @@ describe('saveNote and deleteNote', () => {
   it.each<[string, NoteDraft | undefined, DiaryNote | undefined, ReturnType<typeof only>]>([
     [
       'a new note with its selected tags, trimmed',
-      { note: 'hello', tags: [{ tag: ' Work ', selected: true }, { tag: 'Home', selected: false }] },
+      {
+        note: 'hello',
+        tags: [
+          { tag: ' Work ', selected: true },
+          { tag: 'Home', selected: false },
+        ],
+      },
       undefined,
       {
         method: 'POST',
@@ -234,7 +296,13 @@ describe('saveNote and deleteNote', () => {
     ],
     [
       'a new note never carries a tag left blank by trimming',
-      { note: 'hello', tags: [{ tag: '   ', selected: true }, { tag: 'Pet', selected: true }] },
+      {
+        note: 'hello',
+        tags: [
+          { tag: '   ', selected: true },
+          { tag: 'Pet', selected: true },
+        ],
+      },
       undefined,
       {
         method: 'POST',
@@ -245,13 +313,26 @@ describe('saveNote and deleteNote', () => {
     ],
     [
       'a stored note whose text was erased but keeps a selected tag is changed',
-      note({ note: '', tags: [{ tag: 'Work', selected: true }, { tag: 'Pet', selected: false }] }),
+      note({
+        note: '',
+        tags: [
+          { tag: 'Work', selected: true },
+          { tag: 'Pet', selected: false },
+        ],
+      }),
       storedNote,
       {
         method: 'PATCH',
         url: `${DATA_SERVICE_URL}update/by_id/`,
         params: { doc_id: 'n1', data_type: 'DiaryNotes' },
-        data: { timestamp: STORED_TIME, end_time: null, duration: null, provider: mobile('diary_notes'), note: '', tags: [{ tag: 'Work' }] },
+        data: {
+          timestamp: STORED_TIME,
+          end_time: null,
+          duration: null,
+          provider: mobile('diary_notes'),
+          note: '',
+          tags: [{ tag: 'Work' }],
+        },
       },
     ],
     [
@@ -346,14 +427,20 @@ describe('saveRatingModal and deleteRating', () => {
         method: 'POST',
         url: `${MOBILE_URL}loading/upload_diary_ratings/`,
         params: {},
-        data: { diary_ratings: [{ timestamp: '2024-03-18T09:15:00.000Z', rating_detail: { mood: 4, physical: null, intellectual: -2 }, explanation: 'fine' }] },
+        data: {
+          diary_ratings: [
+            {
+              timestamp: '2024-03-18T09:15:00.000Z',
+              rating_detail: { mood: 4, physical: null, intellectual: -2 },
+              explanation: 'fine',
+            },
+          ],
+        },
       },
     ]);
-    expect(Object.keys((sent[0].data as { diary_ratings: { rating_detail: object }[] }).diary_ratings[0].rating_detail)).toEqual([
-      'mood',
-      'physical',
-      'intellectual',
-    ]);
+    expect(
+      Object.keys((sent[0].data as { diary_ratings: { rating_detail: object }[] }).diary_ratings[0].rating_detail),
+    ).toEqual(['mood', 'physical', 'intellectual']);
   });
 
   it('a change sends back every field of the stored rating, with the new values and the manual provider', async () => {
@@ -399,20 +486,26 @@ describe('saveRatingModal and deleteRating', () => {
 
 describe('the reload and scroll that follow a write', () => {
   const saves: [string, () => Promise<void>][] = [
-    ['an event save', () => (editEvent({ names: [{ name: 'tea', selected: true }] }), saveEvents(timeLine(), dispatch, ''))],
+    [
+      'an event save',
+      () => (editEvent({ names: [{ name: 'tea', selected: true }] }), saveEvents(timeLine(), dispatch, '')),
+    ],
     ['a note save', () => (editNote({ note: 'n', tags: [] }), saveNote(timeLine(), dispatch))],
   ];
 
-  it.each(saves)('%s shows the month 1500 ms after Save when the answer came sooner, and scrolls 100 ms later', async (_label, save) => {
-    void save();
-    await jest.advanceTimersByTimeAsync(1499);
-    expect(whenSent('SET_SELECTED_DATE')).toEqual([]);
-    await jest.advanceTimersByTimeAsync(101);
-    expect(whenSent('SET_SELECTED_DATE')).toEqual([1500]);
-    expect(whenSent('SCROLL_TO_DATE')).toEqual([1600]);
-    expect(timeLine().datePickerDate).toEqual(ENTRY_TIME);
-    expect(timeLine().scrollDate).toEqual(ENTRY_TIME);
-  });
+  it.each(saves)(
+    '%s shows the month 1500 ms after Save when the answer came sooner, and scrolls 100 ms later',
+    async (_label, save) => {
+      void save();
+      await jest.advanceTimersByTimeAsync(1499);
+      expect(whenSent('SET_SELECTED_DATE')).toEqual([]);
+      await jest.advanceTimersByTimeAsync(101);
+      expect(whenSent('SET_SELECTED_DATE')).toEqual([1500]);
+      expect(whenSent('SCROLL_TO_DATE')).toEqual([1600]);
+      expect(timeLine().datePickerDate).toEqual(ENTRY_TIME);
+      expect(timeLine().scrollDate).toEqual(ENTRY_TIME);
+    },
+  );
 
   it.each(saves)('%s waits for a slow answer before showing the month', async (_label, save) => {
     reply = answerAfter(4000);
@@ -424,7 +517,7 @@ describe('the reload and scroll that follow a write', () => {
     expect(whenSent('SCROLL_TO_DATE')).toEqual([4100]);
   });
 
-  it('a rating change shows the stored rating\'s month 1500 ms after a successful answer', async () => {
+  it("a rating change shows the stored rating's month 1500 ms after a successful answer", async () => {
     reply = answerAfter(2000);
     store.dispatch(openTimelineModal('ratings', ENTRY_TIME));
     void saveRatingModal(timeLine(), dispatch, 3, 0, 0, 0, '', storedRating);
@@ -455,25 +548,63 @@ describe('failed writes', () => {
   type Case = [string, () => Promise<void>, string, { doneLoading: boolean; reload: boolean }];
   const storedCopy = { ...storedGroup, names: [{ name: 'tea', selected: true }] };
   const cases: Case[] = [
-    ['new event', () => (editEvent({ names: [] }), saveEvents(timeLine(), dispatch, 'x')), messages.EVENT_SAVE_FAILED, { doneLoading: true, reload: true }],
-    ['event change', () => (editEvent(storedCopy, storedGroup), saveEvents(timeLine(), dispatch, 'x')), messages.EVENT_EDIT_FAILED, { doneLoading: false, reload: true }],
+    [
+      'new event',
+      () => (editEvent({ names: [] }), saveEvents(timeLine(), dispatch, 'x')),
+      messages.EVENT_SAVE_FAILED,
+      { doneLoading: true, reload: true },
+    ],
+    [
+      'event change',
+      () => (editEvent(storedCopy, storedGroup), saveEvents(timeLine(), dispatch, 'x')),
+      messages.EVENT_EDIT_FAILED,
+      { doneLoading: false, reload: true },
+    ],
     [
       'event deletion',
-      () => (editEvent({ ...storedGroup, names: [{ name: 'tea', selected: false }] }, storedGroup), saveEvents(timeLine(), dispatch, 'x')),
+      () => (
+        editEvent({ ...storedGroup, names: [{ name: 'tea', selected: false }] }, storedGroup),
+        saveEvents(timeLine(), dispatch, 'x')
+      ),
       messages.EVENT_DELETE_FAILED,
       { doneLoading: false, reload: true },
     ],
-    ['new note', () => (editNote({ note: 'n', tags: [] }), saveNote(timeLine(), dispatch)), messages.NOTE_SAVE_FAILED, { doneLoading: true, reload: true }],
-    ['note change', () => (editNote(storedNote, storedNote), saveNote(timeLine(), dispatch)), messages.NOTE_EDIT_FAILED, { doneLoading: false, reload: true }],
+    [
+      'new note',
+      () => (editNote({ note: 'n', tags: [] }), saveNote(timeLine(), dispatch)),
+      messages.NOTE_SAVE_FAILED,
+      { doneLoading: true, reload: true },
+    ],
+    [
+      'note change',
+      () => (editNote(storedNote, storedNote), saveNote(timeLine(), dispatch)),
+      messages.NOTE_EDIT_FAILED,
+      { doneLoading: false, reload: true },
+    ],
     [
       'note deletion on Save',
       () => (editNote({ ...storedNote, note: '', tags: [] }, storedNote), saveNote(timeLine(), dispatch)),
       messages.NOTE_DELETE_FAILED,
       { doneLoading: false, reload: true },
     ],
-    ['note deletion by "Delete Note"', () => (editNote(storedNote, storedNote), deleteNote(timeLine(), dispatch)), messages.NOTE_DELETE_FAILED, { doneLoading: false, reload: true }],
-    ['new rating', () => saveRatingModal(timeLine(), dispatch, 3, 0, 0, 0, ''), messages.RATING_SAVE_FAILED, { doneLoading: true, reload: false }],
-    ['rating change', () => saveRatingModal(timeLine(), dispatch, 3, 0, 0, 0, '', storedRating), messages.RATING_EDIT_FAILED, { doneLoading: true, reload: false }],
+    [
+      'note deletion by "Delete Note"',
+      () => (editNote(storedNote, storedNote), deleteNote(timeLine(), dispatch)),
+      messages.NOTE_DELETE_FAILED,
+      { doneLoading: false, reload: true },
+    ],
+    [
+      'new rating',
+      () => saveRatingModal(timeLine(), dispatch, 3, 0, 0, 0, ''),
+      messages.RATING_SAVE_FAILED,
+      { doneLoading: true, reload: false },
+    ],
+    [
+      'rating change',
+      () => saveRatingModal(timeLine(), dispatch, 3, 0, 0, 0, '', storedRating),
+      messages.RATING_EDIT_FAILED,
+      { doneLoading: true, reload: false },
+    ],
     [
       'rating deletion',
       () => (store.dispatch(setExistingRating(storedRating)), deleteRating(timeLine(), dispatch)),
@@ -486,18 +617,24 @@ describe('failed writes', () => {
     ['an error answer', { status: 500, data: { error: 'boom' } }],
     ['no answer', 'network-error'],
   ])('with %s', (_failure, outcome) => {
-    it.each(cases)('%s shows its text in the message bar, first, and offers to try again', async (_label, write, text, expected) => {
-      reply = () => outcome;
-      const done = write();
-      await jest.advanceTimersByTimeAsync(5000);
-      await done;
-      const bar = store.getState().error;
-      expect({ visible: bar.visible, message: bar.message }).toEqual({ visible: true, message: `${text} ${messages.keptOnDevice(1)}` });
-      expect(bar.actions?.map((action) => action.label)).toEqual([messages.TRY_AGAIN, messages.DISCARD]);
-      expect(typesSent().includes('SET_DONE_LOADING')).toBe(expected.doneLoading);
-      expect(whenSent('SET_SELECTED_DATE').length).toBe(expected.reload ? 1 : 0);
-      if (!expected.reload) expect(timeLine().loading).toBe(false);
-    });
+    it.each(cases)(
+      '%s shows its text in the message bar, first, and offers to try again',
+      async (_label, write, text, expected) => {
+        reply = () => outcome;
+        const done = write();
+        await jest.advanceTimersByTimeAsync(5000);
+        await done;
+        const bar = store.getState().error;
+        expect({ visible: bar.visible, message: bar.message }).toEqual({
+          visible: true,
+          message: `${text} ${messages.keptOnDevice(1)}`,
+        });
+        expect(bar.actions?.map((action) => action.label)).toEqual([messages.TRY_AGAIN, messages.DISCARD]);
+        expect(typesSent().includes('SET_DONE_LOADING')).toBe(expected.doneLoading);
+        expect(whenSent('SET_SELECTED_DATE').length).toBe(expected.reload ? 1 : 0);
+        if (!expected.reload) expect(timeLine().loading).toBe(false);
+      },
+    );
   });
 
   it('a write that is never answered fails at the 10000 ms time-out and only then reloads', async () => {
@@ -517,7 +654,10 @@ describe('log lines', () => {
   it('carry no token or header when writes and lists fail', async () => {
     freshSession();
     await secureStore.setItem(API_ACCESS_TOKEN, 'secret-token-value');
-    const eject = Interceptors(() => {}, () => {});
+    const eject = Interceptors(
+      () => {},
+      () => {},
+    );
     try {
       const errors = console.error as unknown as jest.Mock;
       for (const outcome of [{ status: 500, data: { error: 'boom' } }, 'network-error'] as FakeReply[]) {

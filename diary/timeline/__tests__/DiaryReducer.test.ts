@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { RESET_USER_DATA } from '../../../core/store/actionTypes';
-import { makeAppStore } from '../../../core/startup/appStore';
-import type { EventGroup, NoteDraft, RatingItem } from '../../service/records';
+import { makeAppStore } from '@/core/startup/appStore';
+import { RESET_USER_DATA } from '@/core/store/actionTypes';
+import type { EventGroup, NoteDraft, RatingItem } from '@/diary/service/records';
+
 import {
   DiaryReducer,
   makeInitialDiaryState,
@@ -15,9 +16,24 @@ const T0 = new Date('2024-03-04T10:00:00.000Z');
 const PICKED = new Date('2024-02-10T08:30:00.000Z');
 const NOW = new Date('2024-03-20T12:00:00.000Z');
 
-const group: EventGroup = { _id: 'e1', timestamp: '2024-02-10T08:30:00.000Z', names: [{ name: 'tea', selected: true }], type: 'Event' };
-const note: NoteDraft = { _id: 'n1', timestamp: '2024-02-10T08:30:00.000Z', note: 'hi', tags: [{ tag: 'Work', selected: true }] };
-const rating: RatingItem = { _id: 'r1', timestamp: '2024-02-10T08:30:00.000Z', rating_detail: { mood: 4 }, type: 'Rating' };
+const group: EventGroup = {
+  _id: 'e1',
+  timestamp: '2024-02-10T08:30:00.000Z',
+  names: [{ name: 'tea', selected: true }],
+  type: 'Event',
+};
+const note: NoteDraft = {
+  _id: 'n1',
+  timestamp: '2024-02-10T08:30:00.000Z',
+  note: 'hi',
+  tags: [{ tag: 'Work', selected: true }],
+};
+const rating: RatingItem = {
+  _id: 'r1',
+  timestamp: '2024-02-10T08:30:00.000Z',
+  rating_detail: { mood: 4 },
+  type: 'Rating',
+};
 
 function start(overrides: Partial<DiaryState> = {}): DiaryState {
   return { ...makeInitialDiaryState(T0), ...overrides };
@@ -53,25 +69,90 @@ describe('DiaryReducer', () => {
     ['SAVE_MODAL_DATE', { type: 'SAVE_MODAL_DATE', date: PICKED }, {}, { itemSelectedDate: PICKED }],
     ['OPEN_DATE_PICKER', { type: 'OPEN_DATE_PICKER' }, {}, { isDatePickerOpen: true }],
     ['CLOSE_DATE_PICKER', { type: 'CLOSE_DATE_PICKER' }, { isDatePickerOpen: true }, { isDatePickerOpen: false }],
-    ['START_EDIT_EVENT fills both copies', { type: 'START_EDIT_EVENT', events: group }, {}, { initialEventsList: group, finalEventsList: group }],
+    [
+      'START_EDIT_EVENT fills both copies',
+      { type: 'START_EDIT_EVENT', events: group },
+      {},
+      { initialEventsList: group, finalEventsList: group },
+    ],
     ['SET_FINAL_EVENTS_LIST', { type: 'SET_FINAL_EVENTS_LIST', events: group }, {}, { finalEventsList: group }],
-    ['SET_HISTORICAL_EVENTS with an empty list', { type: 'SET_HISTORICAL_EVENTS', aggregatedEvents: [] }, { historicalEvents: [{ events: [] }] }, { historicalEvents: [] }],
-    ['SET_HISTORICAL_TAGS', { type: 'SET_HISTORICAL_TAGS', aggregatedTags: [{ notes: [] }] }, {}, { historicalTags: [{ notes: [] }] }],
+    [
+      'SET_HISTORICAL_EVENTS with an empty list',
+      { type: 'SET_HISTORICAL_EVENTS', aggregatedEvents: [] },
+      { historicalEvents: [{ events: [] }] },
+      { historicalEvents: [] },
+    ],
+    [
+      'SET_HISTORICAL_TAGS',
+      { type: 'SET_HISTORICAL_TAGS', aggregatedTags: [{ notes: [] }] },
+      {},
+      { historicalTags: [{ notes: [] }] },
+    ],
     ['SET_INITIAL_NOTE', { type: 'SET_INITIAL_NOTE', note }, {}, { initialNote: note }],
     ['SET_FINAL_NOTE', { type: 'SET_FINAL_NOTE', note }, {}, { finalNote: note }],
-    ['SET_CURRENTLY_EDITING_TAG with the empty text', { type: 'SET_CURRENTLY_EDITING_TAG', currentTagInput: '' }, { currentlyEditingTag: 'Wo' }, { currentlyEditingTag: '' }],
-    ['SET_EXISTING_RATING', { type: 'SET_EXISTING_RATING', existingRating: rating }, {}, { initialRatingSelections: rating }],
-    ['OPEN_TIMELINE_MODAL events', { type: 'OPEN_TIMELINE_MODAL', action: 'events', date: PICKED }, {}, { itemSelectedDate: PICKED, isEventModalVisible: true }],
-    ['OPEN_TIMELINE_MODAL notes', { type: 'OPEN_TIMELINE_MODAL', action: 'notes', date: PICKED }, {}, { itemSelectedDate: PICKED, isNotesModalVisible: true }],
-    ['OPEN_TIMELINE_MODAL ratings without a date', { type: 'OPEN_TIMELINE_MODAL', action: 'ratings' }, {}, { itemSelectedDate: NOW, isRatingModalVisible: true }],
+    [
+      'SET_CURRENTLY_EDITING_TAG with the empty text',
+      { type: 'SET_CURRENTLY_EDITING_TAG', currentTagInput: '' },
+      { currentlyEditingTag: 'Wo' },
+      { currentlyEditingTag: '' },
+    ],
+    [
+      'SET_EXISTING_RATING',
+      { type: 'SET_EXISTING_RATING', existingRating: rating },
+      {},
+      { initialRatingSelections: rating },
+    ],
+    [
+      'OPEN_TIMELINE_MODAL events',
+      { type: 'OPEN_TIMELINE_MODAL', action: 'events', date: PICKED },
+      {},
+      { itemSelectedDate: PICKED, isEventModalVisible: true },
+    ],
+    [
+      'OPEN_TIMELINE_MODAL notes',
+      { type: 'OPEN_TIMELINE_MODAL', action: 'notes', date: PICKED },
+      {},
+      { itemSelectedDate: PICKED, isNotesModalVisible: true },
+    ],
+    [
+      'OPEN_TIMELINE_MODAL ratings without a date',
+      { type: 'OPEN_TIMELINE_MODAL', action: 'ratings' },
+      {},
+      { itemSelectedDate: NOW, isRatingModalVisible: true },
+    ],
     // A card hands over its entry's time as it was stored: ISO text.
-    ['OPEN_TIMELINE_MODAL with ISO text', { type: 'OPEN_TIMELINE_MODAL', action: 'events', date: PICKED.toISOString() as unknown as Date }, {}, { itemSelectedDate: PICKED, isEventModalVisible: true }],
-    ['OPEN_TIMELINE_MODAL with an unreadable time takes now', { type: 'OPEN_TIMELINE_MODAL', action: 'notes', date: 'soon' as unknown as Date }, {}, { itemSelectedDate: NOW, isNotesModalVisible: true }],
-    ['SAVE_MODAL_DATE with ISO text', { type: 'SAVE_MODAL_DATE', date: PICKED.toISOString() as unknown as Date }, {}, { itemSelectedDate: PICKED }],
-    // @ts-expect-error a sender in JS may name no editor; the time is still taken
-    ['OPEN_TIMELINE_MODAL of another kind only sets the time', { type: 'OPEN_TIMELINE_MODAL', action: 'graphs', date: PICKED }, {}, { itemSelectedDate: PICKED }],
+    [
+      'OPEN_TIMELINE_MODAL with ISO text',
+      { type: 'OPEN_TIMELINE_MODAL', action: 'events', date: PICKED.toISOString() as unknown as Date },
+      {},
+      { itemSelectedDate: PICKED, isEventModalVisible: true },
+    ],
+    [
+      'OPEN_TIMELINE_MODAL with an unreadable time takes now',
+      { type: 'OPEN_TIMELINE_MODAL', action: 'notes', date: 'soon' as unknown as Date },
+      {},
+      { itemSelectedDate: NOW, isNotesModalVisible: true },
+    ],
+    [
+      'SAVE_MODAL_DATE with ISO text',
+      { type: 'SAVE_MODAL_DATE', date: PICKED.toISOString() as unknown as Date },
+      {},
+      { itemSelectedDate: PICKED },
+    ],
+    [
+      'OPEN_TIMELINE_MODAL of another kind only sets the time',
+      // @ts-expect-error a sender in JS may name no editor; the time is still taken
+      { type: 'OPEN_TIMELINE_MODAL', action: 'graphs', date: PICKED },
+      {},
+      { itemSelectedDate: PICKED },
+    ],
     ['SCROLL_TO_DATE with a time', { type: 'SCROLL_TO_DATE', scrollDate: PICKED }, {}, { scrollDate: PICKED }],
-    ['SCROLL_TO_DATE with null asks for the top', { type: 'SCROLL_TO_DATE', scrollDate: null }, { scrollDate: PICKED }, { scrollDate: null }],
+    [
+      'SCROLL_TO_DATE with null asks for the top',
+      { type: 'SCROLL_TO_DATE', scrollDate: null },
+      { scrollDate: PICKED },
+      { scrollDate: null },
+    ],
   ])('%s', (_label, action, before, change) => {
     const state = start(before);
     const next = DiaryReducer(state, action);
@@ -97,11 +178,30 @@ describe('DiaryReducer', () => {
     const close = (action: string) => DiaryReducer(open, { type: 'CLOSE_TIMELINE_MODAL', action });
 
     const events = close('events');
-    expect(events).toEqual({ ...open, isDatePickerOpen: false, isEventModalVisible: false, itemSelectedDate: NOW, initialEventsList: undefined, finalEventsList: undefined });
+    expect(events).toEqual({
+      ...open,
+      isDatePickerOpen: false,
+      isEventModalVisible: false,
+      itemSelectedDate: NOW,
+      initialEventsList: undefined,
+      finalEventsList: undefined,
+    });
     expect('finalEventsList' in events).toBe(false);
 
-    expect(close('notes')).toEqual({ ...open, isDatePickerOpen: false, isNotesModalVisible: false, initialNote: undefined, finalNote: undefined, currentlyEditingTag: '' });
-    expect(close('ratings')).toEqual({ ...open, isDatePickerOpen: false, isRatingModalVisible: false, initialRatingSelections: undefined });
+    expect(close('notes')).toEqual({
+      ...open,
+      isDatePickerOpen: false,
+      isNotesModalVisible: false,
+      initialNote: undefined,
+      finalNote: undefined,
+      currentlyEditingTag: '',
+    });
+    expect(close('ratings')).toEqual({
+      ...open,
+      isDatePickerOpen: false,
+      isRatingModalVisible: false,
+      initialRatingSelections: undefined,
+    });
     expect(close('other')).toEqual({ ...open, isDatePickerOpen: false });
   });
 
@@ -118,7 +218,9 @@ describe('DiaryReducer', () => {
   });
 
   it('goes back to the initial state on the sign-out reset', () => {
-    const next = DiaryReducer(start({ loading: true, finalNote: note, datePickerDate: PICKED }), { type: RESET_USER_DATA });
+    const next = DiaryReducer(start({ loading: true, finalNote: note, datePickerDate: PICKED }), {
+      type: RESET_USER_DATA,
+    });
     expect(next).toEqual(makeInitialDiaryState(NOW));
   });
 

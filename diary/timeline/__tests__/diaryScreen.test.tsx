@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/render';
-import { FilterType } from '../../service/records';
-import { pickedDay } from '../../../core/ui/pickedDay';
+import { pickedDay } from '@/core/ui/pickedDay';
+import { FilterType } from '@/diary/service/records';
+import { renderWithApp } from '@/test/render';
+
+import { monthTitle } from '../DiaryHeader';
 import { DiaryCompleteMonth, DiaryNoEntries, DiaryNoResults, offersToday } from '../DiaryPanels';
 import { panelFor } from '../DiaryScreen';
 import { dayHeaderText } from '../DiarySectionHeader';
-import { monthTitle } from '../DiaryHeader';
 
 // Jest runs in Europe/Berlin.
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
@@ -67,7 +68,9 @@ describe('the empty-result panels', () => {
     expect(screen.getByText('Tap the + button below to get March started')).toBeTruthy();
     expect(screen.queryByText('GO TO MY LATEST DATA')).toBeNull();
     first.unmount();
-    renderWithApp(<DiaryNoEntries reset={reset} diaryDate={local(1999, 3, 1)} latestDates={{ overallLatest: latest }} />);
+    renderWithApp(
+      <DiaryNoEntries reset={reset} diaryDate={local(1999, 3, 1)} latestDates={{ overallLatest: latest }} />,
+    );
     fireEvent.press(screen.getByText('GO TO MY LATEST DATA'));
     fireEvent.press(screen.getByText('GO TO TODAY'));
     expect(reset.mock.calls).toEqual([[latest], []]);
@@ -106,6 +109,8 @@ describe('a picked calendar day', () => {
     ['on the day the clocks go forward', local(2024, 3, 31, 3)],
   ])('is taken at the midday of that day, %s', (_label, picked) => {
     const day = pickedDay(picked);
-    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([2024, 2, 31, 12, 0]);
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([
+      2024, 2, 31, 12, 0,
+    ]);
   });
 });

@@ -1,4 +1,10 @@
-import { createListScroller, createRowAnchors, SETTLE_TICK_MS, type MeasurableRow, type ScrollTarget } from '../listScroller';
+import {
+  createListScroller,
+  createRowAnchors,
+  SETTLE_TICK_MS,
+  type MeasurableRow,
+  type ScrollTarget,
+} from '../listScroller';
 
 /**
  * A list like the real one: rows it has not drawn fail `scrollToLocation`, drawn rows stand
@@ -17,7 +23,8 @@ function fakeList(scrollEnd = 10_000) {
   const list = {
     // Flat index 40 is the row of section 3; the list estimates 50 points a row.
     scrollToLocation: jest.fn(({ sectionIndex, itemIndex }: { sectionIndex: number; itemIndex: number }) => {
-      if (!drawn.has(`${sectionIndex}:${itemIndex}`)) scroller.onScrollToIndexFailed({ index: 40, averageItemLength: 50 });
+      if (!drawn.has(`${sectionIndex}:${itemIndex}`))
+        scroller.onScrollToIndexFailed({ index: 40, averageItemLength: 50 });
     }),
     getScrollResponder: () => ({ scrollTo, getInnerViewRef: () => content }),
   };
@@ -47,7 +54,9 @@ it('goes near a row the list has not drawn, then brings the drawn row up under i
   const { list, scroller, scrollTo, draw, offset } = fakeList();
   scroller.scrollTo(target);
   // A header is reached through the row under it.
-  expect(list.scrollToLocation).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 3, itemIndex: 1, animated: false }));
+  expect(list.scrollToLocation).toHaveBeenCalledWith(
+    expect.objectContaining({ sectionIndex: 3, itemIndex: 1, animated: false }),
+  );
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 2000, animated: false });
 
   draw('day:header', 1950);

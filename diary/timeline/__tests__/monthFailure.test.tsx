@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { renderWithApp } from '@/test/render';
+
 import { setSelectedDate } from '../DiaryReducer';
 import { DiaryScreen, monthLoadFailedText } from '../DiaryScreen';
 import { FAILED_TO_LOAD } from '../useDiaryLoader';
 
 const april = new Date(2024, 3, 10, 12);
-const rating = { _id: 'r1', timestamp: new Date(2024, 3, 3, 21).toISOString(), rating_detail: { mood: 4 }, explanation: '' };
+const rating = {
+  _id: 'r1',
+  timestamp: new Date(2024, 3, 3, 21).toISOString(),
+  rating_detail: { mood: 4 },
+  explanation: '',
+};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
@@ -23,7 +29,8 @@ it.each<[string, FakeReply]>([
 ])('a month whose ratings meet %s says so in the list, and "Try again" loads it', async (_label, failure) => {
   let failing = true;
   const sent = installFakeHttp((request) => {
-    if (request.url.endsWith('diary/ratings/') && request.params.interval === undefined) return failing ? failure : { status: 200, data: { Values: [rating] } };
+    if (request.url.endsWith('diary/ratings/') && request.params.interval === undefined)
+      return failing ? failure : { status: 200, data: { Values: [rating] } };
     return { status: 200, data: { Values: [] } };
   });
   const { store } = renderWithApp(<DiaryScreen />);

@@ -1,9 +1,10 @@
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { raiseException } from '../../../core/store/exceptions';
-import { NOTE_SAVE_FAILED } from '../../service/messages';
+import { makeAppStore } from '@/core/startup/appStore';
+import { raiseException } from '@/core/store/exceptions';
+import { NOTE_SAVE_FAILED } from '@/diary/service/messages';
+import { FilterType } from '@/diary/service/records';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+
 import { createMonthLoader, FAILED_TO_LOAD, type LoadedMonth } from '../useDiaryLoader';
-import { FilterType } from '../../service/records';
 
 const april = new Date(2024, 3, 10, 12);
 const may = new Date(2024, 4, 10, 12);
@@ -21,7 +22,9 @@ afterEach(() => jest.restoreAllMocks());
 it('shows only the newest load, whatever order the answers come in', async () => {
   const pending: ((reply: FakeReply) => void)[] = [];
   installFakeHttp((request) =>
-    request.params.time_gte === new Date(2024, 3, 1).toISOString() ? new Promise<FakeReply>((resolve) => pending.push(resolve)) : list([]),
+    request.params.time_gte === new Date(2024, 3, 1).toISOString()
+      ? new Promise<FakeReply>((resolve) => pending.push(resolve))
+      : list([]),
   );
   const { load, shown, store } = setup();
   const older = load(april, FilterType.ALL, store.dispatch);
@@ -33,20 +36,37 @@ it('shows only the newest load, whatever order the answers come in', async () =>
 });
 
 it('reports a failed list as a failed load, and never keeps another month under the new title', async () => {
-  const event = { _id: 'e1', timestamp: new Date(2024, 3, 3, 9).toISOString(), event_detail: [{ phrase: 'Run' }], explanation: '' };
+  const event = {
+    _id: 'e1',
+    timestamp: new Date(2024, 3, 3, 9).toISOString(),
+    event_detail: [{ phrase: 'Run' }],
+    explanation: '',
+  };
   let failNotes = false;
   installFakeHttp((request) => {
     if (request.url.endsWith('diary/notes/') && failNotes) return { status: 500, data: { error: 'down' } };
-    return list(request.url.endsWith('diary/events/') && request.params.time_gte === new Date(2024, 3, 1).toISOString() ? [event] : []);
+    return list(
+      request.url.endsWith('diary/events/') && request.params.time_gte === new Date(2024, 3, 1).toISOString()
+        ? [event]
+        : [],
+    );
   });
   const { load, shown, store } = setup();
   await load(april, FilterType.ALL, store.dispatch);
-  expect(shown()!.timeline.flatMap((b) => b.items).filter((i) => i.type === 'Event')).toHaveLength(1);
+  expect(
+    shown()!
+      .timeline.flatMap((b) => b.items)
+      .filter((i) => i.type === 'Event'),
+  ).toHaveLength(1);
 
   failNotes = true;
   await load(april, FilterType.ALL, store.dispatch);
   expect(store.getState().error).toEqual({ visible: true, message: FAILED_TO_LOAD });
-  expect(shown()!.timeline.flatMap((b) => b.items).filter((i) => i.type === 'Event')).toHaveLength(1);
+  expect(
+    shown()!
+      .timeline.flatMap((b) => b.items)
+      .filter((i) => i.type === 'Event'),
+  ).toHaveLength(1);
   expect(shown()!.failed).toBe(true);
 
   await load(may, FilterType.ALL, store.dispatch);
@@ -73,7 +93,7 @@ it('tells a waiting reload when the next load has ended', async () => {
 describe('with a failed save on the bar', () => {
   const offer = [{ label: 'Try again', onPress: () => {} }];
 
-  it('a failed month load goes under the save\'s message, which keeps its offer', async () => {
+  it("a failed month load goes under the save's message, which keeps its offer", async () => {
     installFakeHttp(() => 'network-error');
     const { load, store } = setup();
     raiseException(store.dispatch, NOTE_SAVE_FAILED, offer);

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { DayItemType, FilterType, type TimelineItem } from '../../service/records';
+import { DayItemType, FilterType, type TimelineItem } from '@/diary/service/records';
+
 import {
   displaySections,
   filterTimelineData,
@@ -16,12 +17,27 @@ import {
 
 // Jest runs in Europe/Berlin: local days below are Berlin days.
 const local = (y: number, m: number, d: number, h = 12, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
-const event = (date: Date) => ({ _id: `e${date.getTime()}`, timestamp: date.toISOString(), names: [], explanation: '' });
-const rating = (date: Date) => ({ _id: `r${date.getTime()}`, timestamp: date.toISOString(), rating_detail: { mood: 3 } });
+const event = (date: Date) => ({
+  _id: `e${date.getTime()}`,
+  timestamp: date.toISOString(),
+  names: [],
+  explanation: '',
+});
+const rating = (date: Date) => ({
+  _id: `r${date.getTime()}`,
+  timestamp: date.toISOString(),
+  rating_detail: { mood: 3 },
+});
 
 function month(y: number, m: number, entryDays: number[]): DayBucket[] {
   const { start, end } = monthWindow(local(y, m, 1));
-  return orderItems(generateEventBuckets(DayItemType.Event, entryDays.map((d) => event(local(y, m, d))), monthDayBuckets(start, end)));
+  return orderItems(
+    generateEventBuckets(
+      DayItemType.Event,
+      entryDays.map((d) => event(local(y, m, d))),
+      monthDayBuckets(start, end),
+    ),
+  );
 }
 
 /** The timeline as day numbers, newest first: "16-30" for a folded run, "15" for a day. */
@@ -53,7 +69,11 @@ describe('day buckets', () => {
   it('leaves out, without failing, an entry that no day holds', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { start, end } = monthWindow(local(2024, 4, 1));
-    const placed = generateEventBuckets(DayItemType.Event, [event(local(2024, 5, 2)), event(local(2024, 4, 2))], monthDayBuckets(start, end));
+    const placed = generateEventBuckets(
+      DayItemType.Event,
+      [event(local(2024, 5, 2)), event(local(2024, 4, 2))],
+      monthDayBuckets(start, end),
+    );
     expect(placed.flatMap((b) => b.items)).toHaveLength(1);
     jest.restoreAllMocks();
   });
@@ -64,7 +84,11 @@ describe('day buckets', () => {
     let buckets = generateEventBuckets(DayItemType.Event, [event(at)], monthDayBuckets(start, end));
     buckets = generateEventBuckets(DayItemType.Rating, [rating(at), rating(local(2024, 4, 3, 20))], buckets, buckets);
     const day = orderItems(buckets).find((b) => b.items.length)!;
-    expect(day.items.map((i) => `${i.type}@${format(new Date(i.timestamp), 'HH')}`)).toEqual(['Rating@20', 'Event@09', 'Rating@09']);
+    expect(day.items.map((i) => `${i.type}@${format(new Date(i.timestamp), 'HH')}`)).toEqual([
+      'Rating@20',
+      'Event@09',
+      'Rating@09',
+    ]);
   });
 });
 
@@ -74,7 +98,12 @@ describe('truncateGaps', () => {
     ['entries on 3, 8, 9, 15, minimum 3', [3, 8, 9, 15], 3, ['16-30', '15', '10-14', '9', '8', '4-7', '3', '2', '1']],
     ['the same with minimum 0', [3, 8, 9, 15], 0, ['16-30', '15', '10-14', '9', '8', '4-7', '3', '1-2']],
     ['no entry today', [3, 8, 9], 3, ['16-30', '15', '10-14', '9', '8', '4-7', '3', '2', '1']],
-    ['exactly three empty days', [1, 2, 3, 7, 8, 9, 10, 11, 12, 13, 14, 15], 3, ['16-30', '15', '14', '13', '12', '11', '10', '9', '8', '7', '4-6', '3', '2', '1']],
+    [
+      'exactly three empty days',
+      [1, 2, 3, 7, 8, 9, 10, 11, 12, 13, 14, 15],
+      3,
+      ['16-30', '15', '14', '13', '12', '11', '10', '9', '8', '7', '4-6', '3', '2', '1'],
+    ],
   ])('%s', (_label, days, minimum, expected) => {
     expect(shape(truncateGaps(month(2024, 4, days), minimum, now))).toEqual(expected);
   });
@@ -113,9 +142,15 @@ describe('filters and sections', () => {
 
   it.each([
     [FilterType.ALL, (s: { data: TimelineItem[] }[]) => s.length === timeline.length],
-    [FilterType.ENTRIES, (s: { data: TimelineItem[] }[]) => s.length === 2 && s.every((x) => x.data.every((i) => i.type !== 'Gap'))],
+    [
+      FilterType.ENTRIES,
+      (s: { data: TimelineItem[] }[]) => s.length === 2 && s.every((x) => x.data.every((i) => i.type !== 'Gap')),
+    ],
     [FilterType.NO_ENTRIES, (s: { data: TimelineItem[] }[]) => s.every((x) => x.data.every((i) => i.type === 'Gap'))],
-    [FilterType.EVENTS, (s: { data: TimelineItem[] }[]) => s.length === 2 && s.every((x) => x.data.every((i) => i.type === 'Event'))],
+    [
+      FilterType.EVENTS,
+      (s: { data: TimelineItem[] }[]) => s.length === 2 && s.every((x) => x.data.every((i) => i.type === 'Event')),
+    ],
     [FilterType.RATINGS, (s: { data: TimelineItem[] }[]) => s.length === 1 && s[0].data[0].type === 'Rating'],
     [FilterType.NOTES, (s: { data: TimelineItem[] }[]) => s.length === 0],
   ])('%s keeps its sections', (filter, check) => {
@@ -125,8 +160,15 @@ describe('filters and sections', () => {
 
   it('tells a full month and an empty one', () => {
     expect(displaySections(timeline, FilterType.ALL).isMonthFull).toBe(false);
-    expect(displaySections(truncateGaps(month(2024, 2, []), 3, now), FilterType.ENTRIES)).toMatchObject({ sections: [], hasNoEntries: true });
-    const full = month(2024, 2, Array.from({ length: 29 }, (_, i) => i + 1));
+    expect(displaySections(truncateGaps(month(2024, 2, []), 3, now), FilterType.ENTRIES)).toMatchObject({
+      sections: [],
+      hasNoEntries: true,
+    });
+    const full = month(
+      2024,
+      2,
+      Array.from({ length: 29 }, (_, i) => i + 1),
+    );
     expect(displaySections(full, FilterType.ALL).isMonthFull).toBe(true);
   });
 
@@ -181,6 +223,8 @@ describe('scroll positions', () => {
 });
 
 it('takes the latest of the summaries, none without any', () => {
-  expect(overallLatest(['2024-04-01T10:00:00.000Z', null, '2024-04-03T09:00:00.000Z'])?.toISOString()).toBe('2024-04-03T09:00:00.000Z');
+  expect(overallLatest(['2024-04-01T10:00:00.000Z', null, '2024-04-03T09:00:00.000Z'])?.toISOString()).toBe(
+    '2024-04-03T09:00:00.000Z',
+  );
   expect(overallLatest([null, undefined, ''])).toBeUndefined();
 });

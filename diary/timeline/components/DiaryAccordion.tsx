@@ -2,11 +2,12 @@ import { format } from 'date-fns/format';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { AccessibleText } from '../../../core/ui/AccessibleText';
-import { DEVICE_WIDTH } from '../../../core/ui/deviceMetrics';
-import { Glyph } from '../../../core/ui/Glyph';
-import { useAppTheme } from '../../../core/ui/theme/themes';
-import type { FilterType } from '../../service/records';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { DEVICE_WIDTH } from '@/core/ui/deviceMetrics';
+import { Glyph } from '@/core/ui/Glyph';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import type { FilterType } from '@/diary/service/records';
+
 import type { DiarySection } from '../timelineModel';
 import { BasicPlus } from './BasicPlus';
 import { DiaryMenu, type MenuPoint } from './DiaryMenu';
@@ -62,8 +63,14 @@ function Accordion({ section, isMenuVisible, filterResults, setIsMenuVisible }: 
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
       >
-        <AccessibleText style={[theme.typography.Button, styles.titleText, { color: theme.colors.onSurfaceMedEmphasis }]}>{title}</AccessibleText>
-        {heldOpen ? null : <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={22} color={theme.colors.onSurfaceMedEmphasis} />}
+        <AccessibleText
+          style={[theme.typography.Button, styles.titleText, { color: theme.colors.onSurfaceMedEmphasis }]}
+        >
+          {title}
+        </AccessibleText>
+        {heldOpen ? null : (
+          <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={22} color={theme.colors.onSurfaceMedEmphasis} />
+        )}
       </Pressable>
       {open
         ? days.map((day, index) => {
@@ -76,7 +83,9 @@ function Accordion({ section, isMenuVisible, filterResults, setIsMenuVisible }: 
                 accessibilityRole="button"
                 accessibilityLabel={`Add an entry on ${text}`}
               >
-                <AccessibleText style={[theme.typography.Body2, { color: theme.colors.onSurfaceHighEmphasis }]}>{text}</AccessibleText>
+                <AccessibleText style={[theme.typography.Body2, { color: theme.colors.onSurfaceHighEmphasis }]}>
+                  {text}
+                </AccessibleText>
                 <BasicPlus />
               </Pressable>
             );
@@ -98,7 +107,13 @@ export const DiaryAccordion = memo(Accordion);
 
 const styles = StyleSheet.create({
   block: { borderRadius: 8, marginHorizontal: 10, marginVertical: 4, overflow: 'hidden' },
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   titleText: { fontWeight: '500', textAlign: 'center', flexShrink: 1 },
   day: {
     flexDirection: 'row',

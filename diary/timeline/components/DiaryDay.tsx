@@ -2,8 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { openEventsModal, openNotesModal, openRatingModal } from '../../service/editorOpeners';
-import type { EventGroupDraft, FilterType, NoteDraft, RatingItem, TimelineItem } from '../../service/records';
+import { openEventsModal, openNotesModal, openRatingModal } from '@/diary/service/editorOpeners';
+import type { EventGroupDraft, FilterType, NoteDraft, RatingItem, TimelineItem } from '@/diary/service/records';
+
 import { setExistingRating, setFinalNote, setInitialNote, startEditEvent, type DiaryDispatch } from '../DiaryReducer';
 import type { DiarySection } from '../timelineModel';
 import { DiaryAccordion } from './DiaryAccordion';
@@ -59,7 +60,12 @@ function DiaryDayRow({ diaryItem, section, filterResults }: Props) {
   }
   return (
     <View style={styles.inset}>
-      <DiaryItem itemGroup={diaryItem} clickedExistingEvent={editEvent} clickedExistingRating={editRating} clickedExistingNote={editNote} />
+      <DiaryItem
+        itemGroup={diaryItem}
+        clickedExistingEvent={editEvent}
+        clickedExistingRating={editRating}
+        clickedExistingNote={editNote}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccessibleText } from '../../../core/ui/AccessibleText';
-import { useAppTheme } from '../../../core/ui/theme/themes';
-import { RatingChip } from '../../artwork/RatingChip';
-import type { EventTag, NoteTag, RatingItem, TimelineItem } from '../../service/records';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { RatingChip } from '@/diary/artwork/RatingChip';
+import type { EventTag, NoteTag, RatingItem, TimelineItem } from '@/diary/service/records';
+
 import { DiaryItemHeader } from './DiaryItemHeader';
 import { EventChip } from './EventChip';
 import { InputGroup } from './InputGroup';
@@ -55,7 +56,12 @@ export function DiaryItem({ itemGroup, clickedExistingEvent, clickedExistingRati
           style={styles.block}
           onPress={() => clickedExistingEvent(itemGroup)}
           accessibilityRole="button"
-          accessibilityLabel={cardLabel('Event', names.length ? time : '', names.map((tag) => textOf(fieldOf(tag, 'name'))), explanation)}
+          accessibilityLabel={cardLabel(
+            'Event',
+            names.length ? time : '',
+            names.map((tag) => textOf(fieldOf(tag, 'name'))),
+            explanation,
+          )}
           testID={`diary-event-${id}`}
         >
           <View style={styles.row}>
@@ -80,7 +86,12 @@ export function DiaryItem({ itemGroup, clickedExistingEvent, clickedExistingRati
           style={styles.block}
           onPress={() => clickedExistingNote(itemGroup)}
           accessibilityRole="button"
-          accessibilityLabel={cardLabel('Note', time, tags.map((tag) => textOf(fieldOf(tag, 'tag'))), note)}
+          accessibilityLabel={cardLabel(
+            'Note',
+            time,
+            tags.map((tag) => textOf(fieldOf(tag, 'tag'))),
+            note,
+          )}
           testID={`diary-note-${id}`}
         >
           <View style={styles.row}>

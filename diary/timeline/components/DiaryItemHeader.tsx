@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AccessibleText } from '../../../core/ui/AccessibleText';
-import { useAppTheme } from '../../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { fieldOf } from './itemFields';
 import { timeLabel } from './timeLabel';
 

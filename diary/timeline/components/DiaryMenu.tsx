@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { AccessibleText } from '../../../core/ui/AccessibleText';
-import { useAppTheme } from '../../../core/ui/theme/themes';
-import { openEventsModal, openNotesModal, openRatingModal } from '../../service/editorOpeners';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+import { openEventsModal, openNotesModal, openRatingModal } from '@/diary/service/editorOpeners';
+
 import type { EditorKind, DiaryDispatch } from '../DiaryReducer';
 import type { DiarySection } from '../timelineModel';
 import { defaultEntryTime } from './defaultEntryTime';
@@ -68,11 +69,21 @@ export function DiaryMenu({ section, menuVisible, setMenuVisible, accordionDayLo
   };
   return (
     // The dark surface is a translucent tint: laid over the background it stays readable above the rows.
-    <Menu visible onDismiss={close} anchor={point ?? ownAnchor} contentStyle={[styles.content, { backgroundColor: theme.colors.background }]}>
+    <Menu
+      visible
+      onDismiss={close}
+      anchor={point ?? ownAnchor}
+      contentStyle={[styles.content, { backgroundColor: theme.colors.background }]}
+    >
       <View style={[styles.surface, { backgroundColor: theme.colors.surface }]}>
         <AccessibleText style={[theme.typography.Body2, styles.day]}>{format(day, 'EEE, MMM do')}</AccessibleText>
         {ITEMS.map((item) => (
-          <Menu.Item key={item.kind} title={item.title} titleStyle={theme.typography.Body1} onPress={() => choose(item)} />
+          <Menu.Item
+            key={item.kind}
+            title={item.title}
+            titleStyle={theme.typography.Body1}
+            onPress={() => choose(item)}
+          />
         ))}
       </View>
     </Menu>

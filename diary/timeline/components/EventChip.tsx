@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccessibleText } from '../../../core/ui/AccessibleText';
-import { useAppTheme } from '../../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import { chipLook } from './chipColors';
 import { fieldOf } from './itemFields';
 
@@ -19,7 +20,10 @@ export interface EventChipProps {
 /** One phrase as a pill. */
 export function EventChip({ event, deleteColor, addColor, defaultColor, style }: EventChipProps) {
   const theme = useAppTheme();
-  const look = chipLook({ name: fieldOf(event, 'name'), selected: fieldOf(event, 'selected'), deleteColor, addColor, defaultColor }, theme);
+  const look = chipLook(
+    { name: fieldOf(event, 'name'), selected: fieldOf(event, 'selected'), deleteColor, addColor, defaultColor },
+    theme,
+  );
   return (
     <View style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }, style]}>
       <AccessibleText

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SettingsStyleSheet } from '../../../core/ui/SettingsStyleSheet';
-import { useAppTheme } from '../../../core/ui/theme/themes';
+import { SettingsStyleSheet } from '@/core/ui/SettingsStyleSheet';
+import { useAppTheme } from '@/core/ui/theme/themes';
 
 interface Props {
   children?: ReactNode;
@@ -15,7 +15,16 @@ export function InputGroup({ children, style, testID }: Props) {
   const theme = useAppTheme();
   const shared = SettingsStyleSheet(theme);
   return (
-    <View testID={testID} style={[shared.shadow, shared.accordionParentContainer, styles.card, { backgroundColor: theme.colors.surface }, style]}>
+    <View
+      testID={testID}
+      style={[
+        shared.shadow,
+        shared.accordionParentContainer,
+        styles.card,
+        { backgroundColor: theme.colors.surface },
+        style,
+      ]}
+    >
       {children}
     </View>
   );

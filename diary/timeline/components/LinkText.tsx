@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AccessibleText } from '../../../core/ui/AccessibleText';
-import { openableLinkTarget } from '../../../core/ui/descriptionLinks';
-import { openBrowserURL } from '../../../core/ui/openBrowserURL';
-import { useAppTheme } from '../../../core/ui/theme/themes';
+import { AccessibleText } from '@/core/ui/AccessibleText';
+import { openableLinkTarget } from '@/core/ui/descriptionLinks';
+import { openBrowserURL } from '@/core/ui/openBrowserURL';
+import { useAppTheme } from '@/core/ui/theme/themes';
+
 import type { DiaryDispatch } from '../DiaryReducer';
 import { splitAddresses } from './findAddresses';
 import { textOf } from './itemFields';

@@ -16,5 +16,13 @@ interface Props {
 /** One note tag as a pill. */
 export function NotesChip({ tag, deleteColor, addColor, style }: Props) {
   const event = { name: textOf(fieldOf(tag, 'tag')), selected: fieldOf(tag, 'selected') as boolean };
-  return <EventChip event={event} defaultColor={NOTE_TAG_COLOR} deleteColor={deleteColor} addColor={addColor} style={style} />;
+  return (
+    <EventChip
+      event={event}
+      defaultColor={NOTE_TAG_COLOR}
+      deleteColor={deleteColor}
+      addColor={addColor}
+      style={style}
+    />
+  );
 }

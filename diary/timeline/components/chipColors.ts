@@ -1,4 +1,5 @@
-import type { AppTheme } from '../../../core/ui/theme/themes';
+import type { AppTheme } from '@/core/ui/theme/themes';
+
 import { textOf } from './itemFields';
 
 export const OPAQUE = 'FF';
@@ -34,14 +35,26 @@ export interface ChipLook {
 type ChipTheme = Pick<AppTheme, 'dark' | 'colors' | 'otherColors'>;
 
 /** The fill, border and label of a chip; the first matching case decides. */
-export function chipLook({ name, selected, deleteColor, addColor, defaultColor }: ChipInput, theme: ChipTheme): ChipLook {
+export function chipLook(
+  { name, selected, deleteColor, addColor, defaultColor }: ChipInput,
+  theme: ChipTheme,
+): ChipLook {
   const label = textOf(name);
   const transparent = transparentSuffix(theme.dark);
   if (deleteColor && !selected) {
-    return { fill: withAlpha(deleteColor, transparent), border: withAlpha(deleteColor, OPAQUE), label, strikeColor: deleteColor };
+    return {
+      fill: withAlpha(deleteColor, transparent),
+      border: withAlpha(deleteColor, OPAQUE),
+      label,
+      strikeColor: deleteColor,
+    };
   }
   if (addColor && selected) {
-    return { fill: withAlpha(addColor, transparent), border: withAlpha(addColor, OPAQUE), label: selected === true ? `+ ${label}` : label };
+    return {
+      fill: withAlpha(addColor, transparent),
+      border: withAlpha(addColor, OPAQUE),
+      label: selected === true ? `+ ${label}` : label,
+    };
   }
   if (selected) {
     const base = defaultColor || theme.otherColors.eventChip;

@@ -22,13 +22,20 @@ const SAME_KIND: Record<EditorKind, (item: unknown) => boolean> = {
  * takes the current time), else 13:00 for events and notes and 23:00 for ratings, moved past the
  * day's `items` of that kind at that minute.
  */
-export function defaultEntryTime(kind: EditorKind, day: Date, items: readonly unknown[], now: Date = new Date()): Date | undefined {
+export function defaultEntryTime(
+  kind: EditorKind,
+  day: Date,
+  items: readonly unknown[],
+  now: Date = new Date(),
+): Date | undefined {
   if (isSameDay(day, now)) return undefined;
   const hour = DEFAULT_HOUR[kind];
   const times = items
     .filter(SAME_KIND[kind])
     .map((item) => timeOf(fieldOf(item, 'timestamp')))
-    .filter((time): time is Date => !!time && isSameDay(time, day) && time.getHours() === hour && time.getMinutes() === 0)
+    .filter(
+      (time): time is Date => !!time && isSameDay(time, day) && time.getHours() === hour && time.getMinutes() === 0,
+    )
     .map((time) => time.getTime());
   if (times.length > 0) return new Date(Math.max(...times) + SECOND);
   return setHours(startOfDay(day), hour);

@@ -3,8 +3,9 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
-import { dateRangeBucketer } from '../../../core/time/dateRangeBucketer';
-import { FilterType } from '../../service/records';
+import { dateRangeBucketer } from '@/core/time/dateRangeBucketer';
+import { FilterType } from '@/diary/service/records';
+
 import { fieldOf, timeOf } from './itemFields';
 
 // A run never spans more than a month; a gap stretching further is malformed and would list

@@ -3,7 +3,12 @@
 const NAME = '[a-z0-9][a-z0-9-]+[a-z0-9]';
 const SCHEME = 'https?://(?:www\\.|(?!www))';
 const REST = '\\.\\S{2,}';
-const ADDRESS_FORMS = [`${SCHEME}${NAME}${REST}`, `www\\.${NAME}${REST}`, `${SCHEME}[a-z0-9]+${REST}`, `www\\.[a-z0-9]+${REST}`];
+const ADDRESS_FORMS = [
+  `${SCHEME}${NAME}${REST}`,
+  `www\\.${NAME}${REST}`,
+  `${SCHEME}[a-z0-9]+${REST}`,
+  `www\\.[a-z0-9]+${REST}`,
+];
 
 export interface TextPiece {
   text: string;

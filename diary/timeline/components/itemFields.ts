@@ -1,4 +1,5 @@
-import { DayItemType } from '../../service/records';
+import { DayItemType } from '@/diary/service/records';
+
 import type { DiarySection } from '../timelineModel';
 
 // Stored entries come from a service the app does not control; the list draws what it can of

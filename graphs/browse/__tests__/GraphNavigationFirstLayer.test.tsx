@@ -1,19 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { paperDarkTheme, paperLightTheme } from '../../../core/ui/theme/themes';
-import { renderWithApp } from '../../../test/render';
-import { SyncHarness, type SyncProbe } from '../../../test/SyncHarness';
+import { paperDarkTheme, paperLightTheme } from '@/core/ui/theme/themes';
+import { renderWithApp } from '@/test/render';
+import { SyncHarness, type SyncProbe } from '@/test/SyncHarness';
+
 import { BrowseStack } from '../BrowseStack';
 
-jest.mock('../../../collection/health/healthChecks', () => ({ initAHK: jest.fn(async () => true) }));
+jest.mock('@/collection/health/healthChecks', () => ({ initAHK: jest.fn(async () => true) }));
 // The graphs themselves are tested on their own; here each route shows its title only.
 jest.mock('../graphScreens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { Text } = jest.requireActual('react-native');
-  const { graphRows } = jest.requireActual('../../catalogue/graphTable');
+  const { graphRows } = jest.requireActual('@/graphs/catalogue/graphTable');
   const Graph = () => <Text>{`graph of ${useRoute().name}`}</Text>;
   return { graphScreens: Object.fromEntries(graphRows.map((row: { screen: string }) => [row.screen, Graph])) };
 });
@@ -73,19 +74,43 @@ function hintPieces(title: string) {
   const row = hintsOf(title);
   if (!row) return [];
   return row.children.map((hint) =>
-    (hint as ReactTestInstance).findAll((n) => isText(n) && n !== hint && typeof n.props.children === 'string', { deep: false }),
+    (hint as ReactTestInstance).findAll((n) => isText(n) && n !== hint && typeof n.props.children === 'string', {
+      deep: false,
+    }),
   );
 }
 function pieces(title: string) {
-  return hintPieces(title).map((parts) => parts.map((p) => [p.props.children as string, StyleSheet.flatten(p.props.style).color]));
+  return hintPieces(title).map((parts) =>
+    parts.map((p) => [p.props.children as string, StyleSheet.flatten(p.props.style).color]),
+  );
 }
 
 const ALL = [
-  'DIARY ENTRIES', 'Mood ratings', 'Stress ratings',
-  'MONITORS', 'Body weight', 'Heart rate', 'Resting heart rate', 'Sleep', 'Steps',
-  'ACTIVITY', 'Movement', 'Shopping categories', 'Shopping spend', 'Web activity',
-  'ENVIRONMENT', 'Air elements', 'Air particulate matter', 'Air quality index', 'Barometric pressure', 'Carbon monoxide',
-  'Humidity', 'Ozone', 'Places', 'Pollen', 'Temperature',
+  'DIARY ENTRIES',
+  'Mood ratings',
+  'Stress ratings',
+  'MONITORS',
+  'Body weight',
+  'Heart rate',
+  'Resting heart rate',
+  'Sleep',
+  'Steps',
+  'ACTIVITY',
+  'Movement',
+  'Shopping categories',
+  'Shopping spend',
+  'Web activity',
+  'ENVIRONMENT',
+  'Air elements',
+  'Air particulate matter',
+  'Air quality index',
+  'Barometric pressure',
+  'Carbon monoxide',
+  'Humidity',
+  'Ozone',
+  'Places',
+  'Pollen',
+  'Temperature',
 ];
 
 describe('the Browse home', () => {
@@ -104,7 +129,21 @@ describe('the Browse home', () => {
     ['heart ', ['MONITORS', 'Heart rate', 'Resting heart rate']],
     ['rem', ['MONITORS', 'Sleep']],
     // titles first, then the section's other graphs whose words hold the letters
-    ['air', ['ENVIRONMENT', 'Air elements', 'Air particulate matter', 'Air quality index', 'Barometric pressure', 'Carbon monoxide', 'Humidity', 'Ozone', 'Pollen', 'Temperature']],
+    [
+      'air',
+      [
+        'ENVIRONMENT',
+        'Air elements',
+        'Air particulate matter',
+        'Air quality index',
+        'Barometric pressure',
+        'Carbon monoxide',
+        'Humidity',
+        'Ozone',
+        'Pollen',
+        'Temperature',
+      ],
+    ],
     // typed characters are plain text, not patterns
     ['*', []],
     ['a*', []],
@@ -138,25 +177,61 @@ describe('the Browse home', () => {
     const dim = paperLightTheme.colors.onSurfaceDisabled;
     const accent = paperLightTheme.colors.accent;
     expect(pieces('Heart rate')).toEqual([
-      [['', dim], ['heart', accent], ['', dim]],
-      [['', dim], ['heart', accent], ['beat', dim]],
-      [['', dim], ['heart', accent], ['_rate', dim]],
+      [
+        ['', dim],
+        ['heart', accent],
+        ['', dim],
+      ],
+      [
+        ['', dim],
+        ['heart', accent],
+        ['beat', dim],
+      ],
+      [
+        ['', dim],
+        ['heart', accent],
+        ['_rate', dim],
+      ],
     ]);
-    expect(pieces('Resting heart rate')[2]).toEqual([['', dim], ['heart', accent], ['.org/en/health', dim]]);
+    expect(pieces('Resting heart rate')[2]).toEqual([
+      ['', dim],
+      ['heart', accent],
+      ['.org/en/health', dim],
+    ]);
   });
 
   it.each<[string, string, [string, string, string][]]>([
     // a long link word shows from the match on
     ['ORG', 'Humidity', [['', 'org', '/wiki/humidity']]],
-    ['eat', 'Heart rate', [['heartb', 'eat', ''], ['b', 'eat', 's']]],
+    [
+      'eat',
+      'Heart rate',
+      [
+        ['heartb', 'eat', ''],
+        ['b', 'eat', 's'],
+      ],
+    ],
     // a trailing blank is dropped before matching
-    ['Beat ', 'Heart rate', [['', 'beat', 's'], ['heart', 'beat', '']]],
+    [
+      'Beat ',
+      'Heart rate',
+      [
+        ['', 'beat', 's'],
+        ['heart', 'beat', ''],
+      ],
+    ],
   ])('in the dark theme the query %j marks its letters in the hints of %j', async (query, title, expected) => {
     await showBrowse(true);
     await type(query);
     const dim = paperDarkTheme.colors.onSurfaceDisabled;
     const accent = paperDarkTheme.colors.accent;
-    expect(pieces(title)).toEqual(expected.map(([before, match, after]) => [[before, dim], [match, accent], [after, dim]]));
+    expect(pieces(title)).toEqual(
+      expected.map(([before, match, after]) => [
+        [before, dim],
+        [match, accent],
+        [after, dim],
+      ]),
+    );
   });
 
   it('clearing the field shows every graph again', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { paperLightTheme } from '../../../core/ui/theme/themes';
+import { paperLightTheme } from '@/core/ui/theme/themes';
+
 import { SearchBar } from '../SearchBar';
 
 const themed = (ui: ReactElement) => <PaperProvider theme={paperLightTheme}>{ui}</PaperProvider>;

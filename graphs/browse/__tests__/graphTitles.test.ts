@@ -1,5 +1,6 @@
-import { GRAPH_ROUTES } from '../../../core/startup/routeNames';
-import { graphRows } from '../../catalogue/graphTable';
+import { GRAPH_ROUTES } from '@/core/startup/routeNames';
+import { graphRows } from '@/graphs/catalogue/graphTable';
+
 import { graphScreens } from '../graphScreens';
 import { BROWSE_GRAPH_ORDER, GRAPH_TITLES, graphTitle } from '../graphTitles';
 import { lazyGraphScreens as browserGraphScreens } from '../lazyGraphScreens.web';

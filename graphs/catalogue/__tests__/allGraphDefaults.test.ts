@@ -1,7 +1,8 @@
-import { GRAPH_ROUTES } from '../../../core/startup/routeNames';
+import { GRAPH_ROUTES } from '@/core/startup/routeNames';
+
 import { allGraphDefaults, graphRoutes, type GraphKey } from '../allGraphDefaults';
-import * as descriptions from '../descriptions';
 import { activityTypeToIndex, sleepPropertyToIndex, SleepStageProperties } from '../datasets';
+import * as descriptions from '../descriptions';
 import { DefaultGraphIntervals, graphListType, isSyncProvider, type GraphDefaults } from '../graphTypes';
 
 const entries = Object.entries(allGraphDefaults) as [GraphKey, GraphDefaults][];
@@ -10,8 +11,22 @@ const colorsOf = (g: GraphDefaults) => (typeof g.color === 'string' ? [g.color] 
 describe('allGraphDefaults', () => {
   it('holds the seventeen graphs in catalogue order', () => {
     expect(Object.keys(allGraphDefaults)).toEqual([
-      'Sleep', 'Steps', 'Weight', 'RestingHeartRate', 'HeartRate', 'Mood', 'Pollen', 'Ozone', 'CarbonMonoxide',
-      'Humidity', 'BarometricPressure', 'Temperature', 'AirQuality', 'Stress', 'WebActivity', 'AirElements',
+      'Sleep',
+      'Steps',
+      'Weight',
+      'RestingHeartRate',
+      'HeartRate',
+      'Mood',
+      'Pollen',
+      'Ozone',
+      'CarbonMonoxide',
+      'Humidity',
+      'BarometricPressure',
+      'Temperature',
+      'AirQuality',
+      'Stress',
+      'WebActivity',
+      'AirElements',
       'ParticulateMatter',
     ]);
   });
@@ -19,26 +34,164 @@ describe('allGraphDefaults', () => {
   it.each<[GraphKey, string, string, string, string, number, number, string[], string | undefined, string]>([
     ['Sleep', 'Sleep', 'Sleep', 'activity/sleep/', 'Week', 0, 36000, ['SYNC', 'Fitbit', 'Google'], 'hour', 'Sleep'],
     ['Steps', 'Steps', 'Steps', 'activity/steps/', 'Week', 0, 10000, ['SYNC', 'Fitbit', 'Google'], undefined, 'Steps'],
-    ['Weight', 'Body Weight', 'Weight', 'measure/weight_and_body_fat/', 'Month', 100, 200, ['SYNC', 'Fitbit', 'Google'], undefined, 'Body weight'],
-    ['RestingHeartRate', 'Resting Heart Rate', 'RestingHeartRate', 'measure/resting_heart_rate/', 'Week', 50, 100, ['SYNC', 'Fitbit', 'Google'], undefined, 'Resting heart rate'],
-    ['HeartRate', 'Heart Rate', 'HeartRate', 'measure/heart_rate/', 'Week', 60, 100, ['SYNC', 'Fitbit', 'Google'], undefined, 'Heart rate'],
+    [
+      'Weight',
+      'Body Weight',
+      'Weight',
+      'measure/weight_and_body_fat/',
+      'Month',
+      100,
+      200,
+      ['SYNC', 'Fitbit', 'Google'],
+      undefined,
+      'Body weight',
+    ],
+    [
+      'RestingHeartRate',
+      'Resting Heart Rate',
+      'RestingHeartRate',
+      'measure/resting_heart_rate/',
+      'Week',
+      50,
+      100,
+      ['SYNC', 'Fitbit', 'Google'],
+      undefined,
+      'Resting heart rate',
+    ],
+    [
+      'HeartRate',
+      'Heart Rate',
+      'HeartRate',
+      'measure/heart_rate/',
+      'Week',
+      60,
+      100,
+      ['SYNC', 'Fitbit', 'Google'],
+      undefined,
+      'Heart rate',
+    ],
     ['Mood', 'Mood', 'DiaryRating', 'diary/ratings/', 'Week', 0.5, 5.5, ['QEVODiary'], undefined, 'Mood ratings'],
-    ['Pollen', 'Pollen', 'Location', 'environment/pollen/', 'Week', -1, 100, ['SYNC', 'Fitbit', 'Google'], 'count', 'Pollen'],
+    [
+      'Pollen',
+      'Pollen',
+      'Location',
+      'environment/pollen/',
+      'Week',
+      -1,
+      100,
+      ['SYNC', 'Fitbit', 'Google'],
+      'count',
+      'Pollen',
+    ],
     ['Ozone', 'Ozone', 'Location', 'environment/air_quality/', 'Week', 0, 100, ['SYNC', 'Ambee'], undefined, 'Ozone'],
-    ['CarbonMonoxide', 'Carbon Monoxide', 'Location', 'environment/air_quality/', 'Week', 0, 100, ['SYNC', 'Ambee'], undefined, 'Carbon monoxide'],
-    ['Humidity', 'Humidity', 'Location', 'environment/weather/', 'Week', 0, 100, ['SYNC', 'WeatherAPI'], undefined, 'Humidity'],
-    ['BarometricPressure', 'Pressure', 'Location', 'environment/weather/', 'Week', 0, 100, ['SYNC', 'WeatherAPI'], undefined, 'Barometric pressure'],
-    ['Temperature', 'Temperature', 'Location', 'environment/weather/', 'Week', 0, 100, ['SYNC', 'WeatherAPI'], undefined, 'Temperature'],
-    ['AirQuality', 'AQI', 'Location', 'environment/air_quality/', 'Week', 0, 100, ['SYNC', 'Ambee'], undefined, 'Air quality index'],
+    [
+      'CarbonMonoxide',
+      'Carbon Monoxide',
+      'Location',
+      'environment/air_quality/',
+      'Week',
+      0,
+      100,
+      ['SYNC', 'Ambee'],
+      undefined,
+      'Carbon monoxide',
+    ],
+    [
+      'Humidity',
+      'Humidity',
+      'Location',
+      'environment/weather/',
+      'Week',
+      0,
+      100,
+      ['SYNC', 'WeatherAPI'],
+      undefined,
+      'Humidity',
+    ],
+    [
+      'BarometricPressure',
+      'Pressure',
+      'Location',
+      'environment/weather/',
+      'Week',
+      0,
+      100,
+      ['SYNC', 'WeatherAPI'],
+      undefined,
+      'Barometric pressure',
+    ],
+    [
+      'Temperature',
+      'Temperature',
+      'Location',
+      'environment/weather/',
+      'Week',
+      0,
+      100,
+      ['SYNC', 'WeatherAPI'],
+      undefined,
+      'Temperature',
+    ],
+    [
+      'AirQuality',
+      'AQI',
+      'Location',
+      'environment/air_quality/',
+      'Week',
+      0,
+      100,
+      ['SYNC', 'Ambee'],
+      undefined,
+      'Air quality index',
+    ],
     ['Stress', 'Stress', 'DiaryRating', 'diary/ratings/', 'Week', 0, 6.5, ['QEVODiary'], undefined, 'Stress ratings'],
-    ['WebActivity', 'Web Activity', 'WebActivity', 'activity/web_activity/', 'Week', 0, 100, ['Google'], 'count', 'Web activity'],
-    ['AirElements', 'Air Elements', 'Location', 'environment/air_quality/', 'Week', 0, 100, ['SYNC', 'Ambee'], undefined, 'Air elements'],
-    ['ParticulateMatter', 'Particulate Matter', 'Location', 'environment/air_quality/', 'Week', 0, 100, ['SYNC', 'Ambee'], undefined, 'Air particulate matter'],
+    [
+      'WebActivity',
+      'Web Activity',
+      'WebActivity',
+      'activity/web_activity/',
+      'Week',
+      0,
+      100,
+      ['Google'],
+      'count',
+      'Web activity',
+    ],
+    [
+      'AirElements',
+      'Air Elements',
+      'Location',
+      'environment/air_quality/',
+      'Week',
+      0,
+      100,
+      ['SYNC', 'Ambee'],
+      undefined,
+      'Air elements',
+    ],
+    [
+      'ParticulateMatter',
+      'Particulate Matter',
+      'Location',
+      'environment/air_quality/',
+      'Week',
+      0,
+      100,
+      ['SYNC', 'Ambee'],
+      undefined,
+      'Air particulate matter',
+    ],
   ])('%s', (key, name, dataType, endpoint, initial, min, max, sources, legendSuffix, route) => {
     const g: GraphDefaults = allGraphDefaults[key];
     expect({
-      name: g.name, dataType: g.dataType, endpoint: g.endpoint, initial: g.initialInterval.name,
-      domain: g.domain, sources: g.dataSources, legendSuffix: g.legendSuffix, route: graphRoutes[key],
+      name: g.name,
+      dataType: g.dataType,
+      endpoint: g.endpoint,
+      initial: g.initialInterval.name,
+      domain: g.domain,
+      sources: g.dataSources,
+      legendSuffix: g.legendSuffix,
+      route: graphRoutes[key],
     }).toEqual({ name, dataType, endpoint, initial, domain: { min, max }, sources, legendSuffix, route });
     expect(g.intervals).toContain(g.initialInterval);
   });
@@ -102,14 +255,36 @@ describe('allGraphDefaults', () => {
 
 describe('graphListType and sources', () => {
   it('sends the diary kinds by their names and every environment kind as Location', () => {
-    expect([graphListType.DiaryEvent, graphListType.DiaryRating, graphListType.DiaryNotes]).toEqual(['DiaryEvent', 'DiaryRating', 'DiaryNotes']);
-    const env = ['Pollen', 'Ozone', 'CarbonMonoxide', 'Humidity', 'BarometricPressure', 'Temperature', 'AirQuality', 'AirElements', 'ParticulateMatter'] as const;
+    expect([graphListType.DiaryEvent, graphListType.DiaryRating, graphListType.DiaryNotes]).toEqual([
+      'DiaryEvent',
+      'DiaryRating',
+      'DiaryNotes',
+    ]);
+    const env = [
+      'Pollen',
+      'Ozone',
+      'CarbonMonoxide',
+      'Humidity',
+      'BarometricPressure',
+      'Temperature',
+      'AirQuality',
+      'AirElements',
+      'ParticulateMatter',
+    ] as const;
     expect(env.map((k) => graphListType[k])).toEqual(env.map(() => 'Location'));
   });
 
   it.each([
-    ['SYNC', true], ['QEVODiary', true], ['Ambee', true], ['WeatherAPI', true], ['Alexa', true],
-    ['Google', false], ['Fitbit', false], ['UPLOAD', false], ['sync', false], ['', false],
+    ['SYNC', true],
+    ['QEVODiary', true],
+    ['Ambee', true],
+    ['WeatherAPI', true],
+    ['Alexa', true],
+    ['Google', false],
+    ['Fitbit', false],
+    ['UPLOAD', false],
+    ['sync', false],
+    ['', false],
   ])('%j is a sync provider: %s', (source, expected) => {
     expect(isSyncProvider(source)).toBe(expected);
   });
@@ -125,10 +300,22 @@ describe('description texts', () => {
   const LINK = /\[([^\]]*)\]\(([^)]*)\)/g;
 
   it.each<[string, number]>([
-    ['sleepDescription', 2], ['stepsDescription', 1], ['weightDescription', 1], ['restingHeartRateDescription', 2],
-    ['heartRateDescription', 7], ['moodDescription', 1], ['pollenDescription', 2], ['ozoneDescription', 1],
-    ['CODescription', 0], ['humidityDescription', 1], ['pressureDescription', 1], ['temperatureDescription', 1],
-    ['aqiDescription', 1], ['stressDescription', 1], ['webActivityDescription', 0], ['airElementsDescription', 4],
+    ['sleepDescription', 2],
+    ['stepsDescription', 1],
+    ['weightDescription', 1],
+    ['restingHeartRateDescription', 2],
+    ['heartRateDescription', 7],
+    ['moodDescription', 1],
+    ['pollenDescription', 2],
+    ['ozoneDescription', 1],
+    ['CODescription', 0],
+    ['humidityDescription', 1],
+    ['pressureDescription', 1],
+    ['temperatureDescription', 1],
+    ['aqiDescription', 1],
+    ['stressDescription', 1],
+    ['webActivityDescription', 0],
+    ['airElementsDescription', 4],
     ['airParticulateMatterDescription', 1],
   ])('%s has %i well-formed links', (name, count) => {
     const text = texts[name];

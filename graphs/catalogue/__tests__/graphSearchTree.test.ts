@@ -1,6 +1,7 @@
-import { GRAPH_ROUTES, TAGS_GRAPH } from '../../../core/startup/routeNames';
-import { graphSearchTree, searchSections } from '../graphSearchTree';
+import { GRAPH_ROUTES, TAGS_GRAPH } from '@/core/startup/routeNames';
+
 import { moodDescription } from '../descriptions';
+import { graphSearchTree, searchSections } from '../graphSearchTree';
 import { sectionsForQuery } from '../searchMatch';
 
 const tree = graphSearchTree(() => {});
@@ -14,15 +15,28 @@ describe('graphSearchTree', () => {
       ['Diary Entries', ['Mood ratings', 'Stress ratings']],
       ['Monitors', ['Body weight', 'Heart rate', 'Resting heart rate', 'Sleep', 'Steps']],
       ['Activity', ['Movement', 'Shopping categories', 'Shopping spend', 'Web activity']],
-      ['Environment', [
-        'Air elements', 'Air particulate matter', 'Air quality index', 'Barometric pressure', 'Carbon monoxide',
-        'Humidity', 'Ozone', 'Places', 'Pollen', 'Temperature',
-      ]],
+      [
+        'Environment',
+        [
+          'Air elements',
+          'Air particulate matter',
+          'Air quality index',
+          'Barometric pressure',
+          'Carbon monoxide',
+          'Humidity',
+          'Ozone',
+          'Places',
+          'Pollen',
+          'Temperature',
+        ],
+      ],
     ]);
   });
 
   it('uses existing routes, each once, leaving out Tags', () => {
-    const titles = Object.values(tree).flat().map((e) => e.title);
+    const titles = Object.values(tree)
+      .flat()
+      .map((e) => e.title);
     expect(new Set(titles).size).toBe(21);
     for (const t of titles) expect(GRAPH_ROUTES).toContain(t);
     expect(titles).not.toContain(TAGS_GRAPH);
@@ -39,10 +53,22 @@ describe('graphSearchTree', () => {
   it.each<[string, string, string[]]>([
     ['Heart', 'Monitors', ['Heart rate', 'Resting heart rate']],
     ['heartrate', 'Monitors', ['Heart rate']],
-    ['environ', 'Environment', [
-      'Air elements', 'Air particulate matter', 'Air quality index', 'Barometric pressure', 'Carbon monoxide',
-      'Humidity', 'Ozone', 'Places', 'Pollen', 'Temperature',
-    ]],
+    [
+      'environ',
+      'Environment',
+      [
+        'Air elements',
+        'Air particulate matter',
+        'Air quality index',
+        'Barometric pressure',
+        'Carbon monoxide',
+        'Humidity',
+        'Ozone',
+        'Places',
+        'Pollen',
+        'Temperature',
+      ],
+    ],
   ])('%j keeps in %s: %j', (query, section, titles) => {
     expect(sectionOf(query, section)).toEqual(titles);
   });

@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import * as routeNames from '../../../core/startup/routeNames';
-import type { BrowseParamList } from '../../../core/startup/routeParams';
+import * as routeNames from '@/core/startup/routeNames';
+import type { BrowseParamList } from '@/core/startup/routeParams';
+
 import * as aboutTexts from '../aboutTexts';
 import { allGraphDefaults } from '../allGraphDefaults';
 import * as descriptions from '../descriptions';
@@ -11,13 +12,28 @@ describe('the graph table', () => {
   it('gives each route constant its route name', () => {
     const graphConstants = Object.fromEntries(Object.entries(routeNames).filter(([name]) => name.endsWith('_GRAPH')));
     expect(graphConstants).toEqual({
-      HEARTRATE_GRAPH: 'Heart rate', SLEEP_GRAPH: 'Sleep', SHOPPING_CATEGORIES_GRAPH: 'Shopping categories',
-      SHOPPING_SPEND_GRAPH: 'Shopping spend', MOVEMENT_GRAPH: 'Movement', TAGS_GRAPH: 'Tags',
-      RESTINGHR_GRAPH: 'Resting heart rate', BODYWEIGHT_GRAPH: 'Body weight', HUMIDITY_GRAPH: 'Humidity',
-      TEMPERATURE_GRAPH: 'Temperature', WEB_ACTIVITY_GRAPH: 'Web activity', STEPS_GRAPH: 'Steps', OZONE_GRAPH: 'Ozone',
-      BAROMETRIC_GRAPH: 'Barometric pressure', POLLEN_GRAPH: 'Pollen', AQI_GRAPH: 'Air quality index',
-      APM_GRAPH: 'Air particulate matter', CO_GRAPH: 'Carbon monoxide', AEH_GRAPH: 'Air elements', PLACES_GRAPH: 'Places',
-      RATINGS_GRAPH: 'Stress ratings', MOOD_GRAPH: 'Mood ratings',
+      HEARTRATE_GRAPH: 'Heart rate',
+      SLEEP_GRAPH: 'Sleep',
+      SHOPPING_CATEGORIES_GRAPH: 'Shopping categories',
+      SHOPPING_SPEND_GRAPH: 'Shopping spend',
+      MOVEMENT_GRAPH: 'Movement',
+      TAGS_GRAPH: 'Tags',
+      RESTINGHR_GRAPH: 'Resting heart rate',
+      BODYWEIGHT_GRAPH: 'Body weight',
+      HUMIDITY_GRAPH: 'Humidity',
+      TEMPERATURE_GRAPH: 'Temperature',
+      WEB_ACTIVITY_GRAPH: 'Web activity',
+      STEPS_GRAPH: 'Steps',
+      OZONE_GRAPH: 'Ozone',
+      BAROMETRIC_GRAPH: 'Barometric pressure',
+      POLLEN_GRAPH: 'Pollen',
+      AQI_GRAPH: 'Air quality index',
+      APM_GRAPH: 'Air particulate matter',
+      CO_GRAPH: 'Carbon monoxide',
+      AEH_GRAPH: 'Air elements',
+      PLACES_GRAPH: 'Places',
+      RATINGS_GRAPH: 'Stress ratings',
+      MOOD_GRAPH: 'Mood ratings',
     });
     expect(new Set(GRAPH_ROUTES).size).toBe(22);
   });
@@ -27,7 +43,8 @@ describe('the graph table', () => {
     const listed = graphRows.filter((row) => 'words' in row);
     expect(new Set(listed.map((row) => row.words)).size).toBe(listed.length);
     for (const row of listed) {
-      if ('catalogue' in row) expect([row.route, texts[row.words]]).toEqual([row.route, allGraphDefaults[row.catalogue].description]);
+      if ('catalogue' in row)
+        expect([row.route, texts[row.words]]).toEqual([row.route, allGraphDefaults[row.catalogue].description]);
       else expect(Object.keys(aboutTexts)).toContain(row.words);
     }
   });

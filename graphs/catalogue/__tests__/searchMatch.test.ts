@@ -1,10 +1,32 @@
-import { keywordHints, matchesQuery, normalForm, sectionsForQuery, splitHint, splitKeywords, type SearchSection } from '../searchMatch';
+import {
+  keywordHints,
+  matchesQuery,
+  normalForm,
+  sectionsForQuery,
+  splitHint,
+  splitKeywords,
+  type SearchSection,
+} from '../searchMatch';
 
 const entry = (title: string, text: string) => ({ title, searchKeywords: splitKeywords(text) });
 
 const sections: SearchSection<ReturnType<typeof entry>>[] = [
-  { name: 'Monitors', entries: [entry('Steps', 'steps a day'), entry('Heart rate', 'beats per minute (bpm)'), entry('Resting heart rate', 'at rest')] },
-  { name: 'Environment', entries: [entry('Pollen', 'grains of pollen'), entry('Air quality index', 'index of air'), entry('Humidity', 'water in the air')] },
+  {
+    name: 'Monitors',
+    entries: [
+      entry('Steps', 'steps a day'),
+      entry('Heart rate', 'beats per minute (bpm)'),
+      entry('Resting heart rate', 'at rest'),
+    ],
+  },
+  {
+    name: 'Environment',
+    entries: [
+      entry('Pollen', 'grains of pollen'),
+      entry('Air quality index', 'index of air'),
+      entry('Humidity', 'water in the air'),
+    ],
+  },
 ];
 
 const shown = (query: string) => sectionsForQuery(sections, query).map((s) => [s.name, s.entries.map((e) => e.title)]);
@@ -82,12 +104,23 @@ describe('sectionsForQuery', () => {
 
 describe('splitKeywords', () => {
   it('splits at every single blank, keeping links and punctuation in the pieces', () => {
-    expect(splitKeywords('See [Sleep](https://e.org/Sleep),  now')).toEqual(['See', '[Sleep](https://e.org/Sleep),', '', 'now']);
+    expect(splitKeywords('See [Sleep](https://e.org/Sleep),  now')).toEqual([
+      'See',
+      '[Sleep](https://e.org/Sleep),',
+      '',
+      'now',
+    ]);
   });
 });
 
 describe('keywordHints', () => {
-  const words = ['Rapid', 'eye', 'movement', '[REM](https://en.wikipedia.org/wiki/Rapid_eye_movement_sleep)', 'remains'];
+  const words = [
+    'Rapid',
+    'eye',
+    'movement',
+    '[REM](https://en.wikipedia.org/wiki/Rapid_eye_movement_sleep)',
+    'remains',
+  ];
 
   it.each([
     ['r', []],

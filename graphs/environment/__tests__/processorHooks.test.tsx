@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { CELSIUS, copyOfDefaultSettings, FAHRENHEIT, type UserSettings } from '../../../core/profile/userSettings';
-import { DefaultGraphIntervals } from '../../catalogue/graphTypes';
-import type { GraphFetchInterval } from '../../frame/types';
-import type { GraphObject } from '../../frame/useNewAPIFetch';
+import { CELSIUS, copyOfDefaultSettings, FAHRENHEIT, type UserSettings } from '@/core/profile/userSettings';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+import type { GraphFetchInterval } from '@/graphs/frame/types';
+import type { GraphObject } from '@/graphs/frame/useNewAPIFetch';
+
 import { useProcessAQI } from '../useProcessAQI';
 import { useProcessTemperature } from '../useProcessTemperature';
 
@@ -20,7 +21,8 @@ describe('processing hooks', () => {
   it('shows a change of temperature unit only from the next window answer on', () => {
     const first = { Values: [{ timestamp, temperature: 20 }] };
     const { result, rerender } = renderHook(
-      ({ data, settings }: { data: unknown; settings: UserSettings }) => useProcessTemperature(graphObject(data, Week), settings),
+      ({ data, settings }: { data: unknown; settings: UserSettings }) =>
+        useProcessTemperature(graphObject(data, Week), settings),
       { initialProps: { data: first, settings: withUnit(FAHRENHEIT) } },
     );
     expect(result.current.processedData?.[0].y).toBe(68);
@@ -36,7 +38,8 @@ describe('processing hooks', () => {
   it('reads the window size when the answer arrives, not when the size is switched', () => {
     const weekAnswer = { Values: [{ timestamp, AQI: 40 }] };
     const { result, rerender } = renderHook(
-      ({ data, interval }: { data: unknown; interval: GraphFetchInterval }) => useProcessAQI(graphObject(data, interval)),
+      ({ data, interval }: { data: unknown; interval: GraphFetchInterval }) =>
+        useProcessAQI(graphObject(data, interval)),
       { initialProps: { data: weekAnswer, interval: Week } },
     );
     expect(result.current.processedData?.[0].x.toISOString()).toBe('2026-06-09T22:00:00.000Z');

@@ -1,16 +1,17 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { VictoryArea } from '../../../core/platform/charts';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { CELSIUS, copyOfDefaultSettings } from '../../../core/profile/userSettings';
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import type { GraphDefaults } from '../../catalogue/graphTypes';
-import { DefaultGraphIntervals } from '../../catalogue/graphTypes';
-import { useNewAPIFetch } from '../../frame/useNewAPIFetch';
-import { MultiLineGraphWrapper } from '../../layouts/MultiLineGraphWrapper';
-import { SingleLineGraphWrapper } from '../../layouts/SingleLineGraphWrapper';
-import { StaticStackedGraphWrapper } from '../../layouts/StaticStackedGraphWrapper';
+import { VictoryArea } from '@/core/platform/charts';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { CELSIUS, copyOfDefaultSettings } from '@/core/profile/userSettings';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import type { GraphDefaults } from '@/graphs/catalogue/graphTypes';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+import { useNewAPIFetch } from '@/graphs/frame/useNewAPIFetch';
+import { MultiLineGraphWrapper } from '@/graphs/layouts/MultiLineGraphWrapper';
+import { SingleLineGraphWrapper } from '@/graphs/layouts/SingleLineGraphWrapper';
+import { StaticStackedGraphWrapper } from '@/graphs/layouts/StaticStackedGraphWrapper';
+
 import { AirElementsGraph } from '../AirElementsGraph';
 import { AQIGraph } from '../AQIGraph';
 import { COGraph } from '../COGraph';
@@ -21,11 +22,15 @@ import { PollenGraph } from '../PollenGraph';
 import { PressureGraph } from '../PressureGraph';
 import { TemperatureGraph } from '../TemperatureGraph';
 
-jest.mock('../../frame/useNewAPIFetch', () => ({ useNewAPIFetch: jest.fn() }));
-jest.mock('../../layouts/SingleLineGraphWrapper', () => ({ SingleLineGraphWrapper: jest.fn(() => null) }));
-jest.mock('../../layouts/StaticStackedGraphWrapper', () => ({ StaticStackedGraphWrapper: jest.fn(() => null) }));
-jest.mock('../../layouts/MultiLineGraphWrapper', () => ({ MultiLineGraphWrapper: jest.fn(() => null) }));
-jest.mock('../../../core/platform/charts', () => ({ VictoryArea: function VictoryArea() { return null; } }));
+jest.mock('@/graphs/frame/useNewAPIFetch', () => ({ useNewAPIFetch: jest.fn() }));
+jest.mock('@/graphs/layouts/SingleLineGraphWrapper', () => ({ SingleLineGraphWrapper: jest.fn(() => null) }));
+jest.mock('@/graphs/layouts/StaticStackedGraphWrapper', () => ({ StaticStackedGraphWrapper: jest.fn(() => null) }));
+jest.mock('@/graphs/layouts/MultiLineGraphWrapper', () => ({ MultiLineGraphWrapper: jest.fn(() => null) }));
+jest.mock('@/core/platform/charts', () => ({
+  VictoryArea: function VictoryArea() {
+    return null;
+  },
+}));
 
 const timestamp = '2026-06-10T12:30:00.000Z';
 const record = {
@@ -50,19 +55,22 @@ describe('environment graph screens', () => {
     ['HumidityGraph', HumidityGraph, allGraphDefaults.Humidity, SingleLineGraphWrapper, 0, 100, 55],
     ['OzoneGraph', OzoneGraph, allGraphDefaults.Ozone, SingleLineGraphWrapper, 29, 31, 30],
     ['TemperatureGraph', TemperatureGraph, allGraphDefaults.Temperature, SingleLineGraphWrapper, 65, 70, 68],
-  ])('%s fetches its entry and hands the single-line wrapper its series and range', (_, Screen, entry, wrapper, ...range) => {
-    const [domainMin, domainMax, y] = range;
-    const graphObject = showWith({ Values: [record] });
-    render(<Screen />);
-    expect(useNewAPIFetch).toHaveBeenCalledWith(entry);
-    expect(propsOf(wrapper)).toEqual({
-      graphObject,
-      graphDefaults: entry,
-      domainMin,
-      domainMax,
-      processedData: [{ x: new Date(timestamp), y }],
-    });
-  });
+  ])(
+    '%s fetches its entry and hands the single-line wrapper its series and range',
+    (_, Screen, entry, wrapper, ...range) => {
+      const [domainMin, domainMax, y] = range;
+      const graphObject = showWith({ Values: [record] });
+      render(<Screen />);
+      expect(useNewAPIFetch).toHaveBeenCalledWith(entry);
+      expect(propsOf(wrapper)).toEqual({
+        graphObject,
+        graphDefaults: entry,
+        domainMin,
+        domainMax,
+        processedData: [{ x: new Date(timestamp), y }],
+      });
+    },
+  );
 
   it.each<[string, ComponentType, GraphDefaults, number]>([
     ['AirElementsGraph', AirElementsGraph, allGraphDefaults.AirElements, 12.5],
@@ -90,7 +98,11 @@ describe('environment graph screens', () => {
     const props = propsOf(StaticStackedGraphWrapper);
     expect(props).toMatchObject({ graphObject, graphDefaults: allGraphDefaults.Pollen, StackComponent: VictoryArea });
     expect([props.domainMin, props.domainMax]).toEqual([0, 13]);
-    expect(props.processedData.map((series: { y: number }[]) => series.map((point) => point.y))).toEqual([[3], [10], [0]]);
+    expect(props.processedData.map((series: { y: number }[]) => series.map((point) => point.y))).toEqual([
+      [3],
+      [10],
+      [0],
+    ]);
     expect(props.customYAxisFormat(12.5)).toBe('13');
   });
 

@@ -1,6 +1,7 @@
-import { FAHRENHEIT, CELSIUS, copyOfDefaultSettings, type UserSettings } from '../../../core/profile/userSettings';
-import { DefaultGraphIntervals } from '../../catalogue/graphTypes';
-import type { GraphSeries } from '../../frame/series';
+import { FAHRENHEIT, CELSIUS, copyOfDefaultSettings, type UserSettings } from '@/core/profile/userSettings';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+import type { GraphSeries } from '@/graphs/frame/series';
+
 import { processAQI } from '../useProcessAQI';
 import { processCO } from '../useProcessCO';
 import { processHumidity } from '../useProcessHumidity';
@@ -11,7 +12,8 @@ import { processTemperature } from '../useProcessTemperature';
 // Unit tests run in Europe/Berlin (test/globalSetup.js).
 const { Day, Week, Month } = DefaultGraphIntervals;
 const answer = (...records: object[]) => ({ Values: records });
-const at = (hour: number, day = 10) => `2026-06-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:30:00.000Z`;
+const at = (hour: number, day = 10) =>
+  `2026-06-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:30:00.000Z`;
 const ys = (series: GraphSeries | undefined) => series?.map((point) => point.y);
 const iso = (series: GraphSeries | undefined) => series?.map((point) => point.x.toISOString());
 
@@ -27,14 +29,19 @@ describe('single-line environment graphs', () => {
     ['pressure', processPressure, 'pressure'],
     ['CO', processCO, 'CO'],
     ['ozone', processOzone, 'OZONE'],
-  ])('%s: one point per record in answer order, gaps kept, range rounded to 5 over non-zero readings', (_, process, field) => {
-    const values = [57, null, 42, undefined, 0, 61];
-    const records = values.map((value, i) => (value === undefined ? { timestamp: at(9 - i) } : { timestamp: at(9 - i), [field]: value }));
-    const result = process(answer(...records), Day);
-    expect(ys(result.processedData)).toEqual([57, null, 42, null, 0, 61]);
-    expect(iso(result.processedData)).toEqual([at(9), at(8), at(7), at(6), at(5), at(4)]);
-    expect([result.domainMin, result.domainMax]).toEqual([40, 65]);
-  });
+  ])(
+    '%s: one point per record in answer order, gaps kept, range rounded to 5 over non-zero readings',
+    (_, process, field) => {
+      const values = [57, null, 42, undefined, 0, 61];
+      const records = values.map((value, i) =>
+        value === undefined ? { timestamp: at(9 - i) } : { timestamp: at(9 - i), [field]: value },
+      );
+      const result = process(answer(...records), Day);
+      expect(ys(result.processedData)).toEqual([57, null, 42, null, 0, 61]);
+      expect(iso(result.processedData)).toEqual([at(9), at(8), at(7), at(6), at(5), at(4)]);
+      expect([result.domainMin, result.domainMax]).toEqual([40, 65]);
+    },
+  );
 
   it.each([
     ['a single 50: the ends are moved apart', [50], [49, 51]],
@@ -56,7 +63,12 @@ describe('single-line environment graphs', () => {
 
   it('keeps a reading that is not a number as a gap, and drops a record without a usable time', () => {
     const result = processOzone(
-      answer({ timestamp: at(1), OZONE: 'high' }, { timestamp: 'soon', OZONE: 30 }, { OZONE: 31 }, { timestamp: at(2), OZONE: 33 }),
+      answer(
+        { timestamp: at(1), OZONE: 'high' },
+        { timestamp: 'soon', OZONE: 30 },
+        { OZONE: 31 },
+        { timestamp: at(2), OZONE: 33 },
+      ),
       Day,
     );
     expect(ys(result.processedData)).toEqual([null, 33]);
@@ -80,9 +92,9 @@ describe('single-line environment graphs', () => {
 
     it('tells the Day window by the very interval record, not by its name', () => {
       const lookalike = { ...Day };
-      expect(iso(processCO(answer({ timestamp: '2026-06-10T12:30:00.000Z', CO: 1 }), lookalike).processedData)).toEqual([
-        '2026-06-09T22:00:00.000Z',
-      ]);
+      expect(iso(processCO(answer({ timestamp: '2026-06-10T12:30:00.000Z', CO: 1 }), lookalike).processedData)).toEqual(
+        ['2026-06-09T22:00:00.000Z'],
+      );
     });
   });
 
@@ -104,7 +116,8 @@ describe('single-line environment graphs', () => {
   });
 
   describe('temperature', () => {
-    const temperatures = (...values: (number | null)[]) => answer(...values.map((temperature, i) => ({ timestamp: at(i), temperature })));
+    const temperatures = (...values: (number | null)[]) =>
+      answer(...values.map((temperature, i) => ({ timestamp: at(i), temperature })));
 
     it.each([
       ['°F', withUnit(FAHRENHEIT), [20, 21.37], [68, 70.47]],

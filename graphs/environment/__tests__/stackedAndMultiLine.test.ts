@@ -1,5 +1,6 @@
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import type { GraphSeries } from '../../frame/series';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import type { GraphSeries } from '@/graphs/frame/series';
+
 import { processAirElements } from '../useProcessAirElements';
 import { apmLegendFormat, processAPMData } from '../useProcessAPMData';
 import { pollenYAxisFormat, processPollen } from '../useProcessPollen';
@@ -34,7 +35,8 @@ describe('pollen', () => {
       [2, 0, 8],
       [3, 6, 9],
     ]);
-    for (const series of result.processedData!) expect(series.map((point) => point.x.toISOString())).toEqual([t1, t2, t3]);
+    for (const series of result.processedData!)
+      expect(series.map((point) => point.x.toISOString())).toEqual([t1, t2, t3]);
     expect(result.domainMax).toBe(24);
   });
 
@@ -80,7 +82,11 @@ describe('air elements and particulate matter', () => {
     ['particulate matter', processAPMData, 'PM10', 'PM25'],
   ])('%s: two series in the entry colours at the record time, null as 0', (_, process, first, second) => {
     const result = process(
-      answer({ timestamp: t1, [first]: 12.5, [second]: 3 }, { timestamp: t2, [first]: null, [second]: 4 }, { timestamp: t3, AQI: 40 }),
+      answer(
+        { timestamp: t1, [first]: 12.5, [second]: 3 },
+        { timestamp: t2, [first]: null, [second]: 4 },
+        { timestamp: t3, AQI: 40 },
+      ),
     );
     expect(result.processedData).toEqual([
       [

@@ -14,7 +14,12 @@ export const heartRate: GraphFetchEntry = {
   dataSources: ['SYNC'],
 };
 export const steps: GraphFetchEntry = { ...heartRate, dataType: 'Steps', endpoint: 'activity/steps/' };
-export const weight: GraphFetchEntry = { ...heartRate, dataType: 'Weight', endpoint: 'measure/weight_and_body_fat/', initialInterval: Month };
+export const weight: GraphFetchEntry = {
+  ...heartRate,
+  dataType: 'Weight',
+  endpoint: 'measure/weight_and_body_fat/',
+  initialInterval: Month,
+};
 export const webActivity: GraphFetchEntry = {
   ...heartRate,
   dataType: 'WebActivity',
@@ -29,5 +34,6 @@ export const sleep: GraphFetchEntry = {
 };
 
 /** A local time, months counted from 1. */
-export const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+export const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
 export const dayEnd = (y: number, mo: number, d: number) => at(y, mo, d, 23, 59, 59, 999);

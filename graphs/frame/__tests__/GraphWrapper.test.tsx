@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeLocationState } from '../../../test/fakeLocation';
-import { renderWithApp } from '../../../test/render';
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import { DefaultGraphIntervals, type GraphDefaults } from '../../catalogue/graphTypes';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import { DefaultGraphIntervals, type GraphDefaults } from '@/graphs/catalogue/graphTypes';
+import { fakeLocationState } from '@/test/fakeLocation';
+import { renderWithApp } from '@/test/render';
+
 import { at, dayEnd } from '../__fixtures__/entries';
 import { GraphWrapper } from '../GraphWrapper';
 import { GraphDataFetchStatusType as Status } from '../types';
 import type { GraphObject } from '../useNewAPIFetch';
 
-jest.mock('../../../core/ui/openBrowserURL', () => ({ openBrowserURL: jest.fn(async () => {}) }));
+jest.mock('@/core/ui/openBrowserURL', () => ({ openBrowserURL: jest.fn(async () => {}) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { openBrowserURL } = require('../../../core/ui/openBrowserURL') as { openBrowserURL: jest.Mock };
+const { openBrowserURL } = require('@/core/ui/openBrowserURL') as { openBrowserURL: jest.Mock };
 
 const { Week, Month } = DefaultGraphIntervals;
 const recent = { count: 9, earliest: at(2023, 6, 1).toISOString(), latest: new Date().toISOString() };
@@ -51,11 +52,21 @@ const LABEL = 'Mon Jan 1 - Sun Jan 7, 2024';
 
 describe('GraphWrapper in each fetch status', () => {
   it.each([
-    ['not yet answered', { graphFetchStatus: undefined, summary: undefined, interval: undefined, dateRange: undefined }, false, true],
+    [
+      'not yet answered',
+      { graphFetchStatus: undefined, summary: undefined, interval: undefined, dateRange: undefined },
+      false,
+      true,
+    ],
     ['data', {}, true, true],
     ['no data in the window', { graphFetchStatus: Status.NO_DATA_IN_RANGE }, true, true],
     ['no data at all', { graphFetchStatus: Status.NO_DATA_TOTAL, summary: undefined }, false, false],
-    ['a failed summary', { graphFetchStatus: Status.FAILURE, summary: undefined, interval: undefined, dateRange: undefined }, false, false],
+    [
+      'a failed summary',
+      { graphFetchStatus: Status.FAILURE, summary: undefined, interval: undefined, dateRange: undefined },
+      false,
+      false,
+    ],
   ] as const)('%s', (_case, overrides, label, chartAndFooter) => {
     show(graphObject(overrides));
     expect(!!screen.queryByText(LABEL)).toBe(label);
@@ -65,13 +76,20 @@ describe('GraphWrapper in each fetch status', () => {
   });
 
   it('says a failure as one and draws the face', () => {
-    show(graphObject({ graphFetchStatus: Status.FAILURE, summary: undefined, interval: undefined, dateRange: undefined }));
+    show(
+      graphObject({ graphFetchStatus: Status.FAILURE, summary: undefined, interval: undefined, dateRange: undefined }),
+    );
     expect(screen.getByText('Failed to retrieve heart rate data')).toBeTruthy();
     expect(screen.queryByText(/Data gap/)).toBeNull();
   });
 
   it('notes where the data lie for a window before them', () => {
-    show(graphObject({ graphFetchStatus: Status.NO_DATA_IN_RANGE, dateRange: { startDate: at(2023, 1, 1), endDate: dayEnd(2023, 1, 7) } }));
+    show(
+      graphObject({
+        graphFetchStatus: Status.NO_DATA_IN_RANGE,
+        dateRange: { startDate: at(2023, 1, 1), endDate: dayEnd(2023, 1, 7) },
+      }),
+    );
     expect(screen.getByText(/^Data available from Jun 1, 2023 to /)).toBeTruthy();
   });
 
@@ -154,9 +172,15 @@ describe('GraphWrapper footer', () => {
     expect(screen.getAllByText('0.00 counts')).toHaveLength(1);
   });
 
-  it('lists no sums while the next window loads: they are the last window\'s', () => {
+  it("lists no sums while the next window loads: they are the last window's", () => {
     const series = [[{ x: at(2024, 1, 2), y: 12 }], [{ x: at(2024, 1, 2), y: 3 }], []];
-    renderWithApp(<GraphWrapper graphObject={graphObject({ isLoading: true })} graphDefaults={allGraphDefaults.Pollen} data={series} />);
+    renderWithApp(
+      <GraphWrapper
+        graphObject={graphObject({ isLoading: true })}
+        graphDefaults={allGraphDefaults.Pollen}
+        data={series}
+      />,
+    );
     expect(screen.queryByText('Grass')).toBeNull();
     expect(screen.queryByText('12.00 counts')).toBeNull();
   });

@@ -3,17 +3,23 @@ import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { DAY, MONTH, WEEK, YEAR, shiftMinus, shiftPlus, type IntervalIndex } from '../../older/intervals';
+import { DAY, MONTH, WEEK, YEAR, shiftMinus, shiftPlus, type IntervalIndex } from '@/graphs/older/intervals';
+
+import { Day, Month, SleepDay, Week, Year, at, dayEnd } from '../__fixtures__/entries';
 import type { DateRange, GraphFetchInterval } from '../types';
 import { computeDateRange, shiftDateRange } from '../windowMath';
-import { Day, Month, SleepDay, Week, Year, at, dayEnd } from '../__fixtures__/entries';
 
 // The tests run in Europe/Berlin: clocks go forward on 31 March 2024 and back on 27 October 2024.
 type Direction = 'back' | 'forward';
 const SUMMARY = { count: 1, earliest: '2000-01-01T00:00:00.000Z', latest: '2030-01-01T00:00:00.000Z' };
 
 /** One press of an arrow of the graph screen frame, as its footer makes it. */
-function framePress(range: DateRange, interval: GraphFetchInterval, direction: Direction, timeOffsetHours = 0): DateRange {
+function framePress(
+  range: DateRange,
+  interval: GraphFetchInterval,
+  direction: Direction,
+  timeOffsetHours = 0,
+): DateRange {
   const { startDate, endDate } = shiftDateRange(range, interval, direction, timeOffsetHours);
   return computeDateRange({ interval, summary: SUMMARY, current: range, timeOffsetHours }, endDate, startDate);
 }
@@ -33,8 +39,10 @@ function presses(first: DateRange, count: number, press: (range: DateRange) => D
 }
 
 const text = ({ startDate, endDate }: DateRange) => `${startDate.toString()} .. ${endDate.toString()}`;
-const isMidnight = (date: Date) => date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
-const isDayEnd = (date: Date) => date.getHours() === 23 && date.getMinutes() === 59 && date.getSeconds() === 59 && date.getMilliseconds() === 999;
+const isMidnight = (date: Date) =>
+  date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+const isDayEnd = (date: Date) =>
+  date.getHours() === 23 && date.getMinutes() === 59 && date.getSeconds() === 59 && date.getMilliseconds() === 999;
 
 /** One period on from a window's first day, and back from its last: its length, seen from either end. */
 const PERIOD: readonly ((date: Date, periods: number) => Date)[] = [
@@ -63,7 +71,9 @@ describe('arrow presses in both graph kits', () => {
   ];
   const CASES = KITS.flatMap(([index, interval]) =>
     (['back', 'forward'] as const).flatMap((direction) =>
-      STARTS.map(([name, start]) => [`${interval.name} ${direction} from ${name}`, index, interval, direction, start] as const),
+      STARTS.map(
+        ([name, start]) => [`${interval.name} ${direction} from ${name}`, index, interval, direction, start] as const,
+      ),
     ),
   );
 
@@ -81,40 +91,72 @@ describe('arrow presses in both graph kits', () => {
       if (direction === 'forward') expect(window.startDate.getTime()).toBe(before.endDate.getTime() + 1);
       else expect(window.endDate.getTime() + 1).toBe(before.startDate.getTime());
       // Each window is one period long, counted from the side it was stepped from.
-      if (direction === 'forward') expect(window.endDate.getTime() + 1).toBe(PERIOD[index](window.startDate, 1).getTime());
+      if (direction === 'forward')
+        expect(window.endDate.getTime() + 1).toBe(PERIOD[index](window.startDate, 1).getTime());
       else expect(window.startDate).toEqual(addDays(PERIOD[index](startOfDay(window.endDate), -1), 1));
     });
   });
 
   it.each([
-    ['Month back from 1-28 March 2023', MONTH, Month, 'back', STARTS[0][1], [
-      { startDate: at(2023, 1, 29), endDate: dayEnd(2023, 2, 28) },
-      { startDate: at(2022, 12, 29), endDate: dayEnd(2023, 1, 28) },
-    ]],
-    ['Month forward from January 2024', MONTH, Month, 'forward', STARTS[1][1], [
-      { startDate: at(2024, 2, 1), endDate: dayEnd(2024, 2, 29) },
-      { startDate: at(2024, 3, 1), endDate: dayEnd(2024, 3, 31) },
-    ]],
-    ['Year forward from a window ending on 29 February', YEAR, Year, 'forward', { startDate: at(2023, 3, 1), endDate: dayEnd(2024, 2, 29) }, [
-      { startDate: at(2024, 3, 1), endDate: dayEnd(2025, 2, 28) },
-      { startDate: at(2025, 3, 1), endDate: dayEnd(2026, 2, 28) },
-    ]],
-    ['Year back from a window starting on 29 February', YEAR, Year, 'back', { startDate: at(2024, 2, 29), endDate: dayEnd(2025, 2, 28) }, [
-      { startDate: at(2023, 3, 1), endDate: dayEnd(2024, 2, 28) },
-      { startDate: at(2022, 3, 1), endDate: dayEnd(2023, 2, 28) },
-    ]],
+    [
+      'Month back from 1-28 March 2023',
+      MONTH,
+      Month,
+      'back',
+      STARTS[0][1],
+      [
+        { startDate: at(2023, 1, 29), endDate: dayEnd(2023, 2, 28) },
+        { startDate: at(2022, 12, 29), endDate: dayEnd(2023, 1, 28) },
+      ],
+    ],
+    [
+      'Month forward from January 2024',
+      MONTH,
+      Month,
+      'forward',
+      STARTS[1][1],
+      [
+        { startDate: at(2024, 2, 1), endDate: dayEnd(2024, 2, 29) },
+        { startDate: at(2024, 3, 1), endDate: dayEnd(2024, 3, 31) },
+      ],
+    ],
+    [
+      'Year forward from a window ending on 29 February',
+      YEAR,
+      Year,
+      'forward',
+      { startDate: at(2023, 3, 1), endDate: dayEnd(2024, 2, 29) },
+      [
+        { startDate: at(2024, 3, 1), endDate: dayEnd(2025, 2, 28) },
+        { startDate: at(2025, 3, 1), endDate: dayEnd(2026, 2, 28) },
+      ],
+    ],
+    [
+      'Year back from a window starting on 29 February',
+      YEAR,
+      Year,
+      'back',
+      { startDate: at(2024, 2, 29), endDate: dayEnd(2025, 2, 28) },
+      [
+        { startDate: at(2023, 3, 1), endDate: dayEnd(2024, 2, 28) },
+        { startDate: at(2022, 3, 1), endDate: dayEnd(2023, 2, 28) },
+      ],
+    ],
   ] as const)('%s', (_case, index, interval, direction, start, expected) => {
     expect(presses(start, 2, (range) => olderPress(range, index, direction)).slice(1)).toEqual(expected);
     expect(presses(start, 2, (range) => framePress(range, interval, direction)).slice(1)).toEqual(expected);
   });
 
-  it.each(['back', 'forward'] as const)('steps the sleep nights %s over both clock changes, 18:00 to 18:00', (direction) => {
-    const first = { startDate: at(2024, 3, 29, 18), endDate: at(2024, 3, 30, 17, 59, 59, 999) };
-    const nights = presses(first, 220, (range) => framePress(range, SleepDay, direction, -6));
-    nights.slice(1).forEach((night, i) => {
-      expect([night.startDate.getHours(), night.endDate.getHours()]).toEqual([18, 17]);
-      if (direction === 'forward') expect(night.startDate.getTime()).toBe(nights[i].endDate.getTime() + 1);
-      else expect(night.endDate.getTime() + 1).toBe(nights[i].startDate.getTime());
-    });
-  });
+  it.each(['back', 'forward'] as const)(
+    'steps the sleep nights %s over both clock changes, 18:00 to 18:00',
+    (direction) => {
+      const first = { startDate: at(2024, 3, 29, 18), endDate: at(2024, 3, 30, 17, 59, 59, 999) };
+      const nights = presses(first, 220, (range) => framePress(range, SleepDay, direction, -6));
+      nights.slice(1).forEach((night, i) => {
+        expect([night.startDate.getHours(), night.endDate.getHours()]).toEqual([18, 17]);
+        if (direction === 'forward') expect(night.startDate.getTime()).toBe(nights[i].endDate.getTime() + 1);
+        else expect(night.endDate.getTime() + 1).toBe(nights[i].startDate.getTime());
+      });
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+
 import { at, dayEnd } from '../__fixtures__/entries';
 import { accentColor, graphColors } from '../graphColors';
 import { failureText, rangeNote, showsLocationBlock, statusText } from '../headerTexts';
@@ -11,10 +12,22 @@ const range = (from: Date, to: Date) => ({ startDate: from, endDate: to });
 
 describe('the range note of a window without data', () => {
   it.each([
-    ['before the earliest record', range(at(2024, 1, 1), dayEnd(2024, 1, 7)), 'Data available from Jan 10, 2024 to Mar 20, 2024'],
-    ['after the latest, also in the future', range(at(2024, 3, 25), dayEnd(2024, 3, 31)), 'Data available from Jan 10, 2024 to Mar 20, 2024'],
+    [
+      'before the earliest record',
+      range(at(2024, 1, 1), dayEnd(2024, 1, 7)),
+      'Data available from Jan 10, 2024 to Mar 20, 2024',
+    ],
+    [
+      'after the latest, also in the future',
+      range(at(2024, 3, 25), dayEnd(2024, 3, 31)),
+      'Data available from Jan 10, 2024 to Mar 20, 2024',
+    ],
     ['inside the data', range(at(2024, 2, 1), dayEnd(2024, 2, 7)), 'Data gap. Go forward or backward in time'],
-    ['on the earliest day itself', range(at(2024, 1, 10), dayEnd(2024, 1, 16)), 'Data gap. Go forward or backward in time'],
+    [
+      'on the earliest day itself',
+      range(at(2024, 1, 10), dayEnd(2024, 1, 16)),
+      'Data gap. Go forward or backward in time',
+    ],
   ])('%s', (_case, window, text) => {
     expect(rangeNote(window, summary, now)).toBe(text);
   });
@@ -39,7 +52,13 @@ describe('the status line', () => {
       false,
       'takeoutGuide',
     ],
-    ['an uploaded graph', allGraphDefaults.WebActivity, 'No web activity data.\n  Tap here for takeout instructions.', true, 'takeoutGuide'],
+    [
+      'an uploaded graph',
+      allGraphDefaults.WebActivity,
+      'No web activity data.\n  Tap here for takeout instructions.',
+      true,
+      'takeoutGuide',
+    ],
   ])('with no data at all, on %s', (_case, entry, text, underlined, action) => {
     expect(noData(entry)).toEqual({ text, underlined, action });
   });
@@ -52,16 +71,48 @@ describe('the status line', () => {
 
   const old = { ...summary, latest: at(2024, 2, 14, 10).toISOString() };
   it.each([
-    ['data 40 days old, window on the last day', Status.SUCCESS, old, range(at(2024, 2, 8), dayEnd(2024, 2, 14)), undefined],
-    ['data 40 days old, window after it', Status.NO_DATA_IN_RANGE, old, range(at(2024, 2, 15), dayEnd(2024, 2, 21)), 'No recent data. Tap here to add.'],
-    ['recent data, window after it', Status.NO_DATA_IN_RANGE, summary, range(at(2024, 3, 21), dayEnd(2024, 3, 27)), undefined],
+    [
+      'data 40 days old, window on the last day',
+      Status.SUCCESS,
+      old,
+      range(at(2024, 2, 8), dayEnd(2024, 2, 14)),
+      undefined,
+    ],
+    [
+      'data 40 days old, window after it',
+      Status.NO_DATA_IN_RANGE,
+      old,
+      range(at(2024, 2, 15), dayEnd(2024, 2, 21)),
+      'No recent data. Tap here to add.',
+    ],
+    [
+      'recent data, window after it',
+      Status.NO_DATA_IN_RANGE,
+      summary,
+      range(at(2024, 3, 21), dayEnd(2024, 3, 27)),
+      undefined,
+    ],
     ['a failure', Status.FAILURE, old, range(at(2024, 2, 15), dayEnd(2024, 2, 21)), undefined],
   ])('%s', (_case, status, known, window, text) => {
-    expect(statusText(allGraphDefaults.HeartRate, { status, summary: known, range: window, now, healthStoreName: 'Google Fit' })?.text).toBe(text);
+    expect(
+      statusText(allGraphDefaults.HeartRate, {
+        status,
+        summary: known,
+        range: window,
+        now,
+        healthStoreName: 'Google Fit',
+      })?.text,
+    ).toBe(text);
   });
 
   it('"No recent data" opens the guide except on the diary graphs', () => {
-    const inputs = { status: Status.SUCCESS, summary: old, range: range(at(2024, 2, 15), dayEnd(2024, 2, 21)), now, healthStoreName: '' };
+    const inputs = {
+      status: Status.SUCCESS,
+      summary: old,
+      range: range(at(2024, 2, 15), dayEnd(2024, 2, 21)),
+      now,
+      healthStoreName: '',
+    };
     expect(statusText(allGraphDefaults.WebActivity, inputs)?.action).toBe('takeoutGuide');
     expect(statusText(allGraphDefaults.Mood, inputs)?.action).toBe('none');
   });
@@ -72,17 +123,26 @@ describe('the status line', () => {
 });
 
 describe('colours and the legend', () => {
-  const series = (color: string | undefined, ...ys: (number | null)[]) => ys.map((y, i) => ({ x: at(2024, 1, i + 1), y, color }));
+  const series = (color: string | undefined, ...ys: (number | null)[]) =>
+    ys.map((y, i) => ({ x: at(2024, 1, i + 1), y, color }));
 
   it('takes the entry colours, else each series first colour, else none (accent red)', () => {
     expect(graphColors(allGraphDefaults.Mood)).toEqual(['#f1377b']);
-    expect(graphColors({ color: [] }, [series('blue', 1), [], series(undefined, 2)])).toEqual(['blue', 'black', 'black']);
+    expect(graphColors({ color: [] }, [series('blue', 1), [], series(undefined, 2)])).toEqual([
+      'blue',
+      'black',
+      'black',
+    ]);
     expect(accentColor(graphColors({ color: [] }))).toBe('red');
   });
 
   const entry = { datasetNames: ['Grass', 'Trees', 'Weeds'], color: ['g', 't', 'w'], legendSuffix: undefined };
   it('orders rows by sum, largest first, ties in series order, with two decimals and "count"', () => {
-    const rows = legendRows(entry, [series(undefined, 1), series(undefined, 10, 2.5), series(undefined, 0.5, null, 0.5)]);
+    const rows = legendRows(entry, [
+      series(undefined, 1),
+      series(undefined, 10, 2.5),
+      series(undefined, 0.5, null, 0.5),
+    ]);
     expect(rows.map((row) => [row.title, row.value, row.scale, row.color])).toEqual([
       ['Trees', '12.50', 'count', 't'],
       ['Grass', '1.00', 'count', 'g'],
@@ -92,7 +152,10 @@ describe('colours and the legend', () => {
 
   it('drops a row whose formatted value is blank and names rows by the legend format', () => {
     const hours = (value: number) => (value === 0 ? ' ' : `${value}h`);
-    const rows = legendRows(entry, [series(undefined, 0), series(undefined, 3)], { customYAxisFormat: hours, customLegendFormat: (name) => `${name}!` });
+    const rows = legendRows(entry, [series(undefined, 0), series(undefined, 3)], {
+      customYAxisFormat: hours,
+      customLegendFormat: (name) => `${name}!`,
+    });
     expect(rows).toEqual([{ title: 'Trees!', value: '3h', scale: '', color: 't' }]);
   });
 

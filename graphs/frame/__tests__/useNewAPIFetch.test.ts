@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { log } from '../../../core/log';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
+import { log } from '@/core/log';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+
 import { Month, SleepDay, Week, at, dayEnd, heartRate, sleep } from '../__fixtures__/entries';
 import { GraphDataFetchStatusType as Status, type GraphFetchEntry } from '../types';
 import { useNewAPIFetch } from '../useNewAPIFetch';
@@ -13,8 +14,13 @@ const values = (n: number) => ({ Values: [{ timestamp: latest, bpm_avg: n }] });
 const isSummary = (request: SentRequest) => request.url.endsWith('summary/user_data/');
 const rangeRequests = (sent: SentRequest[]) => sent.filter((request) => !isSummary(request));
 
-function serve(summary: FakeReply | (() => FakeReply), range: (request: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ status: 200, data: values(1) })) {
-  return installFakeHttp((request) => (isSummary(request) ? (typeof summary === 'function' ? summary() : summary) : range(request)));
+function serve(
+  summary: FakeReply | (() => FakeReply),
+  range: (request: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ status: 200, data: values(1) }),
+) {
+  return installFakeHttp((request) =>
+    isSummary(request) ? (typeof summary === 'function' ? summary() : summary) : range(request),
+  );
 }
 
 function open(entry: GraphFetchEntry = heartRate) {
@@ -73,7 +79,10 @@ describe('useNewAPIFetch: the summary', () => {
   it.each([
     ['text that is not JSON', '{"count": 12, "latest": '],
     ['a latest that is no date', { count: 12, earliest: '2023-01-05T08:00:00.000Z', latest: 'yesterday' }],
-    ['a latest out of the calendar', { count: 12, earliest: '2023-01-05T08:00:00.000Z', latest: '2024-13-40T00:00:00Z' }],
+    [
+      'a latest out of the calendar',
+      { count: 12, earliest: '2023-01-05T08:00:00.000Z', latest: '2024-13-40T00:00:00Z' },
+    ],
     ['an earliest that is an object', { count: 12, earliest: { $date: 1 }, latest }],
   ] as const)('a summary of %s cannot be used: a failure, no window placed from it', async (_case, data) => {
     const sent = serve({ status: 200, data });
@@ -97,7 +106,12 @@ describe('useNewAPIFetch: the window', () => {
     expect(rangeRequests(sent).map((request) => [request.url, request.params])).toEqual([
       [
         expect.stringMatching(/measure\/heart_rate\/$/),
-        { time_gte: at(2024, 3, 4).toISOString(), time_lte: dayEnd(2024, 3, 10).toISOString(), interval: '1d', re_fetch_most_recent: false },
+        {
+          time_gte: at(2024, 3, 4).toISOString(),
+          time_lte: dayEnd(2024, 3, 10).toISOString(),
+          interval: '1d',
+          re_fetch_most_recent: false,
+        },
       ],
     ]);
     expect(result.current.isLoading).toBe(false);
@@ -122,7 +136,12 @@ describe('useNewAPIFetch: the window', () => {
     ['a time-out', 'never', Status.FAILURE, undefined],
     ['text that is not JSON', { status: 200, data: '<html>Bad gateway</html>' }, Status.FAILURE, undefined],
     ['a body without a list', { status: 200, data: { Values: 'n/a' } }, Status.FAILURE, undefined],
-    ['a body that is a bare list', { status: 200, data: [{ timestamp: latest, bpm_avg: 1 }] }, Status.FAILURE, undefined],
+    [
+      'a body that is a bare list',
+      { status: 200, data: [{ timestamp: latest, bpm_avg: 1 }] },
+      Status.FAILURE,
+      undefined,
+    ],
   ] as const)('a window answered with %s', async (_case, reply, status, graphData) => {
     jest.useFakeTimers();
     try {
@@ -157,7 +176,10 @@ describe('useNewAPIFetch: the window', () => {
     act(() => result.current.setInterval(SleepDay));
     act(() => result.current.calculateNewDateRange(dayEnd(2024, 3, 10), at(2024, 3, 10)));
     act(() => result.current.setTimeOffsetHours(-6));
-    expect(result.current.dateRange).toEqual({ startDate: at(2024, 3, 9, 18), endDate: at(2024, 3, 10, 17, 59, 59, 999) });
+    expect(result.current.dateRange).toEqual({
+      startDate: at(2024, 3, 9, 18),
+      endDate: at(2024, 3, 10, 17, 59, 59, 999),
+    });
     act(() => result.current.setTimeOffsetHours(0));
     expect(result.current.dateRange).toEqual({ startDate: at(2024, 3, 10), endDate: dayEnd(2024, 3, 10) });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -257,9 +279,14 @@ describe('useNewAPIFetch: a refresh', () => {
       result.current.setDateRange(undefined);
     });
     act(() => result.current.fetchLatestData());
-    await waitFor(() => expect(result.current.dateRange).toEqual({ startDate: at(2024, 4, 14), endDate: dayEnd(2024, 4, 20) }));
+    await waitFor(() =>
+      expect(result.current.dateRange).toEqual({ startDate: at(2024, 4, 14), endDate: dayEnd(2024, 4, 20) }),
+    );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(rangeRequests(sent).map((request) => request.params.time_lte)).toEqual([dayEnd(2024, 3, 10).toISOString(), dayEnd(2024, 4, 20).toISOString()]);
+    expect(rangeRequests(sent).map((request) => request.params.time_lte)).toEqual([
+      dayEnd(2024, 3, 10).toISOString(),
+      dayEnd(2024, 4, 20).toISOString(),
+    ]);
   });
 
   it('from another size: the window is placed at once from the summary in hand and keeps its end', async () => {

@@ -1,4 +1,19 @@
-import { log } from '../../../core/log';
+import { log } from '@/core/log';
+
+import {
+  Day,
+  Month,
+  SleepDay,
+  Week,
+  Year,
+  at,
+  dayEnd,
+  heartRate,
+  sleep,
+  steps,
+  webActivity,
+  weight,
+} from '../__fixtures__/entries';
 import type { GraphFetchInterval } from '../types';
 import {
   chooseFirstInterval,
@@ -9,7 +24,6 @@ import {
   shiftDateRange,
   wholeDaysBetween,
 } from '../windowMath';
-import { Day, Month, SleepDay, Week, Year, at, dayEnd, heartRate, sleep, steps, webActivity, weight } from '../__fixtures__/entries';
 
 const Odd: GraphFetchInterval = { name: 'Fortnight', buttonText: 'F', os_interval: '1w' };
 
@@ -43,7 +57,10 @@ describe('determineStartDate and determineEndDate', () => {
     const date = at(2024, 3, 10, 9);
     expect(determineStartDate(date, Odd)).toBe(date);
     expect(determineEndDate(date, Odd)).toBe(date);
-    expect(error.mock.calls).toEqual([['Invalid interval while determining start date'], ['Invalid interval while determining end date']]);
+    expect(error.mock.calls).toEqual([
+      ['Invalid interval while determining start date'],
+      ['Invalid interval while determining end date'],
+    ]);
     error.mockRestore();
   });
 });
@@ -54,8 +71,16 @@ describe('computeDateRange', () => {
 
   it.each([
     ['the first window ends on the day of latest', { interval: Week, summary, timeOffsetHours: 0 }, week],
-    ['a change to Month keeps the end', { interval: Month, summary, current: week, timeOffsetHours: 0 }, { startDate: at(2024, 2, 11), endDate: dayEnd(2024, 3, 10) }],
-    ['a change to Day keeps the end', { interval: Day, summary, current: week, timeOffsetHours: 0 }, { startDate: at(2024, 3, 10), endDate: dayEnd(2024, 3, 10) }],
+    [
+      'a change to Month keeps the end',
+      { interval: Month, summary, current: week, timeOffsetHours: 0 },
+      { startDate: at(2024, 2, 11), endDate: dayEnd(2024, 3, 10) },
+    ],
+    [
+      'a change to Day keeps the end',
+      { interval: Day, summary, current: week, timeOffsetHours: 0 },
+      { startDate: at(2024, 3, 10), endDate: dayEnd(2024, 3, 10) },
+    ],
     [
       'a Month ending on the last of March in a leap year',
       { interval: Month, summary: { ...summary, latest: at(2024, 3, 31, 9).toISOString() }, timeOffsetHours: 0 },
@@ -73,12 +98,22 @@ describe('computeDateRange', () => {
     ],
     [
       'the night offset moves both ends',
-      { interval: SleepDay, summary, current: { startDate: at(2024, 3, 10), endDate: dayEnd(2024, 3, 10) }, timeOffsetHours: -6 },
+      {
+        interval: SleepDay,
+        summary,
+        current: { startDate: at(2024, 3, 10), endDate: dayEnd(2024, 3, 10) },
+        timeOffsetHours: -6,
+      },
       { startDate: at(2024, 3, 9, 18), endDate: at(2024, 3, 10, 17, 59, 59, 999) },
     ],
     [
       'back to no offset from a night',
-      { interval: SleepDay, summary, current: { startDate: at(2024, 3, 9, 18), endDate: at(2024, 3, 10, 17, 59, 59, 999) }, timeOffsetHours: 0 },
+      {
+        interval: SleepDay,
+        summary,
+        current: { startDate: at(2024, 3, 9, 18), endDate: at(2024, 3, 10, 17, 59, 59, 999) },
+        timeOffsetHours: 0,
+      },
       { startDate: at(2024, 3, 10), endDate: dayEnd(2024, 3, 10) },
     ],
     [
@@ -91,7 +126,11 @@ describe('computeDateRange', () => {
   });
 
   it('takes given ends as they are and shifts them by the offset', () => {
-    const range = computeDateRange({ interval: SleepDay, summary, current: week, timeOffsetHours: -6 }, dayEnd(2024, 1, 10), at(2024, 1, 10));
+    const range = computeDateRange(
+      { interval: SleepDay, summary, current: week, timeOffsetHours: -6 },
+      dayEnd(2024, 1, 10),
+      at(2024, 1, 10),
+    );
     expect(range).toEqual({ startDate: at(2024, 1, 9, 18), endDate: at(2024, 1, 10, 17, 59, 59, 999) });
   });
 
@@ -104,7 +143,14 @@ describe('computeDateRange', () => {
 describe('shiftDateRange', () => {
   const week = { startDate: at(2024, 1, 1), endDate: dayEnd(2024, 1, 7) };
   it.each([
-    ['a Week back over the year end', week, Week, 'back', 0, { startDate: at(2023, 12, 25), endDate: dayEnd(2023, 12, 31) }],
+    [
+      'a Week back over the year end',
+      week,
+      Week,
+      'back',
+      0,
+      { startDate: at(2023, 12, 25), endDate: dayEnd(2023, 12, 31) },
+    ],
     ['a Week forward', week, Week, 'forward', 0, { startDate: at(2024, 1, 8), endDate: dayEnd(2024, 1, 14) }],
     [
       'a Week forward over the spring clock change',
@@ -170,7 +216,9 @@ describe('shiftDateRange', () => {
     const night = { startDate: at(2024, 1, 1, 18), endDate: at(2024, 1, 2, 17, 59, 59, 999) };
     const { startDate, endDate } = shiftDateRange(night, SleepDay, 'back', -6);
     const summary = { count: 1, earliest: '2023-01-01T00:00:00.000Z', latest: '2024-01-02T00:00:00.000Z' };
-    expect(computeDateRange({ interval: SleepDay, summary, current: night, timeOffsetHours: -6 }, endDate, startDate)).toEqual({
+    expect(
+      computeDateRange({ interval: SleepDay, summary, current: night, timeOffsetHours: -6 }, endDate, startDate),
+    ).toEqual({
       startDate: at(2023, 12, 31, 18),
       endDate: at(2024, 1, 1, 17, 59, 59, 999),
     });
@@ -181,7 +229,12 @@ describe('formatWindowLabel', () => {
   it.each([
     ['one day', at(2024, 1, 2), dayEnd(2024, 1, 2), 'Tue Jan 2, 2024'],
     ['a week inside a year', at(2024, 1, 1), dayEnd(2024, 1, 7), 'Mon Jan 1 - Sun Jan 7, 2024'],
-    ['a week ending on the last of December', at(2023, 12, 25), dayEnd(2023, 12, 31), 'Mon Dec 25, 2023 - Sun Dec 31, 2023'],
+    [
+      'a week ending on the last of December',
+      at(2023, 12, 25),
+      dayEnd(2023, 12, 31),
+      'Mon Dec 25, 2023 - Sun Dec 31, 2023',
+    ],
     ['a week across the year end', at(2023, 12, 28), dayEnd(2024, 1, 3), 'Thu Dec 28, 2023 - Wed Jan 3, 2024'],
     ['a year', at(2023, 3, 11), dayEnd(2024, 3, 10), 'Sat Mar 11, 2023 - Sun Mar 10, 2024'],
     ['a night across midnight', at(2024, 1, 1, 18), at(2024, 1, 2, 17, 59, 59, 999), 'Mon Jan 1 - Tue Jan 2, 2024'],
@@ -191,7 +244,11 @@ describe('formatWindowLabel', () => {
 });
 
 describe('chooseFirstInterval', () => {
-  const span = (days: number) => ({ count: 10, earliest: at(2024, 1, 1, 9).toISOString(), latest: at(2024, 1, 1 + days, 9).toISOString() });
+  const span = (days: number) => ({
+    count: 10,
+    earliest: at(2024, 1, 1, 9).toISOString(),
+    latest: at(2024, 1, 1 + days, 9).toISOString(),
+  });
   it.each([
     ['web activity over 400 days', webActivity, span(400), Year],
     ['web activity over exactly 365 days', webActivity, span(365), Year],

@@ -1,12 +1,13 @@
-import { webActivityColors } from '../../catalogue/allGraphDefaults';
-import { activityTypes } from '../../catalogue/datasets';
-import { DefaultGraphIntervals } from '../../catalogue/graphTypes';
-import type { GraphSeries } from '../../frame/series';
+import { webActivityColors } from '@/graphs/catalogue/allGraphDefaults';
+import { activityTypes } from '@/graphs/catalogue/datasets';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+import type { GraphSeries } from '@/graphs/frame/series';
+
 import { arrTranspose } from '../arrTranspose';
 import { processHR } from '../useProcessHR';
 import { processSteps } from '../useProcessSteps';
-import { processWeight } from '../useProcessWeight';
 import { processWebActivity } from '../useProcessWebActivity';
+import { processWeight } from '../useProcessWeight';
 
 const { Day, Week } = DefaultGraphIntervals;
 const answer = (...records: object[]) => ({ Values: records });
@@ -38,7 +39,11 @@ describe('heart rate and body weight', () => {
     ['Week', Week, '2026-06-09T22:00:00.000Z'],
     ['Day', Day, '2026-06-10T12:30:00.000Z'],
   ])('in the %s window a point sits at %s', (_, interval, x) => {
-    for (const [process, field] of [[processHR, 'bpm_avg'], [processWeight, 'weight'], [processSteps, 'steps']] as const) {
+    for (const [process, field] of [
+      [processHR, 'bpm_avg'],
+      [processWeight, 'weight'],
+      [processSteps, 'steps'],
+    ] as const) {
       expect(process(answer({ timestamp: at(10), [field]: 70 }), interval).processedData?.[0].x.toISOString()).toBe(x);
     }
   });
@@ -60,7 +65,13 @@ describe('steps', () => {
 
 describe('web activity', () => {
   const two = answer(
-    { timestamp: at(1), activities: [{ name: 'visited', count: 3 }, { name: 'searched', count: 2 }] },
+    {
+      timestamp: at(1),
+      activities: [
+        { name: 'visited', count: 3 },
+        { name: 'searched', count: 2 },
+      ],
+    },
     { timestamp: at(2), activities: [{ name: 'visited', count: 1 }] },
   );
   const seriesOf = (series: GraphSeries[] | undefined, kind: string) => series?.[activityTypes.indexOf(kind as never)];
@@ -84,7 +95,15 @@ describe('web activity', () => {
   });
 
   it.each([
-    ['a kind listed twice counts its first entry', [{ name: 'read', count: 4 }, { name: 'read', count: 9 }], 'read', 4],
+    [
+      'a kind listed twice counts its first entry',
+      [
+        { name: 'read', count: 4 },
+        { name: 'read', count: 9 },
+      ],
+      'read',
+      4,
+    ],
     ['a null count is 0', [{ name: 'read', count: null }], 'read', 0],
     ['a missing count is 0', [{ name: 'read' }], 'read', 0],
     ['a count given as text', [{ name: 'read', count: '7' }], 'read', 7],
@@ -116,7 +135,18 @@ describe('web activity', () => {
 
 describe('arrTranspose', () => {
   it.each([
-    ['rows into columns', [[1, 2, 3], [4, 5, 6]], [[1, 4], [2, 5], [3, 6]]],
+    [
+      'rows into columns',
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+      [
+        [1, 4],
+        [2, 5],
+        [3, 6],
+      ],
+    ],
     ['nothing', [], []],
     ['an item missing from a shorter row is absent from its column', [[1, 2], [3]], [[1, 3], [2]]],
     ['items beyond the first row are dropped', [[1], [2, 3]], [[1, 2]]],

@@ -1,22 +1,27 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { VictoryArea } from '../../../core/platform/charts';
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import { DefaultGraphIntervals, type GraphDefaults } from '../../catalogue/graphTypes';
-import { useNewAPIFetch } from '../../frame/useNewAPIFetch';
-import { SingleLineGraphWrapper } from '../../layouts/SingleLineGraphWrapper';
-import { StaticStackedGraphWrapper } from '../../layouts/StaticStackedGraphWrapper';
+import { VictoryArea } from '@/core/platform/charts';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import { DefaultGraphIntervals, type GraphDefaults } from '@/graphs/catalogue/graphTypes';
+import { useNewAPIFetch } from '@/graphs/frame/useNewAPIFetch';
+import { SingleLineGraphWrapper } from '@/graphs/layouts/SingleLineGraphWrapper';
+import { StaticStackedGraphWrapper } from '@/graphs/layouts/StaticStackedGraphWrapper';
+
 import { BodyWeightGraph } from '../BodyWeightGraph';
 import { HeartRateGraph } from '../HeartRateGraph';
 import { RestingHeartrateGraph } from '../RestingHeartrateGraph';
 import { StepsLineGraph } from '../StepsLineGraph';
 import { WebActivityGraph } from '../WebActivityGraph';
 
-jest.mock('../../frame/useNewAPIFetch', () => ({ useNewAPIFetch: jest.fn() }));
-jest.mock('../../layouts/SingleLineGraphWrapper', () => ({ SingleLineGraphWrapper: jest.fn(() => null) }));
-jest.mock('../../layouts/StaticStackedGraphWrapper', () => ({ StaticStackedGraphWrapper: jest.fn(() => null) }));
-jest.mock('../../../core/platform/charts', () => ({ VictoryArea: function VictoryArea() { return null; } }));
+jest.mock('@/graphs/frame/useNewAPIFetch', () => ({ useNewAPIFetch: jest.fn() }));
+jest.mock('@/graphs/layouts/SingleLineGraphWrapper', () => ({ SingleLineGraphWrapper: jest.fn(() => null) }));
+jest.mock('@/graphs/layouts/StaticStackedGraphWrapper', () => ({ StaticStackedGraphWrapper: jest.fn(() => null) }));
+jest.mock('@/core/platform/charts', () => ({
+  VictoryArea: function VictoryArea() {
+    return null;
+  },
+}));
 
 const timestamp = '2026-06-10T12:30:00.000Z';
 
@@ -33,20 +38,23 @@ describe('health graph screens', () => {
     ['RestingHeartrateGraph', RestingHeartrateGraph, allGraphDefaults.RestingHeartRate, { bpm_avg: 52 }, 50, 55, 52],
     ['BodyWeightGraph', BodyWeightGraph, allGraphDefaults.Weight, { weight: 70.4 }, 70, 80, 70.4],
     ['StepsLineGraph', StepsLineGraph, allGraphDefaults.Steps, { steps: 998 }, 0, 1000, 998],
-  ])('%s fetches its entry and hands the single-line wrapper its series and range', (_, Screen, entry, fields, ...range) => {
-    const [domainMin, domainMax, y] = range;
-    const graphObject = showWith({ Values: [{ timestamp, ...fields }] });
-    render(<Screen />);
-    expect(useNewAPIFetch).toHaveBeenCalledWith(entry);
-    // A Week window: the point sits at local midnight.
-    expect(propsOf(SingleLineGraphWrapper)).toEqual({
-      graphObject,
-      graphDefaults: entry,
-      domainMin,
-      domainMax,
-      processedData: [{ x: new Date('2026-06-09T22:00:00.000Z'), y }],
-    });
-  });
+  ])(
+    '%s fetches its entry and hands the single-line wrapper its series and range',
+    (_, Screen, entry, fields, ...range) => {
+      const [domainMin, domainMax, y] = range;
+      const graphObject = showWith({ Values: [{ timestamp, ...fields }] });
+      render(<Screen />);
+      expect(useNewAPIFetch).toHaveBeenCalledWith(entry);
+      // A Week window: the point sits at local midnight.
+      expect(propsOf(SingleLineGraphWrapper)).toEqual({
+        graphObject,
+        graphDefaults: entry,
+        domainMin,
+        domainMax,
+        processedData: [{ x: new Date('2026-06-09T22:00:00.000Z'), y }],
+      });
+    },
+  );
 
   it.each<[string, ComponentType, number, number]>([
     ['HeartRateGraph', HeartRateGraph, 60, 100],
@@ -64,7 +72,11 @@ describe('health graph screens', () => {
     render(<WebActivityGraph />);
     const props = propsOf(StaticStackedGraphWrapper);
     expect(useNewAPIFetch).toHaveBeenCalledWith(allGraphDefaults.WebActivity);
-    expect(props).toMatchObject({ graphObject, graphDefaults: allGraphDefaults.WebActivity, StackComponent: VictoryArea });
+    expect(props).toMatchObject({
+      graphObject,
+      graphDefaults: allGraphDefaults.WebActivity,
+      StackComponent: VictoryArea,
+    });
     expect([props.domainMin, props.domainMax]).toEqual([0, 2]);
     expect(props.processedData).toHaveLength(19);
     expect(props.processedData[18]).toEqual([{ x: new Date(timestamp), y: 2, color: '#2dd43e' }]);

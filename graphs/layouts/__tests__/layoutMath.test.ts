@@ -1,6 +1,15 @@
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import { DefaultGraphIntervals } from '../../catalogue/graphTypes';
-import { lineDomain, sortedByTime, stackDrawsDots, stackedDomain, stackedTooltipLabel, xTickCount, type StackedPoint } from '../layoutMath';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+
+import {
+  lineDomain,
+  sortedByTime,
+  stackDrawsDots,
+  stackedDomain,
+  stackedTooltipLabel,
+  xTickCount,
+  type StackedPoint,
+} from '../layoutMath';
 
 const { Pollen, HeartRate, Sleep } = allGraphDefaults;
 const at = (d: number, h = 0) => new Date(2024, 2, d, h);
@@ -27,17 +36,29 @@ describe('line layouts domain', () => {
     ['no min: the entry min', { max: 90 }, { x: [week.startDate, week.endDate], y: [60, 90] }],
     ['a min of 0 stays 0', { min: 0 }, { x: [week.startDate, week.endDate], y: [0, 100] }],
   ])('%s', (_, range, expected) => {
-    expect(lineDomain({ isLoading: false, dateRange: week, entryDomain: HeartRate.domain, ...range })).toEqual(expected);
+    expect(lineDomain({ isLoading: false, dateRange: week, entryDomain: HeartRate.domain, ...range })).toEqual(
+      expected,
+    );
   });
 
   it('sets only y without a whole window, and nothing while loading', () => {
-    expect(lineDomain({ isLoading: false, dateRange: undefined, entryDomain: HeartRate.domain })).toEqual({ y: [60, 100] });
-    expect(lineDomain({ isLoading: true, dateRange: week, min: 1, max: 2, entryDomain: HeartRate.domain })).toBeUndefined();
+    expect(lineDomain({ isLoading: false, dateRange: undefined, entryDomain: HeartRate.domain })).toEqual({
+      y: [60, 100],
+    });
+    expect(
+      lineDomain({ isLoading: true, dateRange: week, min: 1, max: 2, entryDomain: HeartRate.domain }),
+    ).toBeUndefined();
   });
 });
 
 describe('stacked layout domain', () => {
-  const base = { isLoading: false, dateRange: week, timeOffsetHours: 0, entryDomain: Pollen.domain, chartDomainGiven: false };
+  const base = {
+    isLoading: false,
+    dateRange: week,
+    timeOffsetHours: 0,
+    entryDomain: Pollen.domain,
+    chartDomainGiven: false,
+  };
   const x = [week.startDate, week.endDate];
   it.each([
     ['both 0', { domainMin: 0, domainMax: 0 }, { x, y: [0, 1] }],
@@ -57,7 +78,11 @@ describe('stacked layout domain', () => {
 });
 
 it('sorts points by time without touching the input', () => {
-  const input = [{ x: at(3), y: 3 }, { x: at(1), y: 1 }, { x: at(2), y: null }];
+  const input = [
+    { x: at(3), y: 3 },
+    { x: at(1), y: 1 },
+    { x: at(2), y: null },
+  ];
   expect(sortedByTime(input).map((point) => point.y)).toEqual([1, null, 3]);
   expect(input.map((point) => point.y)).toEqual([3, 1, null]);
 });
@@ -70,11 +95,21 @@ describe('stacked tooltip label', () => {
     ['first colour, bottom series', point({ color: grass }), {}, 'Mar 3\n Grass: 12'],
     ['a colour past the first names by its place', point({ color: weeds, seriesIndex: 0 }), {}, 'Mar 3\n Weeds: 12'],
     ['the first colour names by the stack place', point({ color: grass, seriesIndex: 1 }), {}, 'Mar 3\n Trees: 12'],
-    ['an unknown colour names by the stack place', point({ color: '#000000', seriesIndex: 2 }), {}, 'Mar 3\n Weeds: 12'],
+    [
+      'an unknown colour names by the stack place',
+      point({ color: '#000000', seriesIndex: 2 }),
+      {},
+      'Mar 3\n Weeds: 12',
+    ],
     ['two decimals, no trailing zeros', point({ color: trees, y: 7.5 }), {}, 'Mar 3\n Trees: 7.5'],
     ['rounded to two decimals', point({ color: trees, y: 1 / 3 }), {}, 'Mar 3\n Trees: 0.33'],
     ['the hour on a Day window', point({ color: grass }), { intervalName: 'Day' }, '3 PM\n Grass: 12'],
-    ['zero through a no-decimal format', point({ color: weeds, y: 0 }), { customYAxisFormat: noDecimals }, 'Mar 3\n Weeds: 0'],
+    [
+      'zero through a no-decimal format',
+      point({ color: weeds, y: 0 }),
+      { customYAxisFormat: noDecimals },
+      'Mar 3\n Weeds: 0',
+    ],
     ['an empty value text', point({ y: 0 }), { customYAxisFormat: () => '' }, undefined],
     ['a blank value text', point({ y: 0 }), { customYAxisFormat: () => ' ' }, undefined],
     ['no name at the place', point({ seriesIndex: 3 }), {}, undefined],
@@ -85,12 +120,15 @@ describe('stacked tooltip label', () => {
 
   it('names by the stack place when the entry has a single colour', () => {
     const entry = { color: '#ff0000', datasetNames: ['A', 'B'] };
-    expect(stackedTooltipLabel(point({ color: '#ff0000', seriesIndex: 1 }), { graphDefaults: entry })).toBe('Mar 3\n B: 12');
+    expect(stackedTooltipLabel(point({ color: '#ff0000', seriesIndex: 1 }), { graphDefaults: entry })).toBe(
+      'Mar 3\n B: 12',
+    );
   });
 });
 
 describe('stack dots', () => {
-  const stages = (points: number) => Sleep.datasetNames!.map(() => Array.from({ length: points }, (_, i) => ({ x: at(i + 1), y: 1 })));
+  const stages = (points: number) =>
+    Sleep.datasetNames!.map(() => Array.from({ length: points }, (_, i) => ({ x: at(i + 1), y: 1 })));
   it.each([
     ['one record: five stages of one point', stages(1), true],
     ['two records', stages(2), false],

@@ -1,13 +1,14 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Area, Curve, Point, VictoryChart, VictoryClipContainer } from 'victory-native';
 
-import { VictoryArea } from '../../../core/platform/charts';
-import { renderWithApp } from '../../../test/render';
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import { DefaultGraphIntervals, type GraphDefaults } from '../../catalogue/graphTypes';
-import type { GraphSeries } from '../../frame/series';
-import { GraphDataFetchStatusType } from '../../frame/types';
-import type { GraphObject } from '../../frame/useNewAPIFetch';
+import { VictoryArea } from '@/core/platform/charts';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import { DefaultGraphIntervals, type GraphDefaults } from '@/graphs/catalogue/graphTypes';
+import type { GraphSeries } from '@/graphs/frame/series';
+import { GraphDataFetchStatusType } from '@/graphs/frame/types';
+import type { GraphObject } from '@/graphs/frame/useNewAPIFetch';
+import { renderWithApp } from '@/test/render';
+
 import { newChartThemeDark, newChartThemeLight } from '../chartThemes';
 import { MultiLineGraphLayout } from '../MultiLineGraphLayout';
 import { SingleLineGraphLayout } from '../SingleLineGraphLayout';
@@ -36,11 +37,30 @@ const air = (AirElements.color as readonly string[]).map((color, i) => series(co
 
 type Draw = (object: GraphObject) => ReactElement;
 const LAYOUTS: [string, Draw, number][] = [
-  ['single line', (object) => <SingleLineGraphLayout graphObject={object} graphDefaults={HeartRate} data={series('red', 70, 80, 75)} />, 3],
-  ['multi line', (object) => <MultiLineGraphLayout graphObject={object} graphDefaults={AirElements} data={air} />, air.flat().length],
+  [
+    'single line',
+    (object) => (
+      <SingleLineGraphLayout graphObject={object} graphDefaults={HeartRate} data={series('red', 70, 80, 75)} />
+    ),
+    3,
+  ],
+  [
+    'multi line',
+    (object) => <MultiLineGraphLayout graphObject={object} graphDefaults={AirElements} data={air} />,
+    air.flat().length,
+  ],
   [
     'stacked',
-    (object) => <StaticStackedGraphLayout graphObject={object} graphDefaults={Pollen} data={pollen} StackComponent={VictoryArea} domainMin={0} domainMax={12} />,
+    (object) => (
+      <StaticStackedGraphLayout
+        graphObject={object}
+        graphDefaults={Pollen}
+        data={pollen}
+        StackComponent={VictoryArea}
+        domainMin={0}
+        domainMax={12}
+      />
+    ),
     0,
   ],
 ];
@@ -48,7 +68,12 @@ const LAYOUTS: [string, Draw, number][] = [
 const drawn = (ui: ReactElement, dark = false) => {
   const view = renderWithApp(ui, { dark });
   const root = view.UNSAFE_root;
-  return { view, points: root.findAllByType(Point), lines: [...root.findAllByType(Curve), ...root.findAllByType(Area)], chart: root.findByType(VictoryChart) };
+  return {
+    view,
+    points: root.findAllByType(Point),
+    lines: [...root.findAllByType(Curve), ...root.findAllByType(Area)],
+    chart: root.findByType(VictoryChart),
+  };
 };
 
 describe.each(LAYOUTS)('%s layout', (_, draw, dots) => {
@@ -72,15 +97,20 @@ describe.each(LAYOUTS)('%s layout', (_, draw, dots) => {
     expect(chart.props.domain).toBeUndefined();
   });
 
-  it.each([GraphDataFetchStatusType.FAILURE, GraphDataFetchStatusType.NO_DATA_TOTAL])('draws nothing on %s', (status) => {
-    const view = renderWithApp(draw(graphObject({ graphFetchStatus: status })));
-    expect(view.UNSAFE_root.findAllByType(VictoryChart)).toHaveLength(0);
-  });
+  it.each([GraphDataFetchStatusType.FAILURE, GraphDataFetchStatusType.NO_DATA_TOTAL])(
+    'draws nothing on %s',
+    (status) => {
+      const view = renderWithApp(draw(graphObject({ graphFetchStatus: status })));
+      expect(view.UNSAFE_root.findAllByType(VictoryChart)).toHaveLength(0);
+    },
+  );
 });
 
 describe('stacked layout', () => {
   const sleepDay = (records: number) =>
-    (Sleep.color as readonly string[]).map((color, i) => series(color, ...Array.from({ length: records }, () => 600 * (i + 1))));
+    (Sleep.color as readonly string[]).map((color, i) =>
+      series(color, ...Array.from({ length: records }, () => 600 * (i + 1))),
+    );
   const draw = (data: GraphSeries[], fields: Partial<GraphObject> = {}, entry: GraphDefaults = Sleep) =>
     drawn(
       <StaticStackedGraphLayout
@@ -109,7 +139,9 @@ describe('stacked layout', () => {
   it('keeps series i in colour i when a series below it has no points', () => {
     const [grass, , weeds] = Pollen.color as readonly string[];
     const { view } = draw([series(grass, 1, 2), [], series(weeds, 3, 4)], {}, Pollen);
-    const fillOf = Object.fromEntries(view.UNSAFE_root.findAllByType(Area).map((area) => [area.props.data[0].y, area.props.style.fill]));
+    const fillOf = Object.fromEntries(
+      view.UNSAFE_root.findAllByType(Area).map((area) => [area.props.data[0].y, area.props.style.fill]),
+    );
     expect(fillOf).toEqual({ 1: grass, 3: weeds });
   });
 

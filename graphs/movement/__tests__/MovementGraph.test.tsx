@@ -2,22 +2,28 @@
 import { screen } from '@testing-library/react-native';
 import { Bar, VictoryAxis } from 'victory-native';
 
-import { API_ACTIVITY_MOVEMENT } from '../../../core/server/apiConfig';
-import { renderWithApp } from '../../../test/render';
-import { allIntervals, DAY, YEAR, type IntervalIndex } from '../../older';
-import { windowEnding } from '../../older/intervals';
-import type { NamedSeriesMap } from '../../places/processPlaceData';
+import { API_ACTIVITY_MOVEMENT } from '@/core/server/apiConfig';
+import { allIntervals, DAY, YEAR, type IntervalIndex } from '@/graphs/older';
+import { windowEnding } from '@/graphs/older/intervals';
+import type { NamedSeriesMap } from '@/graphs/places/processPlaceData';
+import { renderWithApp } from '@/test/render';
+
 import { MovementGraph } from '../MovementGraph';
 import { processMovementData } from '../processMovement';
 
-jest.mock('../../older/useGraphAPIFetch', () => ({ ...jest.requireActual('../../older/useGraphAPIFetch'), useGraphAPIFetch: jest.fn() }));
-jest.mock('../../older/OlderGraphPage', () => {
-  const actual = jest.requireActual('../../older/OlderGraphPage');
+jest.mock('@/graphs/older/useGraphAPIFetch', () => ({
+  ...jest.requireActual('@/graphs/older/useGraphAPIFetch'),
+  useGraphAPIFetch: jest.fn(),
+}));
+jest.mock('@/graphs/older/OlderGraphPage', () => {
+  const actual = jest.requireActual('@/graphs/older/OlderGraphPage');
   return { ...actual, useOlderGraphScreen: jest.fn(actual.useOlderGraphScreen) };
 });
-const { useGraphAPIFetch } = require('../../older/useGraphAPIFetch') as { useGraphAPIFetch: jest.Mock };
-const OlderGraphPage = require('../../older/OlderGraphPage') as { useOlderGraphScreen: jest.Mock };
-const actualScreen = (jest.requireActual('../../older/OlderGraphPage') as { useOlderGraphScreen: (first: IntervalIndex) => unknown }).useOlderGraphScreen;
+const { useGraphAPIFetch } = require('@/graphs/older/useGraphAPIFetch') as { useGraphAPIFetch: jest.Mock };
+const OlderGraphPage = require('@/graphs/older/OlderGraphPage') as { useOlderGraphScreen: jest.Mock };
+const actualScreen = (
+  jest.requireActual('@/graphs/older/OlderGraphPage') as { useOlderGraphScreen: (first: IntervalIndex) => unknown }
+).useOlderGraphScreen;
 
 // Days before today, so the records fall in the screen's first window.
 const at = (daysAgo: number) => {
@@ -34,7 +40,10 @@ const answer = (...records: [number, [string, number][]][]) =>
     })),
   });
 
-function show(processedData: NamedSeriesMap | undefined, { dark = false, index }: { dark?: boolean; index?: IntervalIndex } = {}) {
+function show(
+  processedData: NamedSeriesMap | undefined,
+  { dark = false, index }: { dark?: boolean; index?: IntervalIndex } = {},
+) {
   const execute = jest.fn();
   // The screen's own first index, unless a test starts it elsewhere.
   OlderGraphPage.useOlderGraphScreen.mockImplementation((first: IntervalIndex) => actualScreen(index ?? first));
@@ -48,19 +57,39 @@ describe('MovementGraph', () => {
   it('asks for the Year window of the movement route itself', () => {
     const { execute } = show(undefined);
     const [interval, endpoint, , processor, autoRequest] = useGraphAPIFetch.mock.calls[0];
-    expect([interval, endpoint, processor, autoRequest]).toEqual([allIntervals[YEAR], API_ACTIVITY_MOVEMENT, processMovementData, false]);
+    expect([interval, endpoint, processor, autoRequest]).toEqual([
+      allIntervals[YEAR],
+      API_ACTIVITY_MOVEMENT,
+      processMovementData,
+      false,
+    ]);
     expect(execute).toHaveBeenCalled();
     expect(screen.queryByTestId('movement-chart')).toBeNull();
     expect(screen.getByText('About Movement')).toBeTruthy();
   });
 
-  it.each([false, true])('stacks one bar per state and bucket, with the legend in first-occurrence order (dark %s)', (dark) => {
-    const { bars, yAxis } = show(answer([1, [['STILL', 1_800_000], ['IN_VEHICLE', 9_000_000]]], [2, [['IN_VEHICLE', 60_000]]]), { dark });
-    expect(bars).toHaveLength(4);
-    expect(yAxis!.props.tickFormat(120)).toBe('2h');
-    const legend = screen.getByTestId('movement-legend');
-    expect(legend).toHaveTextContent('Still0.5 HrsIn vehicle2.5 Hrs');
-  });
+  it.each([false, true])(
+    'stacks one bar per state and bucket, with the legend in first-occurrence order (dark %s)',
+    (dark) => {
+      const { bars, yAxis } = show(
+        answer(
+          [
+            1,
+            [
+              ['STILL', 1_800_000],
+              ['IN_VEHICLE', 9_000_000],
+            ],
+          ],
+          [2, [['IN_VEHICLE', 60_000]]],
+        ),
+        { dark },
+      );
+      expect(bars).toHaveLength(4);
+      expect(yAxis!.props.tickFormat(120)).toBe('2h');
+      const legend = screen.getByTestId('movement-legend');
+      expect(legend).toHaveTextContent('Still0.5 HrsIn vehicle2.5 Hrs');
+    },
+  );
 
   it('ticks the Year axis at the months of its window only, a letter each', () => {
     show(answer([1, [['WALKING', 900_000]]]));

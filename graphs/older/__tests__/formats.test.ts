@@ -47,5 +47,7 @@ describe('timeRangeText', () => {
   const start = new Date(2014, 0, 6);
   const end = new Date(2014, 0, 12, 23, 59, 59, 999);
   it('shows the weekday and the start on Day', () => expect(timeRangeText(0, start, start)).toBe('Monday Jan 06 2014'));
-  it.each([1, 2, 3] as const)('shows both ends on index %i', (index) => expect(timeRangeText(index, start, end)).toBe('Jan 06 2014 - Jan 12 2014'));
+  it.each([1, 2, 3] as const)('shows both ends on index %i', (index) =>
+    expect(timeRangeText(index, start, end)).toBe('Jan 06 2014 - Jan 12 2014'),
+  );
 });

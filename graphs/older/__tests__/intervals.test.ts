@@ -1,4 +1,5 @@
-import type { DateRange } from '../../frame/types';
+import type { DateRange } from '@/graphs/frame/types';
+
 import {
   DAY,
   MONTH,
@@ -58,21 +59,93 @@ describe('windowEnding and determineDateRange', () => {
 describe('shiftMinus and shiftPlus', () => {
   it.each([
     // Daylight saving: the windows keep local midnights, so their length in hours changes.
-    ['Day into the short day', shiftPlus, DAY, win(at(2024, 3, 30), endOf(2024, 3, 30)), win(at(2024, 3, 31), endOf(2024, 3, 31))],
-    ['Day into the long day', shiftMinus, DAY, win(at(2024, 10, 28), endOf(2024, 10, 28)), win(at(2024, 10, 27), endOf(2024, 10, 27))],
-    ['Week over the spring change', shiftPlus, WEEK, win(at(2024, 3, 24), endOf(2024, 3, 30)), win(at(2024, 3, 31), endOf(2024, 4, 6))],
-    ['Week over the autumn change', shiftMinus, WEEK, win(at(2024, 10, 28), endOf(2024, 11, 3)), win(at(2024, 10, 21), endOf(2024, 10, 27))],
+    [
+      'Day into the short day',
+      shiftPlus,
+      DAY,
+      win(at(2024, 3, 30), endOf(2024, 3, 30)),
+      win(at(2024, 3, 31), endOf(2024, 3, 31)),
+    ],
+    [
+      'Day into the long day',
+      shiftMinus,
+      DAY,
+      win(at(2024, 10, 28), endOf(2024, 10, 28)),
+      win(at(2024, 10, 27), endOf(2024, 10, 27)),
+    ],
+    [
+      'Week over the spring change',
+      shiftPlus,
+      WEEK,
+      win(at(2024, 3, 24), endOf(2024, 3, 30)),
+      win(at(2024, 3, 31), endOf(2024, 4, 6)),
+    ],
+    [
+      'Week over the autumn change',
+      shiftMinus,
+      WEEK,
+      win(at(2024, 10, 28), endOf(2024, 11, 3)),
+      win(at(2024, 10, 21), endOf(2024, 10, 27)),
+    ],
     // The year's end.
-    ['Day into the new year', shiftPlus, DAY, win(at(2024, 12, 31), endOf(2024, 12, 31)), win(at(2025, 1, 1), endOf(2025, 1, 1))],
-    ['Week into the new year', shiftPlus, WEEK, win(at(2024, 12, 23), endOf(2024, 12, 29)), win(at(2024, 12, 30), endOf(2025, 1, 5))],
-    ['Week back into the old year', shiftMinus, WEEK, win(at(2025, 1, 2), endOf(2025, 1, 8)), win(at(2024, 12, 26), endOf(2025, 1, 1))],
-    ['Month into the new year', shiftPlus, MONTH, win(at(2024, 12, 11), endOf(2025, 1, 10)), win(at(2025, 1, 11), endOf(2025, 2, 10))],
-    ['Month back from January', shiftMinus, MONTH, win(at(2025, 1, 1), endOf(2025, 1, 31)), win(at(2024, 12, 1), endOf(2024, 12, 31))],
+    [
+      'Day into the new year',
+      shiftPlus,
+      DAY,
+      win(at(2024, 12, 31), endOf(2024, 12, 31)),
+      win(at(2025, 1, 1), endOf(2025, 1, 1)),
+    ],
+    [
+      'Week into the new year',
+      shiftPlus,
+      WEEK,
+      win(at(2024, 12, 23), endOf(2024, 12, 29)),
+      win(at(2024, 12, 30), endOf(2025, 1, 5)),
+    ],
+    [
+      'Week back into the old year',
+      shiftMinus,
+      WEEK,
+      win(at(2025, 1, 2), endOf(2025, 1, 8)),
+      win(at(2024, 12, 26), endOf(2025, 1, 1)),
+    ],
+    [
+      'Month into the new year',
+      shiftPlus,
+      MONTH,
+      win(at(2024, 12, 11), endOf(2025, 1, 10)),
+      win(at(2025, 1, 11), endOf(2025, 2, 10)),
+    ],
+    [
+      'Month back from January',
+      shiftMinus,
+      MONTH,
+      win(at(2025, 1, 1), endOf(2025, 1, 31)),
+      win(at(2024, 12, 1), endOf(2024, 12, 31)),
+    ],
     ['Year back', shiftMinus, YEAR, win(at(2024, 1, 1), endOf(2024, 12, 31)), win(at(2023, 1, 1), endOf(2023, 12, 31))],
     // A month's last day stays the last day, so repeated shifts do not drift.
-    ['Month from the 31st into February', shiftMinus, MONTH, win(at(2024, 3, 1), endOf(2024, 3, 31)), win(at(2024, 1, 30), endOf(2024, 2, 29))],
-    ['Month from February to the 31st', shiftPlus, MONTH, win(at(2024, 1, 30), endOf(2024, 2, 29)), win(at(2024, 3, 1), endOf(2024, 3, 31))],
-    ['Year after a leap day', shiftPlus, YEAR, win(at(2023, 3, 1), endOf(2024, 2, 29)), win(at(2024, 3, 1), endOf(2025, 2, 28))],
+    [
+      'Month from the 31st into February',
+      shiftMinus,
+      MONTH,
+      win(at(2024, 3, 1), endOf(2024, 3, 31)),
+      win(at(2024, 1, 30), endOf(2024, 2, 29)),
+    ],
+    [
+      'Month from February to the 31st',
+      shiftPlus,
+      MONTH,
+      win(at(2024, 1, 30), endOf(2024, 2, 29)),
+      win(at(2024, 3, 1), endOf(2024, 3, 31)),
+    ],
+    [
+      'Year after a leap day',
+      shiftPlus,
+      YEAR,
+      win(at(2023, 3, 1), endOf(2024, 2, 29)),
+      win(at(2024, 3, 1), endOf(2025, 2, 28)),
+    ],
   ] as const)('%s', (_name, shift, index, current, expected) => {
     expect(shifted(shift, current, index)).toEqual(expected);
   });
@@ -136,14 +209,54 @@ describe('windowTicks', () => {
     return `${date.getMonth() + 1}/${date.getDate()} ${date.getHours()}h`;
   };
   it.each([
-    ['a Day, every four hours', DAY, win(at(2024, 3, 10), endOf(2024, 3, 10)), ['3/10 0h', '3/10 4h', '3/10 8h', '3/10 12h', '3/10 16h', '3/10 20h']],
-    ['the 23-hour day', DAY, win(at(2024, 3, 31), endOf(2024, 3, 31)), ['3/31 0h', '3/31 5h', '3/31 9h', '3/31 13h', '3/31 17h', '3/31 21h']],
-    ['the 25-hour day', DAY, win(at(2024, 10, 27), endOf(2024, 10, 27)), ['10/27 0h', '10/27 4h', '10/27 9h', '10/27 14h', '10/27 19h']],
-    ['a Week, each day', WEEK, win(at(2024, 3, 25), endOf(2024, 3, 31)), ['3/25 0h', '3/26 0h', '3/27 0h', '3/28 0h', '3/29 0h', '3/30 0h', '3/31 0h']],
-    ['a Month of 31 days', MONTH, win(at(2024, 3, 1), endOf(2024, 3, 31)), ['3/1 0h', '3/7 0h', '3/13 0h', '3/19 0h', '3/25 0h', '3/31 0h']],
-    ['a Month over February', MONTH, win(at(2024, 2, 11), endOf(2024, 3, 10)), ['2/11 0h', '2/16 0h', '2/21 0h', '2/26 0h', '3/2 0h', '3/7 0h']],
-    ['a calendar Year', YEAR, win(at(2024, 1, 1), endOf(2024, 12, 31)), Array.from({ length: 12 }, (_, m) => `${m + 1}/1 0h`)],
-    ['a Year from 11 March', YEAR, win(at(2023, 3, 11), endOf(2024, 3, 10)), [4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3].map((m) => `${m}/1 0h`)],
+    [
+      'a Day, every four hours',
+      DAY,
+      win(at(2024, 3, 10), endOf(2024, 3, 10)),
+      ['3/10 0h', '3/10 4h', '3/10 8h', '3/10 12h', '3/10 16h', '3/10 20h'],
+    ],
+    [
+      'the 23-hour day',
+      DAY,
+      win(at(2024, 3, 31), endOf(2024, 3, 31)),
+      ['3/31 0h', '3/31 5h', '3/31 9h', '3/31 13h', '3/31 17h', '3/31 21h'],
+    ],
+    [
+      'the 25-hour day',
+      DAY,
+      win(at(2024, 10, 27), endOf(2024, 10, 27)),
+      ['10/27 0h', '10/27 4h', '10/27 9h', '10/27 14h', '10/27 19h'],
+    ],
+    [
+      'a Week, each day',
+      WEEK,
+      win(at(2024, 3, 25), endOf(2024, 3, 31)),
+      ['3/25 0h', '3/26 0h', '3/27 0h', '3/28 0h', '3/29 0h', '3/30 0h', '3/31 0h'],
+    ],
+    [
+      'a Month of 31 days',
+      MONTH,
+      win(at(2024, 3, 1), endOf(2024, 3, 31)),
+      ['3/1 0h', '3/7 0h', '3/13 0h', '3/19 0h', '3/25 0h', '3/31 0h'],
+    ],
+    [
+      'a Month over February',
+      MONTH,
+      win(at(2024, 2, 11), endOf(2024, 3, 10)),
+      ['2/11 0h', '2/16 0h', '2/21 0h', '2/26 0h', '3/2 0h', '3/7 0h'],
+    ],
+    [
+      'a calendar Year',
+      YEAR,
+      win(at(2024, 1, 1), endOf(2024, 12, 31)),
+      Array.from({ length: 12 }, (_, m) => `${m + 1}/1 0h`),
+    ],
+    [
+      'a Year from 11 March',
+      YEAR,
+      win(at(2023, 3, 11), endOf(2024, 3, 10)),
+      [4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3].map((m) => `${m}/1 0h`),
+    ],
   ] as const)('%s', (_name, index, window, expected) => {
     const ticks = windowTicks(window, index);
     expect(ticks.map(clock)).toEqual(expected);

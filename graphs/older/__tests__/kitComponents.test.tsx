@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@/test/render';
+
 import { CalendarIntervalButtonGroup } from '../CalendarIntervalButtonGroup';
 import { DescriptionCard } from '../DescriptionCard';
 
@@ -10,7 +11,9 @@ describe('CalendarIntervalButtonGroup', () => {
   it('sets the index of a button and shifts the window with the arrows', async () => {
     const setIndex = jest.fn();
     const setTime = jest.fn();
-    renderWithApp(<CalendarIntervalButtonGroup selectedIndex={1} currTime={week} setTime={setTime} setIndex={setIndex} />);
+    renderWithApp(
+      <CalendarIntervalButtonGroup selectedIndex={1} currTime={week} setTime={setTime} setIndex={setIndex} />,
+    );
     // The arrow glyphs load their font after the first drawing.
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('Year window'));

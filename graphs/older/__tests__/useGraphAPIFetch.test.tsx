@@ -2,11 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { log } from '../../../core/log';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import type { DateRange } from '../../frame/types';
-import { processAmazonData } from '../../shopping/processShopping';
+import { log } from '@/core/log';
+import { makeAppStore } from '@/core/startup/appStore';
+import type { DateRange } from '@/graphs/frame/types';
+import { processAmazonData } from '@/graphs/shopping/processShopping';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+
 import { valuesOf, type GraphDataResponse } from '../olderRecords';
 import { FAILED_TO_LOAD, useGraphAPIFetch } from '../useGraphAPIFetch';
 
@@ -15,7 +16,10 @@ const first = win('2024-03-04T00:00:00.000Z', '2024-03-10T23:59:59.999Z');
 const later = win('2024-03-11T00:00:00.000Z', '2024-03-17T23:59:59.999Z');
 const proposed = { time_gte: '2024-01-01T00:00:00.000Z', time_lte: '2024-01-07T23:59:59.999Z' };
 
-const answer = (n: number, Status: object = {}): FakeReply => ({ status: 200, data: { Status, Values: [{ timestamp: '2024-03-04T00:00:00.000Z', n }] } });
+const answer = (n: number, Status: object = {}): FakeReply => ({
+  status: 200,
+  data: { Status, Values: [{ timestamp: '2024-03-04T00:00:00.000Z', n }] },
+});
 /** The numbers of the records; a body without Values cannot be read. */
 const processor = jest.fn((body: GraphDataResponse) => valuesOf(body).map((record) => record.n));
 
@@ -34,7 +38,11 @@ function open({
   const hook = renderHook(
     () => {
       const [window, setWindow] = useState(first);
-      return { window, setWindow, ...useGraphAPIFetch('1d', 'location/location_place/', window, process, autoRequest, setWindow) };
+      return {
+        window,
+        setWindow,
+        ...useGraphAPIFetch('1d', 'location/location_place/', window, process, autoRequest, setWindow),
+      };
     },
     { wrapper },
   );
@@ -103,7 +111,11 @@ describe('useGraphAPIFetch: a proposed window', () => {
     expect(result.current.window).toEqual(win(proposed.time_gte, proposed.time_lte));
     expect(result.current.processedData).toEqual([1]);
     expect(sent[1].params).toMatchObject({ ...proposed, re_fetch_most_recent: false });
-    await act(async () => waiting[1](answer(2, { NewTimeQueries: { time_gte: '2020-01-01T00:00:00.000Z', time_lte: '2020-01-02T00:00:00.000Z' } })));
+    await act(async () =>
+      waiting[1](
+        answer(2, { NewTimeQueries: { time_gte: '2020-01-01T00:00:00.000Z', time_lte: '2020-01-02T00:00:00.000Z' } }),
+      ),
+    );
     // A proposal in a later answer changes nothing.
     await waitFor(() => expect(result.current.processedData).toEqual([2]));
     expect(result.current.window).toEqual(win(proposed.time_gte, proposed.time_lte));
@@ -144,10 +156,14 @@ describe('useGraphAPIFetch: failures', () => {
 
 describe('useGraphAPIFetch: reading the body', () => {
   // Reads any body without complaint, so only the shared reading can call it broken.
-  const lenient = (body: GraphDataResponse) => (Array.isArray(body?.Values) ? body.Values : []).map((record) => record.n);
+  const lenient = (body: GraphDataResponse) =>
+    (Array.isArray(body?.Values) ? body.Values : []).map((record) => record.n);
 
   it('a body that is not JSON is a failure, whatever the processor makes of it', async () => {
-    const { result, store } = open({ reply: () => ({ status: 200, data: '<html>Bad gateway</html>' }), process: lenient });
+    const { result, store } = open({
+      reply: () => ({ status: 200, data: '<html>Bad gateway</html>' }),
+      process: lenient,
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(store.getState().error).toEqual({ visible: true, message: FAILED_TO_LOAD });
     expect(result.current.processedData).toEqual([]);

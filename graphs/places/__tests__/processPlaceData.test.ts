@@ -1,19 +1,40 @@
-import { EMPTY_ANSWER } from '../../older/olderRecords';
-import { generateColour, getYAxisPlaceholder, isEmptySeriesMap, placeLegendRows, processPlaceData, UNNAMED_TITLE } from '../processPlaceData';
+import { EMPTY_ANSWER } from '@/graphs/older/olderRecords';
+
+import {
+  generateColour,
+  getYAxisPlaceholder,
+  isEmptySeriesMap,
+  placeLegendRows,
+  processPlaceData,
+  UNNAMED_TITLE,
+} from '../processPlaceData';
 
 const T1 = '2024-03-04T00:00:00.000Z';
 const T2 = '2024-03-05T00:00:00.000Z';
 const ms = (iso: string) => Date.parse(iso);
 const hours = (h: number) => h * 3_600_000;
 const body = (...records: object[]) => ({ Status: {}, Values: records });
-const entries = (map: ReturnType<typeof processPlaceData>) => [...map].map(([key, series]) => [key, series.data.map((point) => point.y)]);
+const entries = (map: ReturnType<typeof processPlaceData>) =>
+  [...map].map(([key, series]) => [key, series.data.map((point) => point.y)]);
 
 describe('processPlaceData', () => {
   it('makes one series per place in first-seen order, one point per record, missing places at 0', () => {
     const map = processPlaceData(
       body(
-        { timestamp: T1, places: [{ name: 'Work', TimeSpent: hours(8) }, { name: 'Home', TimeSpent: 5_400_000 }] },
-        { timestamp: T2, places: [{ name: 'Gym', TimeSpent: hours(1) }, { name: 'Home', TimeSpent: hours(10) }] },
+        {
+          timestamp: T1,
+          places: [
+            { name: 'Work', TimeSpent: hours(8) },
+            { name: 'Home', TimeSpent: 5_400_000 },
+          ],
+        },
+        {
+          timestamp: T2,
+          places: [
+            { name: 'Gym', TimeSpent: hours(1) },
+            { name: 'Home', TimeSpent: hours(10) },
+          ],
+        },
       ),
     );
     expect(entries(map)).toEqual([
@@ -26,7 +47,15 @@ describe('processPlaceData', () => {
   });
 
   it('keeps the later value of a place listed twice in one record', () => {
-    const map = processPlaceData(body({ timestamp: T1, places: [{ name: 'Home', TimeSpent: hours(1) }, { name: 'Home', TimeSpent: hours(2) }] }));
+    const map = processPlaceData(
+      body({
+        timestamp: T1,
+        places: [
+          { name: 'Home', TimeSpent: hours(1) },
+          { name: 'Home', TimeSpent: hours(2) },
+        ],
+      }),
+    );
     expect(entries(map)).toEqual([['Home', [2]]]);
   });
 
@@ -43,7 +72,14 @@ describe('processPlaceData', () => {
   });
 
   it.each([
-    ['records that name no place', body({ timestamp: T1, places: [] }, { timestamp: T2, places: [] }), [{ x: ms(T1), y: 0 }, { x: ms(T2), y: 0 }]],
+    [
+      'records that name no place',
+      body({ timestamp: T1, places: [] }, { timestamp: T2, places: [] }),
+      [
+        { x: ms(T1), y: 0 },
+        { x: ms(T2), y: 0 },
+      ],
+    ],
     ['an empty window', body(), []],
     ['the failure answer', EMPTY_ANSWER, []],
   ])('%s gives the single empty entry', (_case, answer, points) => {
@@ -63,12 +99,16 @@ describe('processPlaceData', () => {
   });
 
   it('leaves out a record whose time is no date', () => {
-    const map = processPlaceData(body({ timestamp: 'later', places: [{ name: 'Home', TimeSpent: hours(1) }] }, { timestamp: T2, places: [] }));
+    const map = processPlaceData(
+      body({ timestamp: 'later', places: [{ name: 'Home', TimeSpent: hours(1) }] }, { timestamp: T2, places: [] }),
+    );
     expect([...map]).toEqual([['empty', { data: [{ x: ms(T2), y: 0 }] }]]);
   });
 
   it('gathers places without a name under one titled row', () => {
-    const map = processPlaceData(body({ timestamp: T1, places: [{ TimeSpent: hours(1) }, { name: 7, TimeSpent: hours(2) }] }));
+    const map = processPlaceData(
+      body({ timestamp: T1, places: [{ TimeSpent: hours(1) }, { name: 7, TimeSpent: hours(2) }] }),
+    );
     expect(placeLegendRows(map)).toEqual([{ title: UNNAMED_TITLE, color: 'hsl(0, 60%, 40%)', value: '2.0' }]);
   });
 
@@ -83,8 +123,21 @@ describe('placeLegendRows', () => {
   it('orders by total, largest first, equal totals in reverse first-seen order, one decimal', () => {
     const map = processPlaceData(
       body(
-        { timestamp: T1, places: [{ name: 'Cafe', TimeSpent: hours(1) }, { name: 'Park', TimeSpent: hours(1) }, { name: 'Work', TimeSpent: hours(9) }] },
-        { timestamp: T2, places: [{ name: 'Home', TimeSpent: hours(12.25) }, { name: 'Library', TimeSpent: hours(1) }] },
+        {
+          timestamp: T1,
+          places: [
+            { name: 'Cafe', TimeSpent: hours(1) },
+            { name: 'Park', TimeSpent: hours(1) },
+            { name: 'Work', TimeSpent: hours(9) },
+          ],
+        },
+        {
+          timestamp: T2,
+          places: [
+            { name: 'Home', TimeSpent: hours(12.25) },
+            { name: 'Library', TimeSpent: hours(1) },
+          ],
+        },
       ),
     );
     expect(placeLegendRows(map).map(({ title, value }) => [title, value])).toEqual([

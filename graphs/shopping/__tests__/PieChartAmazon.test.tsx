@@ -3,18 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Slice, VictoryTooltip } from 'victory-native';
 
-import { API_ACTIVITY_AMAZON_SHOPPING } from '../../../core/server/apiConfig';
-import { renderWithApp } from '../../../test/render';
-import { allIntervals, YEAR } from '../../older';
-import type { GraphAPIFetch } from '../../older/useGraphAPIFetch';
+import { API_ACTIVITY_AMAZON_SHOPPING } from '@/core/server/apiConfig';
+import { allIntervals, YEAR } from '@/graphs/older';
+import type { GraphAPIFetch } from '@/graphs/older/useGraphAPIFetch';
+import { renderWithApp } from '@/test/render';
+
 import { PieChartAmazon, sliceLabel } from '../PieChartAmazon';
 import { processAmazonData, type PieSlice } from '../processShopping';
 
 // The kit's fetch is others' work: only what the screen hands it and draws from it is looked at here.
-jest.mock('../../older/useGraphAPIFetch', () => ({ ...jest.requireActual('../../older/useGraphAPIFetch'), useGraphAPIFetch: jest.fn() }));
-const { useGraphAPIFetch } = require('../../older/useGraphAPIFetch') as { useGraphAPIFetch: jest.Mock };
+jest.mock('@/graphs/older/useGraphAPIFetch', () => ({
+  ...jest.requireActual('@/graphs/older/useGraphAPIFetch'),
+  useGraphAPIFetch: jest.fn(),
+}));
+const { useGraphAPIFetch } = require('@/graphs/older/useGraphAPIFetch') as { useGraphAPIFetch: jest.Mock };
 
-const slices = (...counts: [string, number][]) => processAmazonData({ Values: [{ Category: counts.map(([key, doc_count]) => ({ key, doc_count })) }] });
+const slices = (...counts: [string, number][]) =>
+  processAmazonData({ Values: [{ Category: counts.map(([key, doc_count]) => ({ key, doc_count })) }] });
 
 let state: GraphAPIFetch<PieSlice[]>;
 const listeners = new Set<() => void>();
@@ -36,14 +41,24 @@ function show(processedData: PieSlice[] | undefined, dark = false) {
 const activeTooltips = () => screen.UNSAFE_root.findAllByType(VictoryTooltip).filter((tooltip) => tooltip.props.active);
 const press = (index: number) => {
   const slice = screen.UNSAFE_root.findAllByType(Slice)[index];
-  act(() => fireEvent(slice.find((node) => typeof node.props.onPressIn === 'function'), 'pressIn'));
+  act(() =>
+    fireEvent(
+      slice.find((node) => typeof node.props.onPressIn === 'function'),
+      'pressIn',
+    ),
+  );
 };
 
 describe('PieChartAmazon', () => {
   it('asks for the Year window of the shopping route, itself, with its own window setter', () => {
     show(undefined);
     const [interval, endpoint, , processor, autoRequest, setWindow] = useGraphAPIFetch.mock.calls[0];
-    expect([interval, endpoint, processor, autoRequest]).toEqual([allIntervals[YEAR], API_ACTIVITY_AMAZON_SHOPPING, processAmazonData, false]);
+    expect([interval, endpoint, processor, autoRequest]).toEqual([
+      allIntervals[YEAR],
+      API_ACTIVITY_AMAZON_SHOPPING,
+      processAmazonData,
+      false,
+    ]);
     expect(typeof setWindow).toBe('function');
     expect(state.execute).toHaveBeenCalled();
     expect(screen.queryByTestId('shopping-ring')).toBeNull();
@@ -71,7 +86,10 @@ describe('PieChartAmazon', () => {
 
   it('counts the slices on its card, Others included, with a total', () => {
     // The first category is the smallest, so it alone goes to Others.
-    const eleven = Array.from({ length: 11 }, (_, i) => [`CAT_${String.fromCharCode(65 + i)}`, i === 0 ? 1 : 5] as [string, number]);
+    const eleven = Array.from(
+      { length: 11 },
+      (_, i) => [`CAT_${String.fromCharCode(65 + i)}`, i === 0 ? 1 : 5] as [string, number],
+    );
     show(slices(...eleven));
     expect(screen.getByText('Others')).toBeTruthy();
     expect(screen.getByText('1 Item')).toBeTruthy();

@@ -1,5 +1,12 @@
-import { colors } from '../../older/chartThemes';
-import { calculateSum, categoryLabel, processAmazonData, spendAxisLabel, useProcessShoppingSpend } from '../processShopping';
+import { colors } from '@/graphs/older/chartThemes';
+
+import {
+  calculateSum,
+  categoryLabel,
+  processAmazonData,
+  spendAxisLabel,
+  useProcessShoppingSpend,
+} from '../processShopping';
 
 const at = (day: number) => new Date(Date.UTC(2024, 2, day)).toISOString();
 const record = (day: number, ...categories: [string, unknown][]) => ({
@@ -16,10 +23,29 @@ describe('processAmazonData', () => {
     ['a null body', null, []],
     ['the empty text the HTTP client gives for an answer without content', '', []],
     ['an empty window', { Status: {}, Values: [] }, []],
-    ['a category in two records adds up', { Values: [record(1, ['PET_SUPPLIES', 3]), record(2, ['PET_SUPPLIES', 4])] }, [['Pet Supplies', 7]]],
-    ['equal counts keep first occurrence', { Values: [record(1, ['TOYS', 2], ['BOOKS', 5]), record(2, ['GARDEN', 5], ['TOYS', 3])] }, [['Toys', 5], ['Books', 5], ['Garden', 5]]],
+    [
+      'a category in two records adds up',
+      { Values: [record(1, ['PET_SUPPLIES', 3]), record(2, ['PET_SUPPLIES', 4])] },
+      [['Pet Supplies', 7]],
+    ],
+    [
+      'equal counts keep first occurrence',
+      { Values: [record(1, ['TOYS', 2], ['BOOKS', 5]), record(2, ['GARDEN', 5], ['TOYS', 3])] },
+      [
+        ['Toys', 5],
+        ['Books', 5],
+        ['Garden', 5],
+      ],
+    ],
     ['a count given as text', { Values: [record(1, ['BOOKS', '3']), record(2, ['BOOKS', 2])] }, [['Books', 5]]],
-    ['a count that is no number is missing', { Values: [record(1, ['BOOKS', 'many'], ['TOYS', 1]), record(2, ['BOOKS', 2])] }, [['Books', 2], ['Toys', 1]]],
+    [
+      'a count that is no number is missing',
+      { Values: [record(1, ['BOOKS', 'many'], ['TOYS', 1]), record(2, ['BOOKS', 2])] },
+      [
+        ['Books', 2],
+        ['Toys', 1],
+      ],
+    ],
   ])('%s', (_, body, expected) => {
     expect(labelsAndCounts(body)).toEqual(expected);
   });
@@ -59,7 +85,8 @@ describe('calculateSum', () => {
 const processSpend = useProcessShoppingSpend;
 
 describe('useProcessShoppingSpend', () => {
-  const spend = (...totals: unknown[]) => processSpend({ Values: totals.map((total, i) => ({ timestamp: at(i + 1), 'Item Total': total })) });
+  const spend = (...totals: unknown[]) =>
+    processSpend({ Values: totals.map((total, i) => ({ timestamp: at(i + 1), 'Item Total': total })) });
 
   it.each([
     ['cents are rounded down', [12.99, 7.5, 1], [12, 7, 1], true],

@@ -2,28 +2,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-import { VictoryArea } from '../../../core/platform/charts';
-import { renderWithApp } from '../../../test/render';
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import { DefaultGraphIntervals } from '../../catalogue/graphTypes';
-import type { GraphSeries } from '../../frame/series';
-import { GraphDataFetchStatusType as Status } from '../../frame/types';
-import type { GraphObject } from '../../frame/useNewAPIFetch';
-import { SleepGraph } from '../SleepGraph';
+import { VictoryArea } from '@/core/platform/charts';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import { DefaultGraphIntervals } from '@/graphs/catalogue/graphTypes';
+import type { GraphSeries } from '@/graphs/frame/series';
+import { GraphDataFetchStatusType as Status } from '@/graphs/frame/types';
+import type { GraphObject } from '@/graphs/frame/useNewAPIFetch';
+import { renderWithApp } from '@/test/render';
+
 import { sleepAggregationAxisFormat, sleepDetailAxisFormat } from '../sleepFormats';
+import { SleepGraph } from '../SleepGraph';
 
 // The frame and the layouts are others' work: only what the screen hands them is looked at here.
-jest.mock('../../frame/useNewAPIFetch', () => ({ useNewAPIFetch: jest.fn() }));
-jest.mock('../../frame/GraphWrapper', () => ({ GraphWrapper: jest.fn(({ children }: { children?: ReactNode }) => children ?? null) }));
-jest.mock('../../layouts/StaticStackedGraphWrapper', () => ({ StaticStackedGraphWrapper: jest.fn(() => null) }));
-jest.mock('../../layouts/StaticStackedGraphLayout', () => ({ StaticStackedGraphLayout: jest.fn(() => null) }));
-jest.mock('../../layouts/SingleLineGraphLayout', () => ({ SingleLineGraphLayout: jest.fn(() => null) }));
+jest.mock('@/graphs/frame/useNewAPIFetch', () => ({ useNewAPIFetch: jest.fn() }));
+jest.mock('@/graphs/frame/GraphWrapper', () => ({
+  GraphWrapper: jest.fn(({ children }: { children?: ReactNode }) => children ?? null),
+}));
+jest.mock('@/graphs/layouts/StaticStackedGraphWrapper', () => ({ StaticStackedGraphWrapper: jest.fn(() => null) }));
+jest.mock('@/graphs/layouts/StaticStackedGraphLayout', () => ({ StaticStackedGraphLayout: jest.fn(() => null) }));
+jest.mock('@/graphs/layouts/SingleLineGraphLayout', () => ({ SingleLineGraphLayout: jest.fn(() => null) }));
 
-const { useNewAPIFetch } = require('../../frame/useNewAPIFetch') as { useNewAPIFetch: jest.Mock };
-const { GraphWrapper } = require('../../frame/GraphWrapper') as { GraphWrapper: jest.Mock };
-const { StaticStackedGraphWrapper } = require('../../layouts/StaticStackedGraphWrapper') as { StaticStackedGraphWrapper: jest.Mock };
-const { StaticStackedGraphLayout } = require('../../layouts/StaticStackedGraphLayout') as { StaticStackedGraphLayout: jest.Mock };
-const { SingleLineGraphLayout } = require('../../layouts/SingleLineGraphLayout') as { SingleLineGraphLayout: jest.Mock };
+const { useNewAPIFetch } = require('@/graphs/frame/useNewAPIFetch') as { useNewAPIFetch: jest.Mock };
+const { GraphWrapper } = require('@/graphs/frame/GraphWrapper') as { GraphWrapper: jest.Mock };
+const { StaticStackedGraphWrapper } = require('@/graphs/layouts/StaticStackedGraphWrapper') as {
+  StaticStackedGraphWrapper: jest.Mock;
+};
+const { StaticStackedGraphLayout } = require('@/graphs/layouts/StaticStackedGraphLayout') as {
+  StaticStackedGraphLayout: jest.Mock;
+};
+const { SingleLineGraphLayout } = require('@/graphs/layouts/SingleLineGraphLayout') as {
+  SingleLineGraphLayout: jest.Mock;
+};
 
 const Sleep = allGraphDefaults.Sleep;
 const [sleepDay] = Sleep.intervals;
@@ -36,8 +45,18 @@ const nightData = {
       sleep_events: [
         {
           sleep_detail: [
-            { stage: 'rem', duration: 1800, timestamp: local(9, 22, 15).toISOString(), end_time: local(9, 22, 45).toISOString() },
-            { stage: 'light', duration: 240, timestamp: local(9, 22, 45).toISOString(), end_time: local(9, 22, 49).toISOString() },
+            {
+              stage: 'rem',
+              duration: 1800,
+              timestamp: local(9, 22, 15).toISOString(),
+              end_time: local(9, 22, 45).toISOString(),
+            },
+            {
+              stage: 'light',
+              duration: 240,
+              timestamp: local(9, 22, 45).toISOString(),
+              end_time: local(9, 22, 49).toISOString(),
+            },
           ],
         },
       ],
@@ -45,7 +64,16 @@ const nightData = {
   ],
 };
 const weekData = {
-  Values: [{ timestamp: local(9, 0).toISOString(), deep_seconds: 3600, rem_seconds: 1800, light_seconds: 10800, awake_seconds: 900, asleep_seconds: 5000 }],
+  Values: [
+    {
+      timestamp: local(9, 0).toISOString(),
+      deep_seconds: 3600,
+      rem_seconds: 1800,
+      light_seconds: 10800,
+      awake_seconds: 900,
+      asleep_seconds: 5000,
+    },
+  ],
 };
 
 let state: GraphObject;
@@ -87,7 +115,8 @@ function show(fields: Partial<GraphObject>) {
     });
   return { ...view, update };
 }
-const release = (seconds: number) => act(() => fireEvent(screen.getByTestId('stage-duration-filter'), 'slidingComplete', seconds));
+const release = (seconds: number) =>
+  act(() => fireEvent(screen.getByTestId('stage-duration-filter'), 'slidingComplete', seconds));
 
 describe('SleepGraph, week, month and year', () => {
   it('hands the stacked wrapper the stage series, areas, the duration format and the range', () => {
@@ -146,7 +175,9 @@ describe('SleepGraph, the night', () => {
     expect(props.xAxisProps.tickCount).toBe(6);
     expect(props.xAxisProps.tickFormat(local(9, 23))).toBe('');
     const remPoint = props.data[1][0];
-    expect(props.tooltipContainerProps.labels({ datum: { ...remPoint, seriesIndex: 1 } })).toBe('10 - 11 PM\nREM: 30m ');
+    expect(props.tooltipContainerProps.labels({ datum: { ...remPoint, seriesIndex: 1 } })).toBe(
+      '10 - 11 PM\nREM: 30m ',
+    );
   });
 
   it('draws the hypnogram as a stepped line whose width follows the filter', () => {
@@ -190,7 +221,13 @@ describe('SleepGraph, the night', () => {
   });
 
   it('draws nothing and sets no x range for a night the service answers without content', () => {
-    show({ interval: sleepDay, dateRange: night, graphData: undefined, graphFetchStatus: Status.NO_DATA_IN_RANGE, timeOffsetHours: -6 });
+    show({
+      interval: sleepDay,
+      dateRange: night,
+      graphData: undefined,
+      graphFetchStatus: Status.NO_DATA_IN_RANGE,
+      timeOffsetHours: -6,
+    });
     expect(lastProps(GraphWrapper).data).toEqual([]);
     expect(lastProps(StaticStackedGraphLayout).data).toEqual([]);
     expect(lastProps(StaticStackedGraphLayout).chartProps.domain).toEqual({ y: [-150, 3800] });

@@ -1,5 +1,6 @@
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
-import type { GraphSeries } from '../../frame/series';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+import type { GraphSeries } from '@/graphs/frame/series';
+
 import {
   emptySleepProcessed,
   processDayAggregationHandler,
@@ -31,7 +32,13 @@ const record = (timestamp: Date, s: StageSeconds) => ({
   ...(s.awake === undefined ? {} : { awake_seconds: s.awake }),
   ...(s.asleep === undefined ? {} : { asleep_seconds: s.asleep }),
 });
-const full = (deep: number, rem: number, light: number, awake: number, asleep: number): StageSeconds => ({ deep, rem, light, awake, asleep });
+const full = (deep: number, rem: number, light: number, awake: number, asleep: number): StageSeconds => ({
+  deep,
+  rem,
+  light,
+  awake,
+  asleep,
+});
 const ys = (series: GraphSeries[]) => series.map((points) => points.map(({ y }) => y));
 const xs = (points: GraphSeries) => points.map(({ x }) => x.getTime());
 
@@ -43,17 +50,41 @@ describe('week, month and year series', () => {
       [[3600], [1800], [10800], [900], [0]],
       17100 + 3600,
     ],
-    ['an unstaged night shows only as asleep', [record(local(4, 0), full(0, 0, 0, 0, 25200))], [[0], [0], [0], [0], [25200]], 25200 + 3600],
+    [
+      'an unstaged night shows only as asleep',
+      [record(local(4, 0), full(0, 0, 0, 0, 25200))],
+      [[0], [0], [0], [0], [25200]],
+      25200 + 3600,
+    ],
     [
       'a window with gaps keeps one point per record, in the answer order',
-      [record(local(2, 0), full(100, 0, 0, 0, 0)), record(local(5, 0), full(0, 200, 300, 0, 0)), record(local(9, 0), full(0, 0, 0, 400, 0))],
-      [[100, 0, 0], [0, 200, 0], [0, 300, 0], [0, 0, 400], [0, 0, 0]],
+      [
+        record(local(2, 0), full(100, 0, 0, 0, 0)),
+        record(local(5, 0), full(0, 200, 300, 0, 0)),
+        record(local(9, 0), full(0, 0, 0, 400, 0)),
+      ],
+      [
+        [100, 0, 0],
+        [0, 200, 0],
+        [0, 300, 0],
+        [0, 0, 400],
+        [0, 0, 0],
+      ],
       500 + 3600,
     ],
     [
       'a record lacking a stage field counts 0 there, so the series stay aligned',
-      [record(local(2, 0), { deep: 5000, light: 5000, awake: 0, asleep: 0 }), record(local(3, 0), full(100, 100, 100, 8000, 0))],
-      [[5000, 100], [0, 100], [5000, 100], [0, 8000], [0, 0]],
+      [
+        record(local(2, 0), { deep: 5000, light: 5000, awake: 0, asleep: 0 }),
+        record(local(3, 0), full(100, 100, 100, 8000, 0)),
+      ],
+      [
+        [5000, 100],
+        [0, 100],
+        [5000, 100],
+        [0, 8000],
+        [0, 0],
+      ],
       10000 + 3600,
     ],
     ['no records: five empty series and an hour of range', [], [[], [], [], [], []], 3600],
@@ -67,13 +98,25 @@ describe('week, month and year series', () => {
   });
 
   it('places each point at its record time, across a clock change, without moving it to the start of a day', () => {
-    const times = [new Date('2024-03-30T23:00:00.000Z'), new Date('2024-03-31T22:00:00.000Z'), new Date('2024-04-01T05:30:00.000Z')];
-    const series = processSleepAggregation({ Values: times.map((time) => record(time, full(60, 60, 60, 60, 0))) }, 5, Sleep);
+    const times = [
+      new Date('2024-03-30T23:00:00.000Z'),
+      new Date('2024-03-31T22:00:00.000Z'),
+      new Date('2024-04-01T05:30:00.000Z'),
+    ];
+    const series = processSleepAggregation(
+      { Values: times.map((time) => record(time, full(60, 60, 60, 60, 0))) },
+      5,
+      Sleep,
+    );
     series.forEach((points) => expect(xs(points)).toEqual(times.map((time) => time.getTime())));
   });
 
   it('skips records without a time and answers without a list of values', () => {
-    const values = [{ deep_seconds: 10 }, { timestamp: 'not a time', deep_seconds: 20 }, record(local(4, 0), full(30, 0, 0, 0, 0))];
+    const values = [
+      { deep_seconds: 10 },
+      { timestamp: 'not a time', deep_seconds: 20 },
+      record(local(4, 0), full(30, 0, 0, 0, 0)),
+    ];
     expect(ys(processSleepAggregation({ Values: values }, 5, Sleep))).toEqual([[30], [0], [0], [0], [0]]);
     expect(ys(processSleepAggregation({}, 5, Sleep))).toEqual([[], [], [], [], []]);
     expect(ys(processSleepAggregation(null, 5, Sleep))).toEqual([[], [], [], [], []]);
@@ -87,7 +130,9 @@ const segment = (stage: string | undefined, start: Date, end: Date | undefined, 
   duration: duration ?? (end ? (end.getTime() - start.getTime()) / 1000 : 0),
 });
 type Segment = ReturnType<typeof segment>;
-const night = (...events: Segment[][]) => ({ Values: [{ sleep_events: events.map((sleep_detail) => ({ sleep_detail })) }] });
+const night = (...events: Segment[][]) => ({
+  Values: [{ sleep_events: events.map((sleep_detail) => ({ sleep_detail })) }],
+});
 
 describe('hypnogram', () => {
   const start = local(9, 22);
@@ -117,7 +162,12 @@ describe('hypnogram', () => {
     ['a 240 s rem segment is shown at 180 s', segment('rem', start, local(9, 22, 4)), 180, true],
     ['a light segment of exactly 300 s is shown at 300 s', segment('light', start, local(9, 22, 5)), 300, true],
     ['a segment without an end is never shown', segment('light', start, undefined, 900), 0, false],
-    ['a segment without a duration goes by its times', { ...segment('deep', start, local(9, 22, 10)), duration: undefined as unknown as number }, 300, true],
+    [
+      'a segment without a duration goes by its times',
+      { ...segment('deep', start, local(9, 22, 10)), duration: undefined as unknown as number },
+      300,
+      true,
+    ],
   ];
 
   it.each(FILTER)('%s', (_, item, sensitivity, shown) => {
@@ -141,16 +191,23 @@ describe('hypnogram', () => {
     ]);
   });
 
-  it.each([[undefined], [{}], [{ Values: [{}] }], [{ Values: [{ sleep_events: [{}] }] }]])('gives nothing for %j', (data) => {
-    expect(sleepDetailsHandler(data, 0)).toEqual([]);
-  });
+  it.each([[undefined], [{}], [{ Values: [{}] }], [{ Values: [{ sleep_events: [{}] }] }]])(
+    'gives nothing for %j',
+    (data) => {
+      expect(sleepDetailsHandler(data, 0)).toEqual([]);
+    },
+  );
 });
 
 /** The Day window of the night that ends on the given day of March 2024: 18:00 to 17:59:59.999. */
-const nightOf = (day: number, month = 2) => ({ startDate: local(day - 1, 18, 0, month), endDate: new Date(2024, month, day, 17, 59, 59, 999) });
+const nightOf = (day: number, month = 2) => ({
+  startDate: local(day - 1, 18, 0, month),
+  endDate: new Date(2024, month, day, 17, 59, 59, 999),
+});
 
 describe('hourly series of the night', () => {
-  const hourly = (data: unknown, sensitivity = 0, window = nightOf(10)) => processDayAggregationHandler(data, 5, Sleep, sensitivity, window);
+  const hourly = (data: unknown, sensitivity = 0, window = nightOf(10)) =>
+    processDayAggregationHandler(data, 5, Sleep, sensitivity, window);
 
   it('splits segments between the hours they cross, one point a minute before each hour ends', () => {
     const series = hourly(
@@ -178,7 +235,10 @@ describe('hourly series of the night', () => {
   });
 
   it('leaves out the segments the filter hides', () => {
-    const data = night([segment('deep', local(9, 22), local(9, 22, 30)), segment('awake', local(9, 22, 30), local(9, 22, 33))]);
+    const data = night([
+      segment('deep', local(9, 22), local(9, 22, 30)),
+      segment('awake', local(9, 22, 30), local(9, 22, 33)),
+    ]);
     expect(ys(hourly(data, 300))).toEqual([[1800], [0], [0], [0], [0]]);
     expect(ys(hourly(data, 0))).toEqual([[1800], [0], [0], [180], [0]]);
   });
@@ -189,15 +249,29 @@ describe('hourly series of the night', () => {
   });
 
   const CLOCK_CHANGES: [string, Date, Date, number[], ReturnType<typeof nightOf>][] = [
-    ['the 25-hour night of October', new Date('2024-10-26T23:30:00.000Z'), new Date('2024-10-27T01:30:00.000Z'), [1800, 3600, 1800], nightOf(27, 9)],
-    ['the 23-hour night of March', new Date('2024-03-31T00:30:00.000Z'), new Date('2024-03-31T01:30:00.000Z'), [1800, 1800], nightOf(31)],
+    [
+      'the 25-hour night of October',
+      new Date('2024-10-26T23:30:00.000Z'),
+      new Date('2024-10-27T01:30:00.000Z'),
+      [1800, 3600, 1800],
+      nightOf(27, 9),
+    ],
+    [
+      'the 23-hour night of March',
+      new Date('2024-03-31T00:30:00.000Z'),
+      new Date('2024-03-31T01:30:00.000Z'),
+      [1800, 1800],
+      nightOf(31),
+    ],
   ];
 
   it.each(CLOCK_CHANGES)('counts every real hour of %s', (_, from, to, seconds, window) => {
     const series = hourly(night([segment('light', from, to)]), 0, window);
     expect(series[2].map(({ y }) => y)).toEqual(seconds);
     expect(series.map((points) => points.length)).toEqual(new Array(5).fill(seconds.length));
-    const gaps = xs(series[2]).slice(1).map((x, i) => x - xs(series[2])[i]);
+    const gaps = xs(series[2])
+      .slice(1)
+      .map((x, i) => x - xs(series[2])[i]);
     gaps.forEach((gap) => expect(gap).toBe(3_600_000));
   });
 
@@ -215,12 +289,48 @@ describe('a night bounded by its window', () => {
 
   // Each case: the segments, then the hourly seconds of each stage that has any, the hours' x and the hypnogram's x.
   const CASES: [string, Segment[], Record<number, number[]>, string[], string[]][] = [
-    ['a segment ending two years later is left out', [deepAt22, segment('light', local(9, 23), new Date(2026, 2, 10, 7))], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
-    ['a segment ending in the year 9999 is left out', [deepAt22, segment('light', local(9, 23), new Date(9999, 11, 31))], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
-    ['a segment ending before it starts is left out', [deepAt22, segment('rem', local(9, 23), local(9, 22, 40), 1200)], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
-    ['a segment of 25 hours is left out', [deepAt22, segment('light', local(9, 18), local(10, 19))], { 0: [1800] }, ['9 22:59'], ['9 22:00', '9 22:30']],
-    ['a segment begun before the night counts from 18:00', [segment('light', local(9, 16, 30), local(9, 19, 30))], { 2: [3600, 1800] }, ['9 18:59', '9 19:59'], ['9 18:00', '9 19:30']],
-    ['a segment running past the night counts up to its end', [segment('awake', local(10, 17, 30), local(10, 18, 30))], { 3: [1800] }, ['10 17:59'], ['10 17:30', '10 18:00']],
+    [
+      'a segment ending two years later is left out',
+      [deepAt22, segment('light', local(9, 23), new Date(2026, 2, 10, 7))],
+      { 0: [1800] },
+      ['9 22:59'],
+      ['9 22:00', '9 22:30'],
+    ],
+    [
+      'a segment ending in the year 9999 is left out',
+      [deepAt22, segment('light', local(9, 23), new Date(9999, 11, 31))],
+      { 0: [1800] },
+      ['9 22:59'],
+      ['9 22:00', '9 22:30'],
+    ],
+    [
+      'a segment ending before it starts is left out',
+      [deepAt22, segment('rem', local(9, 23), local(9, 22, 40), 1200)],
+      { 0: [1800] },
+      ['9 22:59'],
+      ['9 22:00', '9 22:30'],
+    ],
+    [
+      'a segment of 25 hours is left out',
+      [deepAt22, segment('light', local(9, 18), local(10, 19))],
+      { 0: [1800] },
+      ['9 22:59'],
+      ['9 22:00', '9 22:30'],
+    ],
+    [
+      'a segment begun before the night counts from 18:00',
+      [segment('light', local(9, 16, 30), local(9, 19, 30))],
+      { 2: [3600, 1800] },
+      ['9 18:59', '9 19:59'],
+      ['9 18:00', '9 19:30'],
+    ],
+    [
+      'a segment running past the night counts up to its end',
+      [segment('awake', local(10, 17, 30), local(10, 18, 30))],
+      { 3: [1800] },
+      ['10 17:59'],
+      ['10 17:30', '10 18:00'],
+    ],
     ['a segment wholly before the night is left out', [segment('deep', local(8, 22), local(8, 23))], {}, [], []],
     [
       'a whole day asleep gives each hour of the night once',
@@ -240,7 +350,10 @@ describe('a night bounded by its window', () => {
   });
 
   it('keeps the day view inside the night, with its ten minutes to spare', () => {
-    const { processedAggregateData, processedDetailData } = day(segment('light', local(9, 12), local(9, 19)), segment('rem', local(10, 17), local(11, 9)));
+    const { processedAggregateData, processedDetailData } = day(
+      segment('light', local(9, 12), local(9, 19)),
+      segment('rem', local(10, 17), local(11, 9)),
+    );
     const domain = sleepDayDomain(processedAggregateData, processedDetailData);
     expect(domain?.x.map(clock)).toEqual(['9 17:50', '10 18:10']);
   });
@@ -251,23 +364,40 @@ describe('processing of the window in force', () => {
   const sleepNight = night([segment('deep', local(9, 22), local(9, 22, 30))]);
 
   it('gives empty lists without a window or without data', () => {
-    expect(processSleepStages({ interval: { name: 'Day' }, graphData: sleepNight }, 5, Sleep, 0)).toEqual(emptySleepProcessed);
-    expect(processSleepStages({ interval: { name: 'Week' }, dateRange: window }, 5, Sleep, 0)).toEqual(emptySleepProcessed);
+    expect(processSleepStages({ interval: { name: 'Day' }, graphData: sleepNight }, 5, Sleep, 0)).toEqual(
+      emptySleepProcessed,
+    );
+    expect(processSleepStages({ interval: { name: 'Week' }, dateRange: window }, 5, Sleep, 0)).toEqual(
+      emptySleepProcessed,
+    );
     expect(emptySleepProcessed.processedAggregateData).toEqual([]);
     expect(emptySleepProcessed.processedDetailData).toEqual([]);
   });
 
   it('reads a Day answer as the night, with the filter', () => {
-    const result = processSleepStages({ interval: { name: 'Day' }, dateRange: window, graphData: sleepNight }, 5, Sleep, 0);
+    const result = processSleepStages(
+      { interval: { name: 'Day' }, dateRange: window, graphData: sleepNight },
+      5,
+      Sleep,
+      0,
+    );
     expect(ys(result.processedAggregateData)).toEqual([[1800], [0], [0], [0], [0]]);
     expect(result.processedDetailData.map(({ y }) => y)).toEqual([1, 1]);
     expect(result.domainMin).toBe(0);
-    expect(processSleepStages({ interval: { name: 'Day' }, dateRange: window, graphData: sleepNight }, 5, Sleep, 3600).processedDetailData).toEqual([]);
+    expect(
+      processSleepStages({ interval: { name: 'Day' }, dateRange: window, graphData: sleepNight }, 5, Sleep, 3600)
+        .processedDetailData,
+    ).toEqual([]);
   });
 
   it('reads other answers as stage totals', () => {
     const data = { Values: [record(local(4, 0), full(3600, 1800, 10800, 900, 5000))] };
-    const result = processSleepStages({ interval: { name: 'Week' }, dateRange: window, graphData: data }, 5, Sleep, 300);
+    const result = processSleepStages(
+      { interval: { name: 'Week' }, dateRange: window, graphData: data },
+      5,
+      Sleep,
+      300,
+    );
     expect(ys(result.processedAggregateData)).toEqual([[3600], [1800], [10800], [900], [0]]);
     expect(result.processedDetailData).toEqual([]);
     expect([result.domainMin, result.domainMax]).toEqual([0, 20700]);

@@ -1,4 +1,5 @@
-import { allGraphDefaults } from '../../catalogue/allGraphDefaults';
+import { allGraphDefaults } from '@/graphs/catalogue/allGraphDefaults';
+
 import {
   sleepAggregationAxisFormat,
   sleepDetailAxisFormat,

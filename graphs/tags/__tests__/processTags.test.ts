@@ -8,7 +8,11 @@ describe('processTagsData', () => {
   it.each([
     ['a count given as text', ['headache', '3'], { y: 'headache', count: 3, label: '3' }],
     ['a number count', ['coffee', 2], { y: 'coffee', count: 2, label: '2' }],
-    ['three words break after the first only', ['took allergy pill', 1], { y: 'took\nallergy pill', count: 1, label: '1' }],
+    [
+      'three words break after the first only',
+      ['took allergy pill', 1],
+      { y: 'took\nallergy pill', count: 1, label: '1' },
+    ],
     ['a count of 0 is a plain dot', ['nap', 0], { y: 'nap', count: 0, label: '0' }],
     ['a count that is no number is missing, never NaN', ['nap', 'lots'], { y: 'nap', count: 0, label: '' }],
     ['no count at all', ['nap', undefined], { y: 'nap', count: 0, label: '' }],

@@ -4,8 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../test/render';
-import type { InboxNotification } from '../../types';
+import type { InboxNotification } from '@/notifications/types';
+import { renderWithApp } from '@/test/render';
+
 import { NotificationDetail } from '../NotificationDetail';
 
 const MESSAGE: InboxNotification = {
@@ -22,7 +23,13 @@ const Tab = createBottomTabNavigator();
 /** The inbox as the tab shows it: a message selected, its detail open over the list. */
 function Inbox() {
   const [selected, setSelected] = useState<InboxNotification | undefined>(MESSAGE);
-  return <NotificationDetail notification={selected} isVisible={selected !== undefined} closeModal={() => setSelected(undefined)} />;
+  return (
+    <NotificationDetail
+      notification={selected}
+      isVisible={selected !== undefined}
+      closeModal={() => setSelected(undefined)}
+    />
+  );
 }
 
 const OtherTab = () => <Text>Other tab</Text>;

@@ -1,35 +1,40 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { openAddress } from '../../../core/platform/browser';
-import { copyText } from '../../../core/platform/clipboard';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { initialProfileState, type UserProfile } from '../../../core/profile/userSettings';
-import { API_URL, ENVIRONMENT } from '../../../core/server/apiConfig';
-import { AuthenticatedContext } from '../../../core/signin/AuthenticatedContext';
-import { installFakeHttp } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
-import { SyncHarness } from '../../../test/SyncHarness';
-import { freshSession } from '../../../test/freshSession';
-import { ProfileStack } from '../../pages/ProfileStack';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { openAddress } from '@/core/platform/browser';
+import { copyText } from '@/core/platform/clipboard';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { initialProfileState, type UserProfile } from '@/core/profile/userSettings';
+import { API_URL, ENVIRONMENT } from '@/core/server/apiConfig';
+import { AuthenticatedContext } from '@/core/signin/AuthenticatedContext';
+import { ProfileStack } from '@/settings/pages/ProfileStack';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { freshSession } from '@/test/freshSession';
+import { renderWithApp } from '@/test/render';
+import { SyncHarness } from '@/test/SyncHarness';
+
 import { DONATE_URL, HELP_URL } from '../siteAddresses';
 
-jest.mock('../../../collection/health/healthChecks', () => ({ initAHK: jest.fn(async () => true) }));
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
-jest.mock('../../../core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
-jest.mock('../../../core/platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
-jest.mock('../../../core/platform/appInfo', () => ({ appInfo: () => ({ version: '1.2.3', buildNumber: '42' }) }));
+jest.mock('@/collection/health/healthChecks', () => ({ initAHK: jest.fn(async () => true) }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/appInfo', () => ({ appInfo: () => ({ version: '1.2.3', buildNumber: '42' }) }));
 // The pages of other parts of the tab are tested on their own; here each shows its name.
-jest.mock('../../profile/PersonalDetailsPage', () => ({ PersonalDetailsPage: function Page() {
+jest.mock('@/settings/profile/PersonalDetailsPage', () => ({
+  PersonalDetailsPage: function Page() {
     const { Text } = jest.requireActual('react-native');
     return <Text>profile page</Text>;
-  } }));
-jest.mock('../../preferences/GeneralDetails', () => ({ GeneralDetails: function Page() {
+  },
+}));
+jest.mock('@/settings/preferences/GeneralDetails', () => ({
+  GeneralDetails: function Page() {
     const { Text } = jest.requireActual('react-native');
     return <Text>preferences page</Text>;
-  } }));
-jest.mock('../../../collection/health/ConnectedAccountsPage', () => ({
+  },
+}));
+jest.mock('@/collection/health/ConnectedAccountsPage', () => ({
   ConnectedAccountsPage: function Page() {
     const { Text } = jest.requireActual('react-native');
     return <Text>connected accounts page</Text>;
@@ -39,7 +44,12 @@ jest.mock('../../../collection/health/ConnectedAccountsPage', () => ({
 const navigation = createNavigationContainerRef();
 const alert = systemAlert.alert as jest.Mock;
 const opened = openAddress as jest.Mock;
-const profile: UserProfile = { ...initialProfileState, display_name: 'Ada Lovelace', primary_email: 'ada@example.test', picture_link: 'https://pictures.example/ada.png' };
+const profile: UserProfile = {
+  ...initialProfileState,
+  display_name: 'Ada Lovelace',
+  primary_email: 'ada@example.test',
+  picture_link: 'https://pictures.example/ada.png',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -87,7 +97,16 @@ it('shows the search field, the identity card and every section with its rows', 
   expect(screen.getByText('ada@example.test')).toBeTruthy();
   expect(screen.getByTestId('identity-picture')).toBeTruthy();
   expect(sectionsShown()).toEqual(SECTIONS);
-  for (const title of ['Preferences', 'Connected accounts', 'File uploads', 'Help', 'Privacy', 'Sign out', 'Donate today \u2764\uFE0F', 'Version details']) {
+  for (const title of [
+    'Preferences',
+    'Connected accounts',
+    'File uploads',
+    'Help',
+    'Privacy',
+    'Sign out',
+    'Donate today \u2764\uFE0F',
+    'Version details',
+  ]) {
     expect(screen.getByLabelText(title)).toBeTruthy();
   }
   expect(screen.queryByTestId('hints-Privacy')).toBeNull();
@@ -143,7 +162,19 @@ it('shows the version alert, and "Copy version" copies build number and version'
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
   expect(title).toBe('Version info');
-  expect(message.split('\n')).toEqual(['Endpoints URL:', API_URL, '', 'Env:', ENVIRONMENT, '', 'Build number:', '42', '', 'Code version:', '1.2.3']);
+  expect(message.split('\n')).toEqual([
+    'Endpoints URL:',
+    API_URL,
+    '',
+    'Env:',
+    ENVIRONMENT,
+    '',
+    'Build number:',
+    '42',
+    '',
+    'Code version:',
+    '1.2.3',
+  ]);
   expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Copy version']);
   buttons[1].onPress?.();
   expect(copyText).toHaveBeenCalledWith(`Build number:42\n\n${' '.repeat(16)}Code version:1.2.3`);

@@ -1,8 +1,12 @@
-import { paperLightTheme } from '../../../core/ui/theme/themes';
+import { paperLightTheme } from '@/core/ui/theme/themes';
+
 import { keywordHints, normalForm, sectionsForQuery, type SettingsSection } from '../settingsSearch';
 import { settingsSections } from '../settingsSections';
 
-const sections: SettingsSection[] = settingsSections({ navigate: () => {}, signOut: () => {}, showVersion: () => {} }, paperLightTheme);
+const sections: SettingsSection[] = settingsSections(
+  { navigate: () => {}, signOut: () => {}, showVersion: () => {} },
+  paperLightTheme,
+);
 
 /** Section names shown for a query, each with its rows' hints (rows without hints left out). */
 function shown(query: string): Record<string, Record<string, string[]>> {
@@ -10,7 +14,9 @@ function shown(query: string): Record<string, Record<string, string[]>> {
     sectionsForQuery(sections, query).map((section) => [
       section.name,
       Object.fromEntries(
-        section.entries.map((entry) => [entry.title, keywordHints(entry.searchKeywords, query)] as const).filter(([, hints]) => hints.length > 0),
+        section.entries
+          .map((entry) => [entry.title, keywordHints(entry.searchKeywords, query)] as const)
+          .filter(([, hints]) => hints.length > 0),
       ),
     ]),
   );
@@ -48,7 +54,13 @@ it.each<[string, Record<string, Record<string, string[]>>]>([
   ['out everywhere', { Account: { Privacy: ['Sign out everywhere'] } }],
   ['Our Non', { 'Support Our NonProfit': {} }],
   ['clear local', { Account: { Privacy: ['Clear Local Storage'] } }],
-  ['help', { Account: { Help: ['Help'] }, 'Support Our NonProfit': { 'Donate today \u2764\uFE0F': ['Donate, help, support'] } }],
+  [
+    'help',
+    {
+      Account: { Help: ['Help'] },
+      'Support Our NonProfit': { 'Donate today \u2764\uFE0F': ['Donate, help, support'] },
+    },
+  ],
   ['build', { 'App version': { 'Version details': ['Build number'] } }],
   ['take out', { General: { 'File uploads': ['Take out'] } }],
   ['nothing like this', {}],
@@ -59,12 +71,18 @@ it.each<[string, Record<string, Record<string, string[]>>]>([
 it('shows every section, each row with its first three keywords, for a query of one blank', () => {
   const result = sectionsForQuery(sections, ' ');
   expect(result).toHaveLength(4);
-  const hints = Object.fromEntries(result.flatMap((s) => s.entries).map((e) => [e.title, keywordHints(e.searchKeywords, ' ')]));
+  const hints = Object.fromEntries(
+    result.flatMap((s) => s.entries).map((e) => [e.title, keywordHints(e.searchKeywords, ' ')]),
+  );
   expect(hints.Preferences).toEqual(['Toggle Theme', 'Light Mode', 'Dark Mode']);
   expect(hints['Sign out']).toEqual(['Sign out', 'Log out']);
   expect(hints['Version details']).toEqual(['Version', 'Build number', 'Code version']);
 });
 
 it('keeps a shown section whole, matching rows or not', () => {
-  expect(sectionsForQuery(sections, 'fitbit')[0].entries.map((e) => e.title)).toEqual(['Preferences', 'Connected accounts', 'File uploads']);
+  expect(sectionsForQuery(sections, 'fitbit')[0].entries.map((e) => e.title)).toEqual([
+    'Preferences',
+    'Connected accounts',
+    'File uploads',
+  ]);
 });

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@/test/render';
+
 import { HistoryPageTwoScreen, HistoryScreen, toggledOption, USE_CASE_OPTIONS, VoiceScreen } from '../InterestPages';
 
 const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
-const checkedTexts = (list: { text: string; isChecked: boolean }[]) => list.filter((option) => option.isChecked).map((option) => option.text);
+const checkedTexts = (list: { text: string; isChecked: boolean }[]) =>
+  list.filter((option) => option.isChecked).map((option) => option.text);
 
 describe('toggling an option', () => {
   it('inverts only the first option of that text and leaves the list given alone', () => {
@@ -22,7 +24,7 @@ describe('toggling an option', () => {
 });
 
 describe('the voice page', () => {
-  it('starts unchecked and empty, and a press on a box\'s text toggles it', () => {
+  it("starts unchecked and empty, and a press on a box's text toggles it", () => {
     const { store } = renderWithApp(<VoiceScreen />);
     expect(checked('Siri')).toBe(false);
     expect(checked('Google')).toBe(false);
@@ -58,7 +60,8 @@ describe('the voice page', () => {
 describe('the history pages', () => {
   it('send the whole health and social lists; two presses leave a box unchecked', () => {
     const { store } = renderWithApp(<HistoryScreen />);
-    for (const label of ['Fitbit', 'Garmin', 'Oura', 'Withings', 'Twitter', 'Intagram', 'LinkedIn', 'TikTok']) expect(checked(label)).toBe(false);
+    for (const label of ['Fitbit', 'Garmin', 'Oura', 'Withings', 'Twitter', 'Intagram', 'LinkedIn', 'TikTok'])
+      expect(checked(label)).toBe(false);
     fireEvent.press(screen.getByLabelText('Oura'));
     fireEvent.press(screen.getByLabelText('Twitter'));
     fireEvent.press(screen.getByLabelText('Garmin'));
@@ -74,7 +77,10 @@ describe('the history pages', () => {
     fireEvent.press(screen.getByText('Improved productivity'));
     fireEvent.press(screen.getByText('Improving your sleep'));
     expect(store.getState().stepperData.improvement.map((option) => option.text)).toEqual(USE_CASE_OPTIONS);
-    expect(checkedTexts(store.getState().stepperData.improvement)).toEqual(['Improving your sleep', 'Improved productivity']);
+    expect(checkedTexts(store.getState().stepperData.improvement)).toEqual([
+      'Improving your sleep',
+      'Improved productivity',
+    ]);
   });
 
   it.each([

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Children } from 'react';
 
-import { Picker } from '../../../core/platform/picker';
-import { UserProfileActions as A } from '../../../core/profile/UserProfileActions';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
-import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
-import { renderWithApp } from '../../../test/render';
-import { freshSession } from '../../../test/freshSession';
-import { timezones } from '../../preferences/timezones';
-import { yearOfBirthEntries } from '../../profile/yearOfBirth';
+import { Picker } from '@/core/platform/picker';
+import { UserProfileActions as A } from '@/core/profile/UserProfileActions';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { copyOfDefaultSettings, type UserProfile } from '@/core/profile/userSettings';
+import { PreferencesContext } from '@/core/ui/theme/PreferencesContext';
+import { timezones } from '@/settings/preferences/timezones';
+import { yearOfBirthEntries } from '@/settings/profile/yearOfBirth';
+import { freshSession } from '@/test/freshSession';
+import { renderWithApp } from '@/test/render';
+
 import { deviceZoneName } from '../deviceTimezone';
 import { BirthSelect, GenderSelect, TimezoneSelect, UnitsScreen, WelcomeScreen } from '../ProfilePages';
 
@@ -26,7 +27,9 @@ function show(ui: React.ReactElement, userProfile = profile()) {
   const dispatcher = jest.fn();
   const rendered = renderWithApp(
     <PreferencesContext.Provider value={{ toggleTheme: jest.fn(), isThemeDark: false }}>
-      <UserProfileContext.Provider value={{ userProfile, userProfileDispatcher: dispatcher }}>{ui}</UserProfileContext.Provider>
+      <UserProfileContext.Provider value={{ userProfile, userProfileDispatcher: dispatcher }}>
+        {ui}
+      </UserProfileContext.Provider>
     </PreferencesContext.Provider>,
   );
   return { dispatcher, ...rendered };
@@ -35,8 +38,10 @@ function show(ui: React.ReactElement, userProfile = profile()) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const picker = (testID: string) => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.testID === testID)!;
 type Item = { props: { label: string; value: string } };
-const itemsOf = (testID: string) => (Children.toArray(picker(testID).props.children) as Item[]).filter((item) => item.props.value !== '');
-const changes = (dispatcher: jest.Mock, modify: string) => dispatcher.mock.calls.map(([change]) => change).filter((change) => change.modify === modify);
+const itemsOf = (testID: string) =>
+  (Children.toArray(picker(testID).props.children) as Item[]).filter((item) => item.props.value !== '');
+const changes = (dispatcher: jest.Mock, modify: string) =>
+  dispatcher.mock.calls.map(([change]) => change).filter((change) => change.modify === modify);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -47,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the sex', () => {
   it.each([
-    ['the profile\'s sex', profile((s) => (s.profile.identity.sex = 'Female')), 'Female'],
+    ["the profile's sex", profile((s) => (s.profile.identity.sex = 'Female')), 'Female'],
     ['"Undisclosed" without one', profile(), 'Undisclosed'],
   ])('starts with %s', (_label, userProfile, shown) => {
     show(<GenderSelect />, userProfile);
@@ -77,9 +82,16 @@ describe('the year of birth', () => {
     expect(store.getState().stepperData.yearOfBirth).toBe(0);
   });
 
-  it('puts the profile\'s year, which it shows, into the answers', () => {
-    const { store, dispatcher } = show(<BirthSelect />, profile((s) => (s.profile.age.dob = '1977-01-02T00:00:00.000Z')));
-    expect(itemsOf('year-of-birth-picker').find((item) => item.props.value === picker('year-of-birth-picker').props.selectedValue)?.props.label).toBe('1977');
+  it("puts the profile's year, which it shows, into the answers", () => {
+    const { store, dispatcher } = show(
+      <BirthSelect />,
+      profile((s) => (s.profile.age.dob = '1977-01-02T00:00:00.000Z')),
+    );
+    expect(
+      itemsOf('year-of-birth-picker').find(
+        (item) => item.props.value === picker('year-of-birth-picker').props.selectedValue,
+      )?.props.label,
+    ).toBe('1977');
     expect(store.getState().stepperData.yearOfBirth).toBe(1977);
     wait(2000);
     expect(dispatcher).not.toHaveBeenCalled();
@@ -116,7 +128,10 @@ describe('the time zone', () => {
   const long = timezones.find((entry) => entry.text.length > 40)!;
 
   it('shows the held zone and does not ask the device', () => {
-    const { dispatcher } = show(<TimezoneSelect />, profile((s) => (s.general.timezone = berlin.utc[0])));
+    const { dispatcher } = show(
+      <TimezoneSelect />,
+      profile((s) => (s.general.timezone = berlin.utc[0])),
+    );
     expect(picker('onboarding-timezone-picker').props.selectedValue).toBe(berlin.utc[0]);
     expect(deviceZone).not.toHaveBeenCalled();
     expect(dispatcher).not.toHaveBeenCalled();
@@ -124,14 +139,20 @@ describe('the time zone', () => {
 
   it('saves the device zone at once when the settings hold none', () => {
     deviceZone.mockReturnValue('Europe/Berlin');
-    const { dispatcher } = show(<TimezoneSelect />, profile((s) => (s.general.timezone = '')));
+    const { dispatcher } = show(
+      <TimezoneSelect />,
+      profile((s) => (s.general.timezone = '')),
+    );
     expect(dispatcher.mock.calls).toEqual([[{ modify: A.SET_TIMEZONE, input: berlin.utc[0] }]]);
     expect(picker('onboarding-timezone-picker').props.selectedValue).toBe(berlin.utc[0]);
   });
 
   it('never saves "" for a device zone that no entry holds', () => {
     deviceZone.mockReturnValue('Mars/Olympus_Mons');
-    const { dispatcher } = show(<TimezoneSelect />, profile((s) => (s.general.timezone = '')));
+    const { dispatcher } = show(
+      <TimezoneSelect />,
+      profile((s) => (s.general.timezone = '')),
+    );
     const saved = changes(dispatcher, A.SET_TIMEZONE).map((change) => change.input);
     expect(saved).not.toContain('');
     // The entry of the device's offset, or nothing.
@@ -141,13 +162,19 @@ describe('the time zone', () => {
   it('saves nothing when the device cannot tell its zone and no entry has its offset', () => {
     deviceZone.mockReturnValue(undefined);
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(7);
-    const { dispatcher } = show(<TimezoneSelect />, profile((s) => (s.general.timezone = '')));
+    const { dispatcher } = show(
+      <TimezoneSelect />,
+      profile((s) => (s.general.timezone = '')),
+    );
     expect(dispatcher).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 
   it('offers every entry, long texts cut, and saves a choice at once', () => {
-    const { dispatcher } = show(<TimezoneSelect />, profile((s) => (s.general.timezone = berlin.utc[0])));
+    const { dispatcher } = show(
+      <TimezoneSelect />,
+      profile((s) => (s.general.timezone = berlin.utc[0])),
+    );
     const items = itemsOf('onboarding-timezone-picker');
     expect(items).toHaveLength(timezones.length);
     expect(items.find((item) => item.props.value === long.utc[0])?.props.label).toBe(`${long.text.slice(0, 40)}...`);
@@ -159,7 +186,14 @@ describe('the time zone', () => {
 describe('the pages', () => {
   it('page 1 shows its parts', () => {
     show(<WelcomeScreen />);
-    for (const text of ['Welcome', 'Gender', 'Year of birth', 'Address', 'Address is used to:', 'Record environment if there is no known location']) {
+    for (const text of [
+      'Welcome',
+      'Gender',
+      'Year of birth',
+      'Address',
+      'Address is used to:',
+      'Record environment if there is no known location',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

@@ -3,22 +3,23 @@ import { useEffect, useReducer } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { freshSession } from '../../../test/freshSession';
-import { Picker } from '../../../core/platform/picker';
-import { applyProfileChange, type ProfileChange } from '../../../core/profile/profileReducer';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
-import { EDIT_NEWSLETTER, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH } from '../../../core/store/actionTypes';
-import { makeAppStore, type AppDispatch } from '../../../core/startup/appStore';
-import { initialStepperData, type StepperData } from '../../../core/store/stepperDataReducer';
-import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
-import { paperLightTheme } from '../../../core/ui/theme/themes';
-import { clearCrmToken, fetchCrmToken, submitCrmContact, type CrmOutcome } from '../crm/crmClient';
-import { saveStepperInputData } from '../stepperActions';
-import { Stepper } from '../Stepper';
+import { Picker } from '@/core/platform/picker';
+import { applyProfileChange, type ProfileChange } from '@/core/profile/profileReducer';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { copyOfDefaultSettings, type UserProfile } from '@/core/profile/userSettings';
+import { makeAppStore, type AppDispatch } from '@/core/startup/appStore';
+import { EDIT_NEWSLETTER, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH } from '@/core/store/actionTypes';
+import { initialStepperData, type StepperData } from '@/core/store/stepperDataReducer';
+import { PreferencesContext } from '@/core/ui/theme/PreferencesContext';
+import { paperLightTheme } from '@/core/ui/theme/themes';
+import { freshSession } from '@/test/freshSession';
 
-jest.mock('../../../core/platform/pager', () => jest.requireActual('../../../core/platform/pager/index.web'));
-jest.mock('../../../core/profile/saveToServer', () => ({ saveToServer: jest.fn() }));
+import { clearCrmToken, fetchCrmToken, submitCrmContact, type CrmOutcome } from '../crm/crmClient';
+import { Stepper } from '../Stepper';
+import { saveStepperInputData } from '../stepperActions';
+
+jest.mock('@/core/platform/pager', () => jest.requireActual('@/core/platform/pager/index.web'));
+jest.mock('@/core/profile/saveToServer', () => ({ saveToServer: jest.fn() }));
 jest.mock('../crm/crmClient', () => ({
   ...jest.requireActual('../crm/crmClient'),
   fetchCrmToken: jest.fn(),
@@ -52,7 +53,10 @@ function startProfile(): UserProfile {
 
 let latest: UserProfile;
 function Frame() {
-  const [userProfile, dispatch] = useReducer((profile: UserProfile, change: ProfileChange) => applyProfileChange(profile, change).profile, startProfile());
+  const [userProfile, dispatch] = useReducer(
+    (profile: UserProfile, change: ProfileChange) => applyProfileChange(profile, change).profile,
+    startProfile(),
+  );
   useEffect(() => {
     latest = userProfile;
   });
@@ -66,7 +70,8 @@ function Frame() {
 }
 
 const flush = () => act(async () => {});
-const current = () => [1, 2, 3, 4, 5, 6].find((page) => screen.getByLabelText(`Go to page ${page}`).props.accessibilityState?.selected);
+const current = () =>
+  [1, 2, 3, 4, 5, 6].find((page) => screen.getByLabelText(`Go to page ${page}`).props.accessibilityState?.selected);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 async function showGuide(before?: (dispatch: AppDispatch) => void) {
@@ -91,7 +96,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the guide\'s bar', () => {
+describe("the guide's bar", () => {
   // It walks all seven pages: about 5 s alone, more when the machine is busy.
   it('moves by "next", "Prev" and the dots, with "FINISH" on page 6 only', async () => {
     await showGuide();
@@ -144,7 +149,11 @@ describe('finishing', () => {
 
   it('sends what the pages hold, a sex chosen within the last second included', async () => {
     await showGuide();
-    fireEvent(screen.UNSAFE_getAllByType(Picker).find((picker) => picker.props.testID === 'sex-picker')!, 'valueChange', 'Female');
+    fireEvent(
+      screen.UNSAFE_getAllByType(Picker).find((picker) => picker.props.testID === 'sex-picker')!,
+      'valueChange',
+      'Female',
+    );
     fireEvent.press(screen.getByLabelText('Go to page 4'));
     fireEvent.changeText(screen.getByLabelText('Other assistant'), 'Bixby');
     fireEvent.press(screen.getByLabelText('Go to page 6'));
@@ -170,8 +179,16 @@ describe('finishing', () => {
   });
 
   it.each([
-    ['a request that runs out of time', () => new Promise<CrmOutcome>((done) => setTimeout(() => done(TIMED_OUT), 10000)), TIMED_OUT.finishMessage],
-    ['a request that fails outright', () => Promise.reject(new Error('Network Error')), 'Oooops. Something went wrong.\n\nMessage: Network Error'],
+    [
+      'a request that runs out of time',
+      () => new Promise<CrmOutcome>((done) => setTimeout(() => done(TIMED_OUT), 10000)),
+      TIMED_OUT.finishMessage,
+    ],
+    [
+      'a request that fails outright',
+      () => Promise.reject(new Error('Network Error')),
+      'Oooops. Something went wrong.\n\nMessage: Network Error',
+    ],
   ])('shows the failure page with "Close" for %s', async (_label, outcome, message) => {
     submit.mockImplementation(outcome);
     await showGuide();

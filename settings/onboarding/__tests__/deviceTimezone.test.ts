@@ -1,4 +1,5 @@
-import { timezones } from '../../preferences/timezones';
+import { timezones } from '@/settings/preferences/timezones';
+
 import { onboardingTimezone, zoneOffsetMinutes } from '../deviceTimezone';
 
 // Mid-winter, so no zone of the northern half keeps summer time.

@@ -1,6 +1,19 @@
-import { EDIT_HEALTH, EDIT_IMP, EDIT_NEWSLETTER, EDIT_REACH_BACK, EDIT_VOICE_CUSTOM, EDIT_YEAR_OF_BIRTH } from '../../../core/store/actionTypes';
-import { makeAppStore } from '../../../core/startup/appStore';
-import { initialStepperData, type CheckboxOption, type ListAnswerType, type StepperAction } from '../../../core/store/stepperDataReducer';
+import { makeAppStore } from '@/core/startup/appStore';
+import {
+  EDIT_HEALTH,
+  EDIT_IMP,
+  EDIT_NEWSLETTER,
+  EDIT_REACH_BACK,
+  EDIT_VOICE_CUSTOM,
+  EDIT_YEAR_OF_BIRTH,
+} from '@/core/store/actionTypes';
+import {
+  initialStepperData,
+  type CheckboxOption,
+  type ListAnswerType,
+  type StepperAction,
+} from '@/core/store/stepperDataReducer';
+
 import { clearStepperAnswers, saveStepperData, saveStepperInputData } from '../stepperActions';
 
 const fitbit = [{ text: 'Fitbit', isChecked: true }];
@@ -13,8 +26,20 @@ type Row =
 
 describe('the answer actions', () => {
   it.each<Row>([
-    ['a flag with an empty list', EDIT_NEWSLETTER, [], true, { type: EDIT_NEWSLETTER, stepperData: [], data_value: true }],
-    ['a list without a value', EDIT_HEALTH, fitbit, undefined, { type: EDIT_HEALTH, stepperData: fitbit, data_value: false }],
+    [
+      'a flag with an empty list',
+      EDIT_NEWSLETTER,
+      [],
+      true,
+      { type: EDIT_NEWSLETTER, stepperData: [], data_value: true },
+    ],
+    [
+      'a list without a value',
+      EDIT_HEALTH,
+      fitbit,
+      undefined,
+      { type: EDIT_HEALTH, stepperData: fitbit, data_value: false },
+    ],
     ['a year', EDIT_YEAR_OF_BIRTH, [], 1990, { type: EDIT_YEAR_OF_BIRTH, stepperData: [], data_value: 1990 }],
   ])('dispatch %s', (_label, type, list, value, action) => {
     const dispatch = jest.fn();
@@ -22,7 +47,9 @@ describe('the answer actions', () => {
     else saveStepperInputData(dispatch, type, list, value);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith(action);
-    expect(value === undefined ? saveStepperData(type, list, false) : saveStepperData(type, list, value)).toEqual(action);
+    expect(value === undefined ? saveStepperData(type, list, false) : saveStepperData(type, list, value)).toEqual(
+      action,
+    );
   });
 
   it('take for each type only its own kind of answer', () => {
@@ -45,7 +72,13 @@ describe('the answer actions', () => {
     saveStepperInputData(store.dispatch, EDIT_VOICE_CUSTOM, [], 'Bixby');
     saveStepperInputData(store.dispatch, EDIT_YEAR_OF_BIRTH, [], 1971);
     saveStepperInputData(store.dispatch, EDIT_REACH_BACK, [], true);
-    expect(store.getState().stepperData).toMatchObject({ health: fitbit, voiceText: 'Bixby', yearOfBirth: 1971, reachBack: true, newsletter: false });
+    expect(store.getState().stepperData).toMatchObject({
+      health: fitbit,
+      voiceText: 'Bixby',
+      yearOfBirth: 1971,
+      reachBack: true,
+      newsletter: false,
+    });
     clearStepperAnswers(store.dispatch);
     expect(store.getState().stepperData).toEqual(initialStepperData);
   });

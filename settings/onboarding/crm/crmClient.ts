@@ -1,17 +1,18 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { log } from '../../../core/log';
-import type { UserProfile } from '../../../core/profile/userSettings';
-import { describeFailure, readFailure } from '../../../core/server/http';
+import { log } from '@/core/log';
+import type { UserProfile } from '@/core/profile/userSettings';
 import {
   ZOHO_BASE_URL,
   ZOHO_CLIENT_ID,
   ZOHO_CLIENT_SECRET,
   ZOHO_REFRESH_TOKEN,
   ZOHO_TOKEN_BASE_URL,
-} from '../../../core/server/apiConfig';
-import { onSessionEnd, session, type SessionScope } from '../../../core/signin/session';
-import type { StepperData } from '../../../core/store/stepperDataReducer';
+} from '@/core/server/apiConfig';
+import { describeFailure, readFailure } from '@/core/server/http';
+import { onSessionEnd, session, type SessionScope } from '@/core/signin/session';
+import type { StepperData } from '@/core/store/stepperDataReducer';
+
 import { createUserObject, type CrmContact } from './crmContact';
 
 export interface CloseButtonState {
@@ -136,7 +137,11 @@ export function clearCrmToken(): void {
 }
 onSessionEnd(clearCrmToken);
 
-function sendContact(method: 'POST' | 'PUT', contact: CrmContact, signal?: AbortSignal): Promise<AxiosResponse<unknown>> {
+function sendContact(
+  method: 'POST' | 'PUT',
+  contact: CrmContact,
+  signal?: AbortSignal,
+): Promise<AxiosResponse<unknown>> {
   return crmHttp.request({
     method,
     url: ZOHO_BASE_URL,
@@ -229,7 +234,11 @@ export async function submitCrmContact(stepperData: StepperData, profile: UserPr
     if (!heldToken) await fetchCrmToken();
     const created = await sendWithNewGrantOnce(createUser, contact, scope);
     if (processResponse(setFinishMessage, setCloseButton, created.data) === DUPLICATE_DATA) {
-      const updated = await sendWithNewGrantOnce(updateUser, { ...contact, id: getIdFromResponse(created.data) }, scope);
+      const updated = await sendWithNewGrantOnce(
+        updateUser,
+        { ...contact, id: getIdFromResponse(created.data) },
+        scope,
+      );
       if (processResponse(setFinishMessage, setCloseButton, updated.data) === DUPLICATE_DATA) {
         throw new CrmRefusal(firstResult(updated.data).message || REFUSED);
       }

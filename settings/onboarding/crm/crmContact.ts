@@ -1,6 +1,6 @@
-import type { UserProfile } from '../../../core/profile/userSettings';
-import { CLIENT } from '../../../core/server/apiConfig';
-import type { CheckboxOption, StepperData } from '../../../core/store/stepperDataReducer';
+import type { UserProfile } from '@/core/profile/userSettings';
+import { CLIENT } from '@/core/server/apiConfig';
+import type { CheckboxOption, StepperData } from '@/core/store/stepperDataReducer';
 
 /** The contact as the CRM names its fields; the keys stand in this order in the JSON text. */
 export interface CrmContact {

@@ -2,23 +2,27 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ComponentProps, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { freshSession } from '../../../test/freshSession';
-import { settledSaves } from '../../../test/settledSaves';
-import { useProfileState } from '../../../core/profile/UserProfileContext';
-import { dropQueuedSaves } from '../../../core/profile/saveToServer';
-import { CELSIUS, copyOfDefaultSettings, type UserSettings } from '../../../core/profile/userSettings';
-import { SETTING_SAVE } from '../../../core/server/apiConfig';
-import { UserProfileActions } from '../../../core/profile/UserProfileActions';
-import { session, startSignOut } from '../../../core/signin/session';
-import { makeAppStore } from '../../../core/startup/appStore';
+import { dropQueuedSaves } from '@/core/profile/saveToServer';
+import { UserProfileActions } from '@/core/profile/UserProfileActions';
+import { useProfileState } from '@/core/profile/UserProfileContext';
+import { CELSIUS, copyOfDefaultSettings, type UserSettings } from '@/core/profile/userSettings';
+import { SETTING_SAVE } from '@/core/server/apiConfig';
+import { session, startSignOut } from '@/core/signin/session';
+import { makeAppStore } from '@/core/startup/appStore';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { freshSession } from '@/test/freshSession';
+import { settledSaves } from '@/test/settledSaves';
+
 import { fetchAndSaveSettings } from '../fetchAndSaveSettings';
 
 const PROFILE = { display_name: 'Ada', primary_email: 'ada@example.test', picture_link: '', settings: null };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const renderProfileState = () => {
   const store = makeAppStore();
-  return renderHook(() => useProfileState(), { wrapper: ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ComponentProps<typeof Provider>, children) });
+  return renderHook(() => useProfileState(), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store } as ComponentProps<typeof Provider>, children),
+  });
 };
 
 beforeEach(() => {
@@ -77,7 +81,10 @@ describe('a refresh that answers while a save is on its way', () => {
     const { result } = renderProfileState();
     act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: stored() }));
 
-    const change = () => act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }));
+    const change = () =>
+      act(() =>
+        result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }),
+      );
     if (when === 'before the refresh') change();
     fetchAndSaveSettings(result.current.userProfileDispatcher);
     await act(flush);
@@ -105,10 +112,14 @@ describe('a refresh that answers while a save is on its way', () => {
   });
 
   it('takes the whole answer once every save was answered before the refresh left', async () => {
-    const sent = installFakeHttp((request) => (request.url.endsWith(SETTING_SAVE) ? { status: 200, data: {} } : { status: 200, data: stored() }));
+    const sent = installFakeHttp((request) =>
+      request.url.endsWith(SETTING_SAVE) ? { status: 200, data: {} } : { status: 200, data: stored() },
+    );
     const { result } = renderProfileState();
     act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: stored() }));
-    act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }));
+    act(() =>
+      result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }),
+    );
     await act(() => settledSaves().then(flush));
     expect(sent).toHaveLength(1);
     fetchAndSaveSettings(result.current.userProfileDispatcher);
@@ -122,11 +133,15 @@ describe('a refresh that answers while a save is on its way', () => {
   it('keeps a change whose save failed, and sends it again', async () => {
     const replies: FakeReply[] = [{ status: 500, data: {} }];
     const sent = installFakeHttp((request) =>
-      request.url.endsWith(SETTING_SAVE) ? (replies.shift() ?? { status: 200, data: {} }) : { status: 200, data: stored() },
+      request.url.endsWith(SETTING_SAVE)
+        ? (replies.shift() ?? { status: 200, data: {} })
+        : { status: 200, data: stored() },
     );
     const { result } = renderProfileState();
     act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_PROFILE, newProfile: stored() }));
-    act(() => result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }));
+    act(() =>
+      result.current.userProfileDispatcher({ modify: UserProfileActions.SET_UNITS_TEMPERATURE, input: CELSIUS }),
+    );
     await act(() => settledSaves().then(flush));
 
     fetchAndSaveSettings(result.current.userProfileDispatcher);
@@ -136,7 +151,9 @@ describe('a refresh that answers while a save is on its way', () => {
     });
     expect(result.current.userProfile.settings?.general.units.temperature).toBe(CELSIUS);
     expect(result.current.userProfile.display_name).toBe('Ada Stored');
-    const saves = sent.filter((r) => r.url.endsWith(SETTING_SAVE)).map((r) => (r.data as UserSettings).general.units.temperature);
+    const saves = sent
+      .filter((r) => r.url.endsWith(SETTING_SAVE))
+      .map((r) => (r.data as UserSettings).general.units.temperature);
     expect(saves).toEqual([CELSIUS, CELSIUS]);
   });
 });

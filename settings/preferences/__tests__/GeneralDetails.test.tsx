@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Picker } from '../../../core/platform/picker';
-import { UserProfileActions as A } from '../../../core/profile/UserProfileActions';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
-import { PreferencesContext } from '../../../core/ui/theme/PreferencesContext';
-import { renderWithApp } from '../../../test/render';
-import { freshSession } from '../../../test/freshSession';
+import { Picker } from '@/core/platform/picker';
+import { UserProfileActions as A } from '@/core/profile/UserProfileActions';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { copyOfDefaultSettings, type UserProfile } from '@/core/profile/userSettings';
+import { PreferencesContext } from '@/core/ui/theme/PreferencesContext';
+import { freshSession } from '@/test/freshSession';
+import { renderWithApp } from '@/test/render';
+
 import { GeneralDetails } from '../GeneralDetails';
 import { timezoneKeyToText, timezoneKeyToUTC, timezonePickerLabel, timezones } from '../timezones';
 
@@ -56,10 +57,11 @@ describe('the time-zone helpers', () => {
   it('offers each stored value once, and a zone that two entries held keeps its title', () => {
     const keys = timezones.map((entry) => entry.utc[0]);
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
-    for (const zone of ['America/Los_Angeles', 'America/Detroit', 'Europe/Isle_of_Man', 'Asia/Nicosia']) expect(timezoneKeyToText(zone)).not.toBe('');
+    for (const zone of ['America/Los_Angeles', 'America/Detroit', 'Europe/Isle_of_Man', 'Asia/Nicosia'])
+      expect(timezoneKeyToText(zone)).not.toBe('');
   });
 
-  it('offers only entries with a zone name to store, the settings\' default zone among the keys', () => {
+  it("offers only entries with a zone name to store, the settings' default zone among the keys", () => {
     expect(timezones.every((entry) => entry.utc.length > 0)).toBe(true);
     expect(timezoneKeyToText('Etc/GMT')).toBe('(UTC) Coordinated Universal Time');
   });
@@ -73,8 +75,18 @@ describe('the page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows its four sections with the units from the profile', () => {
-    show({}, { ...profileWith(timezones[3].utc[0]), settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°C', distance: 'KM' }, timezone: timezones[3].utc[0] } } });
-    for (const title of ['APP THEME', 'TEMPERATURE', 'DISTANCE', 'TIMEZONE']) expect(screen.getByText(title)).toBeTruthy();
+    show(
+      {},
+      {
+        ...profileWith(timezones[3].utc[0]),
+        settings: {
+          ...copyOfDefaultSettings(),
+          general: { units: { temperature: '°C', distance: 'KM' }, timezone: timezones[3].utc[0] },
+        },
+      },
+    );
+    for (const title of ['APP THEME', 'TEMPERATURE', 'DISTANCE', 'TIMEZONE'])
+      expect(screen.getByText(title)).toBeTruthy();
     for (const label of ['Auto theme', 'Light theme', 'Dark theme']) expect(screen.getByLabelText(label)).toBeTruthy();
     expect(checked('Celsius')).toBe(true);
     expect(checked('Fahrenheit')).toBe(false);
@@ -85,7 +97,16 @@ describe('the page', () => {
 
   it('gives each choice one radio with its checked state, in a group named after its section', async () => {
     await AsyncStorage.setItem('theme', 'Light');
-    show({}, { ...profileWith(), settings: { ...copyOfDefaultSettings(), general: { units: { temperature: '°C', distance: 'MI' }, timezone: 'Etc/GMT' } } });
+    show(
+      {},
+      {
+        ...profileWith(),
+        settings: {
+          ...copyOfDefaultSettings(),
+          general: { units: { temperature: '°C', distance: 'MI' }, timezone: 'Etc/GMT' },
+        },
+      },
+    );
     await act(async () => {});
     const radios = (group: string) => {
       const box = screen.getByLabelText(group);
@@ -94,15 +115,25 @@ describe('the page', () => {
         .getAllByRole('radio')
         .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
     };
-    expect(radios('App theme')).toEqual([['Auto theme', false], ['Light theme', true], ['Dark theme', false]]);
-    expect(radios('Temperature')).toEqual([['Fahrenheit', false], ['Celsius', true]]);
-    expect(radios('Distance')).toEqual([['Miles', true], ['Kilometers', false]]);
+    expect(radios('App theme')).toEqual([
+      ['Auto theme', false],
+      ['Light theme', true],
+      ['Dark theme', false],
+    ]);
+    expect(radios('Temperature')).toEqual([
+      ['Fahrenheit', false],
+      ['Celsius', true],
+    ]);
+    expect(radios('Distance')).toEqual([
+      ['Miles', true],
+      ['Kilometers', false],
+    ]);
     expect(screen.getAllByRole('radio')).toHaveLength(7);
   });
 
   it.each([
     ['no time zone', 'Select Timezone', undefined],
-    ['a name that is not an entry\'s key', '', 'Europe/Berlin'],
+    ["a name that is not an entry's key", '', 'Europe/Berlin'],
   ])('titles %s as %p', (_label, title, zone) => {
     show({}, profileWith(zone));
     expect(screen.getByTestId(`list-item-${title.toLowerCase().replace(/ /g, '-')}`)).toBeTruthy();
@@ -128,7 +159,10 @@ describe('the page', () => {
     wait(999);
     expect(dispatcher).not.toHaveBeenCalled();
     wait(1);
-    expect(dispatcher.mock.calls).toEqual([[{ modify: A.SET_UNITS_TEMPERATURE, input: '°C' }], [{ modify: A.SET_UNITS_DISTANCE, input: 'KM' }]]);
+    expect(dispatcher.mock.calls).toEqual([
+      [{ modify: A.SET_UNITS_TEMPERATURE, input: '°C' }],
+      [{ modify: A.SET_UNITS_DISTANCE, input: 'KM' }],
+    ]);
   });
 
   it('dispatches a time-zone choice at once and shows it in the title', () => {
@@ -149,7 +183,11 @@ describe('the theme control', () => {
   it('selects nothing and passes nothing while no choice is stored; a press passes its choice once', async () => {
     const { toggleTheme } = show();
     await act(async () => {});
-    expect(['Auto theme', 'Light theme', 'Dark theme'].map((label) => screen.getByLabelText(label).props.accessibilityState.selected)).toEqual([false, false, false]);
+    expect(
+      ['Auto theme', 'Light theme', 'Dark theme'].map(
+        (label) => screen.getByLabelText(label).props.accessibilityState.selected,
+      ),
+    ).toEqual([false, false, false]);
     expect(toggleTheme).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Auto theme'));
     fireEvent.press(screen.getByLabelText('Auto theme'));

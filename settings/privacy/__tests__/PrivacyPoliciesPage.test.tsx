@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemAlert, type AlertButton, type AlertOptions } from '../../../core/platform/alert';
-import { openAddress } from '../../../core/platform/browser';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { initialProfileState } from '../../../core/profile/userSettings';
-import { WEB_CLIENT_URL } from '../../../core/server/apiConfig';
-import { AuthenticatedContext } from '../../../core/signin/AuthenticatedContext';
-import { Interceptors } from '../../../core/signin/Interceptors';
-import { startSignOut } from '../../../core/signin/session';
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { secureStore } from '../../../test/fakeSecureStore';
-import { renderWithApp } from '../../../test/render';
-import { freshSession } from '../../../test/freshSession';
+import { systemAlert, type AlertButton, type AlertOptions } from '@/core/platform/alert';
+import { openAddress } from '@/core/platform/browser';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { initialProfileState } from '@/core/profile/userSettings';
+import { WEB_CLIENT_URL } from '@/core/server/apiConfig';
+import { AuthenticatedContext } from '@/core/signin/AuthenticatedContext';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { startSignOut } from '@/core/signin/session';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { secureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+import { renderWithApp } from '@/test/render';
+
 import { PrivacyPoliciesPage, POLICY_LINKS } from '../PrivacyPoliciesPage';
 
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
-jest.mock('../../../core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
 
 const alert = systemAlert.alert as jest.Mock;
 const opened = openAddress as jest.Mock;
@@ -27,8 +28,13 @@ beforeEach(async () => {
   jest.useFakeTimers();
   freshSession();
   await secureStore.setItem('api_access_token', TOKEN);
-  eject = Interceptors(() => {}, () => {});
-  consoleLines = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
+  eject = Interceptors(
+    () => {},
+    () => {},
+  );
+  consoleLines = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
 });
 afterEach(() => {
   eject();
@@ -54,44 +60,69 @@ const shownAlerts = () => JSON.stringify(alert.mock.calls);
 it('shows the security rows and the policy rows', () => {
   showPrivacy();
   for (const title of ['SECURITY', 'POLICIES']) expect(screen.getByText(title)).toBeTruthy();
-  for (const title of ['Sign out everywhere', 'Delete all data', 'Terms of use policy', 'Privacy policy', 'Fundraising notice', 'Disclaimer']) {
+  for (const title of [
+    'Sign out everywhere',
+    'Delete all data',
+    'Terms of use policy',
+    'Privacy policy',
+    'Fundraising notice',
+    'Disclaimer',
+  ]) {
     expect(screen.getByLabelText(title)).toBeTruthy();
   }
 });
 
 describe('Sign out everywhere', () => {
   it.each<[string, FakeReply, string, RegExp]>([
-    ['answered', { status: 200, data: { message: 'Signed out from all devices.' } }, 'Signed out', /^All devices will be logged out within 1 minute\.$/],
-    ['refused', { status: 500, data: { error: 'Failure injected by the test.' } }, 'Not signed out everywhere', /other devices were not signed out/],
+    [
+      'answered',
+      { status: 200, data: { message: 'Signed out from all devices.' } },
+      'Signed out',
+      /^All devices will be logged out within 1 minute\.$/,
+    ],
+    [
+      'refused',
+      { status: 500, data: { error: 'Failure injected by the test.' } },
+      'Not signed out everywhere',
+      /other devices were not signed out/,
+    ],
     ['unanswered', 'network-error', 'Not signed out everywhere', /other devices were not signed out/],
-  ])('when the service has %s it says what happened, then signs out here a second later', async (_, reply, title, text) => {
-    let answer: (value: FakeReply) => void = () => {};
-    const sent = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
-    const { setAuthenticated } = showPrivacy();
-    fireEvent.press(screen.getByLabelText('Sign out everywhere'));
-    fireEvent.press(screen.getByLabelText('Sign out everywhere'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(sent.map((r) => r.url)).toEqual([expect.stringMatching(/user\/sign_out_from_all\/$/)]);
-    expect(alert).not.toHaveBeenCalled();
+  ])(
+    'when the service has %s it says what happened, then signs out here a second later',
+    async (_, reply, title, text) => {
+      let answer: (value: FakeReply) => void = () => {};
+      const sent = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+      const { setAuthenticated } = showPrivacy();
+      fireEvent.press(screen.getByLabelText('Sign out everywhere'));
+      fireEvent.press(screen.getByLabelText('Sign out everywhere'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(sent.map((r) => r.url)).toEqual([expect.stringMatching(/user\/sign_out_from_all\/$/)]);
+      expect(alert).not.toHaveBeenCalled();
 
-    await act(async () => answer(reply));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [shownTitle, message, buttons, options] = alert.mock.calls[0] as [string, string, AlertButton[], AlertOptions];
-    expect(shownTitle).toBe(title);
-    expect(message).toMatch(new RegExp(text.source, 'i'));
-    expect(buttons.map((b) => b.text)).toEqual(['OK']);
-    expect(options.cancelable).toBe(false);
-    expect(setAuthenticated).not.toHaveBeenCalled();
+      await act(async () => answer(reply));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(alert).toHaveBeenCalledTimes(1);
+      const [shownTitle, message, buttons, options] = alert.mock.calls[0] as [
+        string,
+        string,
+        AlertButton[],
+        AlertOptions,
+      ];
+      expect(shownTitle).toBe(title);
+      expect(message).toMatch(new RegExp(text.source, 'i'));
+      expect(buttons.map((b) => b.text)).toEqual(['OK']);
+      expect(options.cancelable).toBe(false);
+      expect(setAuthenticated).not.toHaveBeenCalled();
 
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(setAuthenticated).toHaveBeenCalledWith(false);
-    // Neither the screen nor the log shows the request that failed.
-    for (const text of [shownAlerts(), logged()]) {
-      expect(text).not.toContain(TOKEN);
-      expect(text.toLowerCase()).not.toMatch(/authorization|bearer|headers/);
-    }
-  });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(setAuthenticated).toHaveBeenCalledWith(false);
+      // Neither the screen nor the log shows the request that failed.
+      for (const text of [shownAlerts(), logged()]) {
+        expect(text).not.toContain(TOKEN);
+        expect(text.toLowerCase()).not.toMatch(/authorization|bearer|headers/);
+      }
+    },
+  );
 });
 
 describe('Sign out everywhere, while its request is out', () => {
@@ -129,8 +160,13 @@ it('"Delete all data" deletes nothing; "Open Web" opens the web client, "Close" 
   fireEvent.press(screen.getByLabelText('Delete all data'));
   const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
   expect(title).toBe('Not Supported');
-  expect(message).toBe('Mobile data request deletion is not available yet. Please request deletion through the web interface.');
-  expect(buttons.map((b) => [b.text, b.style])).toEqual([['Close', 'cancel'], ['Open Web', undefined]]);
+  expect(message).toBe(
+    'Mobile data request deletion is not available yet. Please request deletion through the web interface.',
+  );
+  expect(buttons.map((b) => [b.text, b.style])).toEqual([
+    ['Close', 'cancel'],
+    ['Open Web', undefined],
+  ]);
   buttons[0].onPress?.();
   expect(opened).not.toHaveBeenCalled();
   opened.mockRejectedValueOnce(new Error('no browser'));

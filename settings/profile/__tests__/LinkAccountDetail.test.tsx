@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemAlert, type AlertButton } from '../../../core/platform/alert';
-import { googleSignIn, type GoogleSignInResult } from '../../../core/platform/googleSignIn';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import type { ProfileChange } from '../../../core/profile/profileReducer';
-import { installFakeHttp, type FakeReply, type SentRequest } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
-import { initialProfileState } from '../../../core/profile/userSettings';
+import { systemAlert, type AlertButton } from '@/core/platform/alert';
+import { googleSignIn, type GoogleSignInResult } from '@/core/platform/googleSignIn';
+import type { ProfileChange } from '@/core/profile/profileReducer';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { initialProfileState } from '@/core/profile/userSettings';
+import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
+import { renderWithApp } from '@/test/render';
+
 import { LinkAccountDetail } from '../LinkAccountDetail';
 
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 const alert = systemAlert.alert as jest.Mock;
 const signIn = googleSignIn.signIn as jest.Mock<Promise<GoogleSignInResult>, []>;
@@ -29,7 +30,14 @@ interface Server {
 
 function serve(overrides: Partial<Server> = {}) {
   const routes: Server = {
-    providers: () => ({ status: 200, data: { user: { id: 1 }, login_google: [account('g1', 'one@example.test'), account('g2', 'two@example.test')], login_apple: [] } }),
+    providers: () => ({
+      status: 200,
+      data: {
+        user: { id: 1 },
+        login_google: [account('g1', 'one@example.test'), account('g2', 'two@example.test')],
+        login_apple: [],
+      },
+    }),
     unlink: () => ({ status: 200, data: { message: 'Account unlinked.' } }),
     link: () => ({ status: 200, data: { user: { id: 1 } } }),
     params: () => ({ status: 200, data: { redirect_uri: REDIRECT } }),
@@ -47,7 +55,9 @@ function serve(overrides: Partial<Server> = {}) {
 async function open() {
   const dispatched: ProfileChange[] = [];
   const result = renderWithApp(
-    <UserProfileContext.Provider value={{ userProfile: initialProfileState, userProfileDispatcher: (change) => dispatched.push(change) }}>
+    <UserProfileContext.Provider
+      value={{ userProfile: initialProfileState, userProfileDispatcher: (change) => dispatched.push(change) }}
+    >
       <LinkAccountDetail />
     </UserProfileContext.Provider>,
   );
@@ -62,7 +72,11 @@ async function open() {
 
 const sentTo = (sent: SentRequest[], path: string) => sent.filter((request) => request.url.endsWith(path));
 const logged = () =>
-  [...(console.error as jest.Mock).mock.calls, ...(console.log as jest.Mock).mock.calls, ...(console.warn as jest.Mock).mock.calls]
+  [
+    ...(console.error as jest.Mock).mock.calls,
+    ...(console.log as jest.Mock).mock.calls,
+    ...(console.warn as jest.Mock).mock.calls,
+  ]
     .flat()
     .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
     .join('\n');
@@ -109,7 +123,10 @@ describe('LinkAccountDetail texts and list', () => {
   });
 
   it('keeps the list on an answer without user, and says "Network error" on a failure', async () => {
-    let answer: FakeReply = { status: 200, data: { user: { id: 1 }, login_google: [account('g1', 'one@example.test')] } };
+    let answer: FakeReply = {
+      status: 200,
+      data: { user: { id: 1 }, login_google: [account('g1', 'one@example.test')] },
+    };
     serve({ providers: () => answer, link: () => ({ status: 200, data: { message: 'Already linked.' } }) });
     const { messages } = await open();
     for (const next of [{ status: 200, data: { login_google: [] } }, 'network-error'] as FakeReply[]) {
@@ -138,7 +155,9 @@ describe('unlink', () => {
     expect(screen.getByLabelText('Select two@example.test').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByText('Unlink account'));
     await settle();
-    expect(sentTo(sent, 'user/unlink_login_provider/').map((r) => r.data)).toEqual([{ provider_account_id: 'g2', provider: 'google' }]);
+    expect(sentTo(sent, 'user/unlink_login_provider/').map((r) => r.data)).toEqual([
+      { provider_account_id: 'g2', provider: 'google' },
+    ]);
     expect(messages).toEqual(['Account unlinked.']);
     expect(screen.queryByText('two@example.test')).toBeNull();
     expect(screen.queryByText('Unlink account')).toBeNull();
@@ -154,7 +173,10 @@ describe('unlink', () => {
     reply = 'network-error';
     fireEvent.press(screen.getByText('Unlink account'));
     await settle();
-    expect(messages).toEqual(['You cannot unlink the only account you sign in with.', 'Error: The server could not be reached.']);
+    expect(messages).toEqual([
+      'You cannot unlink the only account you sign in with.',
+      'Error: The server could not be reached.',
+    ]);
     expect(screen.getByText('Unlink account')).toBeTruthy();
     expect(screen.getByLabelText('Select one@example.test').props.accessibilityState).toEqual({ selected: true });
   });
@@ -187,34 +209,49 @@ describe('link', () => {
   });
 
   it.each([
-    ['an answer with message', { status: 409, data: { message: 'This Google account already signs in another user.' } }, ['This Google account already signs in another user.'], 2],
+    [
+      'an answer with message',
+      { status: 409, data: { message: 'This Google account already signs in another user.' } },
+      ['This Google account already signs in another user.'],
+      2,
+    ],
     ['an answer with neither', { status: 500, data: { error: 'boom' } }, [], 1],
     ['no answer', 'network-error', ['The server could not be reached. Please try again.'], 1],
-  ] as [string, FakeReply, string[], number][])('after %s shows its text and closes the overlay', async (_name, reply, shown, loads) => {
-    const sent = serve({ link: () => reply });
-    const { messages } = await open();
-    fireEvent.press(screen.getByText('Link Google account'));
-    await settle();
-    expect(messages).toEqual(shown);
-    expect(screen.queryByText('Linking account')).toBeNull();
-    expect(sentTo(sent, 'user/get_login_providers/')).toHaveLength(loads);
-  });
+  ] as [string, FakeReply, string[], number][])(
+    'after %s shows its text and closes the overlay',
+    async (_name, reply, shown, loads) => {
+      const sent = serve({ link: () => reply });
+      const { messages } = await open();
+      fireEvent.press(screen.getByText('Link Google account'));
+      await settle();
+      expect(messages).toEqual(shown);
+      expect(screen.queryByText('Linking account')).toBeNull();
+      expect(sentTo(sent, 'user/get_login_providers/')).toHaveLength(loads);
+    },
+  );
 
   it.each([
     ['in progress', { type: 'in-progress' }, ['Sign in already in progress', 'Failed to authorize. Please try again.']],
-    ['without Play services', { type: 'play-services' }, ['Play services not available or outdated', 'Failed to authorize. Please try again.']],
+    [
+      'without Play services',
+      { type: 'play-services' },
+      ['Play services not available or outdated', 'Failed to authorize. Please try again.'],
+    ],
     ['cancelled', { type: 'cancelled' }, ['Failed to authorize. Please try again.']],
     ['failing', { type: 'error', message: 'DEVELOPER_ERROR' }, ['Failed to authorize. Please try again.']],
     ['without a code', { type: 'success', serverAuthCode: null }, ['Failed to authorize. Please try again.']],
-  ] as [string, GoogleSignInResult, string[]][])('a sign-in %s sends nothing and shows its texts', async (_name, result, shown) => {
-    signIn.mockResolvedValue(result);
-    const sent = serve();
-    const { messages } = await open();
-    fireEvent.press(screen.getByText('Link Google account'));
-    await settle();
-    expect(messages).toEqual(shown);
-    expect(sentTo(sent, 'auth/register_or_login_user_by_code/')).toHaveLength(0);
-  });
+  ] as [string, GoogleSignInResult, string[]][])(
+    'a sign-in %s sends nothing and shows its texts',
+    async (_name, result, shown) => {
+      signIn.mockResolvedValue(result);
+      const sent = serve();
+      const { messages } = await open();
+      fireEvent.press(screen.getByText('Link Google account'));
+      await settle();
+      expect(messages).toEqual(shown);
+      expect(sentTo(sent, 'auth/register_or_login_user_by_code/')).toHaveLength(0);
+    },
+  );
 
   it('never shows or logs the request, its token or the Google code when a request fails', async () => {
     serve({ link: () => 'network-error', unlink: () => 'network-error', providers: () => 'network-error' });
@@ -222,19 +259,24 @@ describe('link', () => {
     fireEvent.press(screen.getByText('Link Google account'));
     await settle();
     const shownAndLogged = [...messages, logged()].join('\n');
-    for (const leak of [SECRET_CODE, 'Bearer', 'authorization', 'headers', 'redirect_uri']) expect(shownAndLogged).not.toContain(leak);
+    for (const leak of [SECRET_CODE, 'Bearer', 'authorization', 'headers', 'redirect_uri'])
+      expect(shownAndLogged).not.toContain(leak);
   });
 });
 
 describe('Show Onboarding Guide', () => {
-  const pressAlertButton = (text: string) => (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.();
+  const pressAlertButton = (text: string) =>
+    (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.();
 
   it('asks first; OK dispatches the flag once 1 ms later, Cancel nothing', async () => {
     serve();
     const { dispatched } = await open();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Show Onboarding Guide'));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Got it!', 'You will see the onboarding guide when you restart the application or next sign in']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Got it!',
+      'You will see the onboarding guide when you restart the application or next sign in',
+    ]);
     pressAlertButton('Cancel');
     act(() => jest.advanceTimersByTime(5));
     expect(dispatched).toEqual([]);

@@ -1,16 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProfileChange } from '../../../core/profile/profileReducer';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { copyOfDefaultSettings, initialProfileState, type ProfileLocation, type UserProfile } from '../../../core/profile/userSettings';
-import { renderWithApp } from '../../../test/render';
+import type { ProfileChange } from '@/core/profile/profileReducer';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import {
+  copyOfDefaultSettings,
+  initialProfileState,
+  type ProfileLocation,
+  type UserProfile,
+} from '@/core/profile/userSettings';
+import { renderWithApp } from '@/test/render';
+
 import type { PlaceDetails } from '../addressRecord';
 import { LocationDetails } from '../LocationDetails';
 
 // The search control as the block drives it: what it was given, and a way to choose a suggestion.
-const mockControl: { props: Record<string, unknown> | null; details: PlaceDetails | null } = { props: null, details: null };
-jest.mock('../../../core/platform/placesAutocomplete', () => ({
-  GooglePlacesAutocomplete: (props: Record<string, unknown> & { onPress: (d: unknown, details: unknown) => void; textInputProps: { onChangeText: (t: string) => void } }) => {
+const mockControl: { props: Record<string, unknown> | null; details: PlaceDetails | null } = {
+  props: null,
+  details: null,
+};
+jest.mock('@/core/platform/placesAutocomplete', () => ({
+  GooglePlacesAutocomplete: (
+    props: Record<string, unknown> & {
+      onPress: (d: unknown, details: unknown) => void;
+      textInputProps: { onChangeText: (t: string) => void };
+    },
+  ) => {
     mockControl.props = props;
     const { Pressable, Text, TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
     return (
@@ -95,7 +109,11 @@ it('shows the stored address at its type, and the type label', () => {
 it('searches with the settings of the current type', () => {
   open();
   fireEvent.press(screen.getByTestId('address-field'));
-  expect(mockControl.props).toMatchObject({ placeholder: 'Enter Address', fetchDetails: true, query: { language: 'en', types: 'address' } });
+  expect(mockControl.props).toMatchObject({
+    placeholder: 'Enter Address',
+    fetchDetails: true,
+    query: { language: 'en', types: 'address' },
+  });
   expect((mockControl.props!.query as { key: string }).key).not.toBe('');
   expect((mockControl.props!.requestUrl as { url: string }).url).toMatch(/\/places$/);
   for (const [value, placeholder, types] of [
@@ -123,7 +141,17 @@ it('changing the type and choosing a place within a second dispatches one record
   expect(dispatched).toEqual([
     {
       modify: 'SET_LOCATION',
-      input: { street_number: '', route: '-', state: 'England', locality: 'London', country: 'GB', postal_code: 'NW1 6XE', lat: 0, lng: 0, option: 'zip' },
+      input: {
+        street_number: '',
+        route: '-',
+        state: 'England',
+        locality: 'London',
+        country: 'GB',
+        postal_code: 'NW1 6XE',
+        lat: 0,
+        lng: 0,
+        option: 'zip',
+      },
     },
   ]);
 });
@@ -142,7 +170,17 @@ it('switching types clears and keeps as it should, and brings nothing back', () 
   expect(dispatched).toEqual([
     {
       modify: 'SET_LOCATION',
-      input: { street_number: '', route: '', state: '', locality: '', country: 'US', postal_code: '', lat: 0, lng: 0, option: 'mailing' },
+      input: {
+        street_number: '',
+        route: '',
+        state: '',
+        locality: '',
+        country: 'US',
+        postal_code: '',
+        lat: 0,
+        lng: 0,
+        option: 'mailing',
+      },
     },
   ]);
 });
@@ -159,14 +197,25 @@ it('a mailing place stores its coordinates; a suggestion without details or the 
   expect(fieldText()).toBe('221B Baker St\nLondon\nEngland');
   act(() => jest.advanceTimersByTime(1000));
   expect(dispatched.map((d) => d.input)).toEqual([
-    { street_number: '221B', route: 'Baker St', state: 'England', locality: 'London', country: 'GB', postal_code: 'NW1 6XE', lat: 51.5238, lng: -0.1586, option: 'mailing' },
+    {
+      street_number: '221B',
+      route: 'Baker St',
+      state: 'England',
+      locality: 'London',
+      country: 'GB',
+      postal_code: 'NW1 6XE',
+      lat: 51.5238,
+      lng: -0.1586,
+      option: 'mailing',
+    },
   ]);
 });
 
 it('grows the panel from 20% to 47% of the screen from the second typed character', () => {
   open();
   fireEvent.press(screen.getByTestId('address-field'));
-  const height = () => [screen.getByTestId('address-search-panel').props.style].flat(3).reduce((h, s) => s?.height ?? h, 0);
+  const height = () =>
+    [screen.getByTestId('address-search-panel').props.style].flat(3).reduce((h, s) => s?.height ?? h, 0);
   const screenHeight = height() / 0.2;
   fireEvent.changeText(screen.getByTestId('places-input'), 'Ba');
   expect(height()).toBeCloseTo(screenHeight * 0.47);

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserProfileActions as A } from '../../../core/profile/UserProfileActions';
-import { UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { copyOfDefaultSettings, type UserProfile } from '../../../core/profile/userSettings';
-import { Picker } from '../../../core/platform/picker';
-import { session, startSignOut } from '../../../core/signin/session';
-import { renderWithApp } from '../../../test/render';
-import { freshSession } from '../../../test/freshSession';
+import { Picker } from '@/core/platform/picker';
+import { UserProfileActions as A } from '@/core/profile/UserProfileActions';
+import { UserProfileContext } from '@/core/profile/UserProfileContext';
+import { copyOfDefaultSettings, type UserProfile } from '@/core/profile/userSettings';
+import { session, startSignOut } from '@/core/signin/session';
+import { freshSession } from '@/test/freshSession';
+import { renderWithApp } from '@/test/render';
+
 import { PersonalDetails } from '../PersonalDetails';
 
 function profileWith(identity: Partial<{ name: string; sex: string }> = {}, dob = ''): UserProfile {
@@ -29,7 +30,8 @@ function show(profile: UserProfile = profileWith({ name: 'Ada' })) {
 const nameField = () => screen.getByTestId('display-name');
 const type = (text: string) => fireEvent.changeText(nameField(), text);
 // The value a picker is told to show selected.
-const selectedIn = (testID: string) => screen.UNSAFE_getAllByType(Picker).find((picker) => picker.props.testID === testID)?.props.selectedValue;
+const selectedIn = (testID: string) =>
+  screen.UNSAFE_getAllByType(Picker).find((picker) => picker.props.testID === testID)?.props.selectedValue;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -72,7 +74,10 @@ describe('the delayed saves', () => {
     fireEvent(screen.getByTestId('sex-picker'), 'valueChange', 'Other');
     wait(100);
     unmount();
-    expect(dispatcher.mock.calls).toEqual([[{ modify: A.SET_IDENTITY_NAME, input: 'Cleo' }], [{ modify: A.SET_IDENTITY_SEX, input: 'Other' }]]);
+    expect(dispatcher.mock.calls).toEqual([
+      [{ modify: A.SET_IDENTITY_NAME, input: 'Cleo' }],
+      [{ modify: A.SET_IDENTITY_SEX, input: 'Other' }],
+    ]);
     wait(2000);
     expect(dispatcher).toHaveBeenCalledTimes(2);
   });
@@ -91,11 +96,18 @@ describe('the delayed saves', () => {
 });
 
 describe('the fields', () => {
-  it('starts from the stored name, else the service\'s display name, and shows the e-mail read-only', () => {
+  it("starts from the stored name, else the service's display name, and shows the e-mail read-only", () => {
     show(profileWith({ name: '' }));
     expect(nameField().props.value).toBe('');
     screen.unmount();
-    show({ display_name: 'Ada Service', primary_email: 'ada@example.test', settings: { ...copyOfDefaultSettings(), profile: { ...copyOfDefaultSettings().profile, identity: undefined as never } } });
+    show({
+      display_name: 'Ada Service',
+      primary_email: 'ada@example.test',
+      settings: {
+        ...copyOfDefaultSettings(),
+        profile: { ...copyOfDefaultSettings().profile, identity: undefined as never },
+      },
+    });
     expect(nameField().props.value).toBe('Ada Service');
     expect(screen.getByLabelText('Email address').props.value).toBe('ada@example.test');
     expect(screen.getByLabelText('Email address').props.editable).toBe(false);

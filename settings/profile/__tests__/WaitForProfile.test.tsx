@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { useProfileState, UserProfileContext } from '../../../core/profile/UserProfileContext';
-import { copyOfDefaultSettings } from '../../../core/profile/userSettings';
-import type { ProfileChange } from '../../../core/profile/profileReducer';
-import { session } from '../../../core/signin/session';
-import { requestProfile } from '../../../core/startup/requestProfile';
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { renderWithApp } from '../../../test/render';
-import { freshSession } from '../../../test/freshSession';
-import { GeneralDetails } from '../../preferences/GeneralDetails';
+import type { ProfileChange } from '@/core/profile/profileReducer';
+import { useProfileState, UserProfileContext } from '@/core/profile/UserProfileContext';
+import { copyOfDefaultSettings } from '@/core/profile/userSettings';
+import { session } from '@/core/signin/session';
+import { requestProfile } from '@/core/startup/requestProfile';
+import { GeneralDetails } from '@/settings/preferences/GeneralDetails';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { freshSession } from '@/test/freshSession';
+import { renderWithApp } from '@/test/render';
+
 import { PersonalDetailsPage } from '../PersonalDetailsPage';
 import { PROFILE_LOAD_FAILED, PROFILE_LOADING } from '../WaitForProfile';
 
-jest.mock('../../../core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('@/core/platform/alert', () => ({ systemAlert: { alert: jest.fn() }, AlertHost: () => null }));
 
 const settings = copyOfDefaultSettings();
 settings.profile.identity.name = 'Ada Stored';
@@ -28,7 +29,9 @@ function WithProfileState({ children }: { children: ReactElement }) {
   useEffect(() => {
     dispatcher = userProfileDispatcher;
   }, [userProfileDispatcher]);
-  return <UserProfileContext.Provider value={{ userProfile, userProfileDispatcher }}>{children}</UserProfileContext.Provider>;
+  return (
+    <UserProfileContext.Provider value={{ userProfile, userProfileDispatcher }}>{children}</UserProfileContext.Provider>
+  );
 }
 
 beforeEach(() => {
@@ -55,7 +58,9 @@ describe.each<[string, () => ReactElement, () => unknown, (field: unknown) => vo
   it('shows its fields only once the profile has come, and after a failed request asks again on "Try again"', async () => {
     const profileAnswers: ((reply: FakeReply) => void)[] = [];
     const sent = installFakeHttp((request) =>
-      request.url.endsWith('user/profile/') ? new Promise<FakeReply>((resolve) => profileAnswers.push(resolve)) : { status: 200, data: {} },
+      request.url.endsWith('user/profile/')
+        ? new Promise<FakeReply>((resolve) => profileAnswers.push(resolve))
+        : { status: 200, data: {} },
     );
     renderWithApp(<WithProfileState>{page()}</WithProfileState>);
     void requestProfile(dispatcher, () => {});

@@ -1,4 +1,5 @@
-import type { ProfileLocation } from '../../../core/profile/userSettings';
+import type { ProfileLocation } from '@/core/profile/userSettings';
+
 import {
   AddressType,
   addressText,
@@ -37,7 +38,12 @@ const stored: ProfileLocation = {
 describe('componentOf', () => {
   it.each([
     ['the first kind', berlin, 'route', 'Invalidenstraße'],
-    ['a later kind', { address_components: [{ short_name: 'London', types: ['political', 'locality'] }] }, 'locality', 'London'],
+    [
+      'a later kind',
+      { address_components: [{ short_name: 'London', types: ['political', 'locality'] }] },
+      'locality',
+      'London',
+    ],
     ['a later kind of the first match', berlin, 'sublocality', 'Mitte'],
     ['a missing kind', berlin, 'postal_town', undefined],
     ['a component without types', { address_components: [{ short_name: 'X' }] }, 'route', undefined],
@@ -51,17 +57,47 @@ describe('recordFromPlace', () => {
   it.each([
     [
       AddressType.MAILING,
-      { street_number: '117', route: 'Invalidenstraße', locality: 'Berlin', state: 'BE', country: 'DE', postal_code: '10115', lat: 52.5306, lng: 13.3847, option: 'mailing' },
+      {
+        street_number: '117',
+        route: 'Invalidenstraße',
+        locality: 'Berlin',
+        state: 'BE',
+        country: 'DE',
+        postal_code: '10115',
+        lat: 52.5306,
+        lng: 13.3847,
+        option: 'mailing',
+      },
       '117 Invalidenstraße\nBerlin\nBE',
     ],
     [
       AddressType.ZIP,
-      { street_number: '', route: '-', locality: 'Berlin', state: 'BE', country: 'DE', postal_code: '10115', lat: 0, lng: 0, option: 'zip' },
+      {
+        street_number: '',
+        route: '-',
+        locality: 'Berlin',
+        state: 'BE',
+        country: 'DE',
+        postal_code: '10115',
+        lat: 0,
+        lng: 0,
+        option: 'zip',
+      },
       'Berlin\nBE\n10115',
     ],
     [
       AddressType.COUNTRY,
-      { street_number: '', route: '-', locality: '-', state: '-', country: 'DE', postal_code: '-', lat: 0, lng: 0, option: 'country' },
+      {
+        street_number: '',
+        route: '-',
+        locality: '-',
+        state: '-',
+        country: 'DE',
+        postal_code: '-',
+        lat: 0,
+        lng: 0,
+        option: 'country',
+      },
       'DE',
     ],
   ])('stores and shows a %s address', (type, record, lines) => {
@@ -80,10 +116,22 @@ describe('recordFromPlace', () => {
       geometry: { location: { lat: 41.88, lng: -87.61 } },
     };
     const made = recordFromPlace(undefined, AddressType.MAILING, townless);
-    expect(made).toEqual({ street_number: '', route: 'Lake Shore Dr', locality: '-', state: '-', country: 'US', postal_code: '-', lat: 41.88, lng: -87.61, option: 'mailing' });
+    expect(made).toEqual({
+      street_number: '',
+      route: 'Lake Shore Dr',
+      locality: '-',
+      state: '-',
+      country: 'US',
+      postal_code: '-',
+      lat: 41.88,
+      lng: -87.61,
+      option: 'mailing',
+    });
     expect(addressText(made, AddressType.MAILING)).toBe('Lake Shore Dr\n-\n-');
 
-    const streetless = recordFromPlace(undefined, AddressType.MAILING, { address_components: [{ short_name: '1', types: ['street_number'] }] });
+    const streetless = recordFromPlace(undefined, AddressType.MAILING, {
+      address_components: [{ short_name: '1', types: ['street_number'] }],
+    });
     expect(addressText(streetless, AddressType.MAILING).split('\n')[0]).toBe('1 -');
   });
 
@@ -98,7 +146,17 @@ describe('recordForType', () => {
     const zip = recordForType(stored, AddressType.ZIP);
     expect(zip).toEqual({ ...stored, street_number: '', route: '', lat: 0, lng: 0, option: 'zip' });
     const country = recordForType(zip, AddressType.COUNTRY);
-    expect(country).toEqual({ street_number: '', route: '', state: '', locality: '', country: 'US', postal_code: '', lat: 0, lng: 0, option: 'country' });
+    expect(country).toEqual({
+      street_number: '',
+      route: '',
+      state: '',
+      locality: '',
+      country: 'US',
+      postal_code: '',
+      lat: 0,
+      lng: 0,
+      option: 'country',
+    });
     expect(recordForType(country, AddressType.MAILING)).toEqual({ ...country, option: 'mailing' });
     expect(stored.route).toBe('Amphitheatre Pkwy');
   });
@@ -118,7 +176,9 @@ describe('addressText and addressTypeOf', () => {
 
   it('reads missing fields as empty and trims only the ends', () => {
     expect(addressText(undefined, AddressType.MAILING)).toBe('');
-    expect(addressText({ ...stored, street_number: '' }, AddressType.MAILING)).toBe('Amphitheatre Pkwy\nMountain View\nCA');
+    expect(addressText({ ...stored, street_number: '' }, AddressType.MAILING)).toBe(
+      'Amphitheatre Pkwy\nMountain View\nCA',
+    );
     expect(addressText({ ...stored, locality: '', state: '' }, AddressType.ZIP)).toBe('94043');
     expect(addressText({ ...stored, state: '' }, AddressType.ZIP)).toBe('Mountain View\n\n94043');
   });

@@ -36,7 +36,7 @@ describe('year of birth', () => {
     ['a device at UTC', '1985-01-02T00:00:00.000Z', 1985],
     ['a device at UTC-5', '1985-01-02T05:00:00.000Z', 1985],
     ['a device at UTC-12', '1985-01-02T12:00:00.000Z', 1985],
-  ])('reads the year stored from %s, whatever this device\'s zone', (_label, dob, year) => {
+  ])("reads the year stored from %s, whatever this device's zone", (_label, dob, year) => {
     expect(birthYearOf(dob)).toBe(year);
     const entries = yearOfBirthEntries(new Date(2026, 5, 1));
     const marked = selectedYearValue(entries, dob);

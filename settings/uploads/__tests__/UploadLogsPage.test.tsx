@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Interceptors } from '../../../core/signin/Interceptors';
-import { installFakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { secureStore } from '../../../test/fakeSecureStore';
-import { renderWithApp } from '../../../test/render';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { installFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { secureStore } from '@/test/fakeSecureStore';
+import { renderWithApp } from '@/test/render';
+
 import { logDate, uploadLogRows } from '../uploadLog';
 import { UploadLogsPage } from '../UploadLogsPage';
 
@@ -18,8 +19,13 @@ let consoleLines: jest.SpyInstance[];
 beforeEach(async () => {
   jest.useFakeTimers();
   await secureStore.setItem('api_access_token', TOKEN);
-  eject = Interceptors(() => {}, () => {});
-  consoleLines = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
+  eject = Interceptors(
+    () => {},
+    () => {},
+  );
+  consoleLines = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
 });
 afterEach(() => {
   eject();
@@ -30,18 +36,24 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const spinner = () => screen.queryByTestId('upload-log-spinner');
 
-it('lists the entries in the answer\'s order, provider and action in upper case', async () => {
+it("lists the entries in the answer's order, provider and action in upper case", async () => {
   const sent = installFakeHttp(() => ({ status: 200, data: { Values: ENTRIES } }));
   renderWithApp(<UploadLogsPage />);
   expect(spinner()).toBeTruthy();
   await advance(0);
   expect(screen.getAllByTestId('upload-log-entry')).toHaveLength(2);
   expect(spinner()).toBeNull();
-  expect(sent.map((r) => [r.method, r.url.replace(/^.*api\/v0\.2\//, ''), r.params])).toEqual([['GET', 'user/logs/', {}]]);
+  expect(sent.map((r) => [r.method, r.url.replace(/^.*api\/v0\.2\//, ''), r.params])).toEqual([
+    ['GET', 'user/logs/', {}],
+  ]);
   expect(screen.getByText('UPLOAD LOG')).toBeTruthy();
   const rows = screen.getAllByTestId('upload-log-entry');
-  expect(rows[0]).toHaveTextContent(`${new Date(ENTRIES[0].timestamp).toDateString()}GOOGLE IMPORTEDtakeout-20250603.zip`);
-  expect(rows[1]).toHaveTextContent(`${new Date(ENTRIES[1].timestamp).toDateString()}AMAZON QUEUEDRetail.OrderHistory.csv`);
+  expect(rows[0]).toHaveTextContent(
+    `${new Date(ENTRIES[0].timestamp).toDateString()}GOOGLE IMPORTEDtakeout-20250603.zip`,
+  );
+  expect(rows[1]).toHaveTextContent(
+    `${new Date(ENTRIES[1].timestamp).toDateString()}AMAZON QUEUEDRetail.OrderHistory.csv`,
+  );
   expect(screen.queryByText('No Upload Logs Found')).toBeNull();
 });
 
@@ -95,7 +107,14 @@ describe('rows of an answer body', () => {
     ['Values null', { Values: null }, []],
     [
       'entries missing fields, and items that are no entry',
-      { Values: [null, 'x', { timestamp: '2025-06-03T15:00:00.000Z', provider: 'fitbit' }, { action: 'deleted', filename: 'a.json' }] },
+      {
+        Values: [
+          null,
+          'x',
+          { timestamp: '2025-06-03T15:00:00.000Z', provider: 'fitbit' },
+          { action: 'deleted', filename: 'a.json' },
+        ],
+      },
       [
         { date: new Date('2025-06-03T15:00:00.000Z').toDateString(), detail: 'FITBIT', filename: '' },
         { date: 'Unknown date', detail: 'DELETED', filename: 'a.json' },

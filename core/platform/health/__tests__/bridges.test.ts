@@ -1,9 +1,9 @@
-import AppleHealthKit from 'react-native-health';
 import GoogleFit from 'react-native-google-fit';
+import AppleHealthKit from 'react-native-health';
 
+import type { HealthKitSampleKind } from '../index';
 import { health as android, HEALTH_PLATFORM as ANDROID } from '../index.android';
 import { health as ios, HEALTH_PLATFORM as IOS } from '../index.ios';
-import type { HealthKitSampleKind } from '../index';
 
 // The phone files wrap the two bridges; here the bridges answer as each test says.
 
@@ -42,19 +42,30 @@ const healthKitBridge = jest.mocked(AppleHealthKit);
 const googleFitBridge = jest.mocked(GoogleFit);
 
 type Callback = (error: unknown, result?: unknown) => void;
-const answering = (error: unknown, result?: unknown) => (...args: unknown[]) => (args[args.length - 1] as Callback)(error, result);
+const answering =
+  (error: unknown, result?: unknown) =>
+  (...args: unknown[]) =>
+    (args[args.length - 1] as Callback)(error, result);
 const WINDOW = { startDate: '2024-03-01T00:00:00.000Z', endDate: '2024-03-06T00:00:00.000Z' };
 
 describe('the HealthKit bridge', () => {
-  it('is the iPhone\'s store', () => expect(IOS).toBe('ios'));
+  it("is the iPhone's store", () => expect(IOS).toBe('ios'));
 
   it('asks to read the given permissions and to write none', async () => {
     healthKitBridge.initHealthKit.mockImplementation(answering(null, 1));
     await ios.healthKit.initHealthKit(['HeartRate', 'StepCount']);
-    expect(healthKitBridge.initHealthKit).toHaveBeenCalledWith({ permissions: { read: ['HeartRate', 'StepCount'], write: [] } }, expect.any(Function));
+    expect(healthKitBridge.initHealthKit).toHaveBeenCalledWith(
+      { permissions: { read: ['HeartRate', 'StepCount'], write: [] } },
+      expect.any(Function),
+    );
   });
 
-  it.each<[HealthKitSampleKind, 'getHeartRateSamples' | 'getRestingHeartRateSamples' | 'getSleepSamples' | 'getDailyStepCountSamples']>([
+  it.each<
+    [
+      HealthKitSampleKind,
+      'getHeartRateSamples' | 'getRestingHeartRateSamples' | 'getSleepSamples' | 'getDailyStepCountSamples',
+    ]
+  >([
     ['heartRate', 'getHeartRateSamples'],
     ['restingHeartRate', 'getRestingHeartRateSamples'],
     ['sleep', 'getSleepSamples'],
@@ -64,14 +75,17 @@ describe('the HealthKit bridge', () => {
     healthKitBridge[method].mockImplementation(answering(null, samples));
     await expect(ios.healthKit.getSamples(kind, { ...WINDOW, limit: 1, ascending: false })).resolves.toBe(samples);
     await ios.healthKit.getSamples(kind, WINDOW);
-    expect(healthKitBridge[method].mock.calls.map(([options]) => options)).toEqual([{ ...WINDOW, limit: 1, ascending: false }, WINDOW]);
+    expect(healthKitBridge[method].mock.calls.map(([options]) => options)).toEqual([
+      { ...WINDOW, limit: 1, ascending: false },
+      WINDOW,
+    ]);
   });
 
   it.each([
     { error: 'Permission denied', message: 'Permission denied' },
     { error: { message: 'Query failed' }, message: 'Query failed' },
     { error: { code: 5 }, message: 'HealthKit reported an error.' },
-  ])('fails with the bridge\'s error $error', async ({ error, message }) => {
+  ])("fails with the bridge's error $error", async ({ error, message }) => {
     healthKitBridge.getSleepSamples.mockImplementation(answering(error));
     healthKitBridge.initHealthKit.mockImplementation(answering(error));
     for (const call of [ios.healthKit.getSamples('sleep', WINDOW), ios.healthKit.initHealthKit(['SleepAnalysis'])]) {
@@ -98,7 +112,7 @@ describe('the Google Fit bridge', () => {
     googleFitBridge.isAuthorized = false;
   });
 
-  it('is the Android phone\'s store, asking for the read scopes of activity, heart rate and sleep', () => {
+  it("is the Android phone's store, asking for the read scopes of activity, heart rate and sleep", () => {
     expect(ANDROID).toBe('android');
     expect(android.googleFit.readScopes).toEqual([
       'https://www.googleapis.com/auth/fitness.activity.read',
@@ -109,7 +123,10 @@ describe('the Google Fit bridge', () => {
 
   it.each([
     { answer: { success: true as const }, result: { success: true } },
-    { answer: { success: false as const, message: 'User cancelled' }, result: { success: false, message: 'User cancelled' } },
+    {
+      answer: { success: false as const, message: 'User cancelled' },
+      result: { success: false, message: 'User cancelled' },
+    },
   ])('authorises the given scopes and answers $result', async ({ answer, result }) => {
     googleFitBridge.authorize.mockResolvedValue(answer);
     expect(await android.googleFit.authorize(['scope-a', 'scope-b'])).toEqual(result);
@@ -147,17 +164,23 @@ describe('the Google Fit bridge', () => {
       },
     ]);
     const [night] = await android.googleFit.getSleepSamples({ ...WINDOW, bucketUnit: 'DAY', bucketInterval: 10 });
-    expect(night.granularity).toEqual([{ startDate: '2024-03-01T22:00:00.000Z', endDate: '2024-03-02T06:00:00.000Z', sleepStage: 4 }]);
+    expect(night.granularity).toEqual([
+      { startDate: '2024-03-01T22:00:00.000Z', endDate: '2024-03-02T06:00:00.000Z', sleepStage: 4 },
+    ]);
     expect(googleFitBridge.getSleepSamples).toHaveBeenCalledWith(WINDOW, false);
   });
 
-  it('passes the bridge\'s failures on', async () => {
+  it("passes the bridge's failures on", async () => {
     googleFitBridge.getHeartRateSamples.mockRejectedValue(new Error('Fit unavailable'));
     await expect(android.googleFit.getHeartRateSamples(WINDOW)).rejects.toThrow('Fit unavailable');
   });
 
   it('has no HealthKit beside it', async () => {
-    await expect(android.healthKit.initHealthKit(['HeartRate'])).rejects.toThrow('HealthKit is not available on Android.');
-    await expect(android.healthKit.getSamples('sleep', WINDOW)).rejects.toThrow('HealthKit is not available on Android.');
+    await expect(android.healthKit.initHealthKit(['HeartRate'])).rejects.toThrow(
+      'HealthKit is not available on Android.',
+    );
+    await expect(android.healthKit.getSamples('sleep', WINDOW)).rejects.toThrow(
+      'HealthKit is not available on Android.',
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { log } from '../../../log';
+import { log } from '@/core/log';
+
 import { createSimulatedHealthFacility, SIMULATED_DAYS_KEY, simulatedSpanDays } from '../simulatedFacility';
 import { DAY } from '../simulatedPerson';
 
@@ -21,7 +22,9 @@ describe('createSimulatedHealthFacility', () => {
     expect([await googleFit.checkIsAuthorized(), googleFit.isAuthorized()]).toEqual([false, false]);
     await expect(googleFit.getSleepSamples(EVERYTHING)).rejects.toThrow('Google Fit is not authorised.');
 
-    await expect(health.healthKit.initHealthKit(['HeartRate'])).rejects.toThrow('HealthKit is not available on Android.');
+    await expect(health.healthKit.initHealthKit(['HeartRate'])).rejects.toThrow(
+      'HealthKit is not available on Android.',
+    );
     await expect(health.healthKit.isAvailable()).rejects.toThrow('HealthKit is not available on Android.');
   });
 
@@ -34,7 +37,10 @@ describe('createSimulatedHealthFacility', () => {
     expect(Date.parse(oldest.startDate)).toBeLessThan(NOW - 4 * DAY);
 
     const { googleFit } = health;
-    expect(await googleFit.authorize(googleFit.readScopes)).toEqual({ success: false, message: 'Google Fit is not available on iOS.' });
+    expect(await googleFit.authorize(googleFit.readScopes)).toEqual({
+      success: false,
+      message: 'Google Fit is not available on iOS.',
+    });
     expect(googleFit.isAuthorized()).toBe(false);
     await expect(googleFit.getDailyStepCountSamples(EVERYTHING)).rejects.toThrow('Google Fit is not available on iOS.');
   });
@@ -71,7 +77,9 @@ describe('the browser build', () => {
     let info: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module, read at load */
-      info = jest.spyOn((require('../../../log') as typeof import('../../../log')).log, 'info').mockImplementation(() => {});
+      info = jest
+        .spyOn((require('@/core/log') as typeof import('@/core/log')).log, 'info')
+        .mockImplementation(() => {});
       web = require('../index.web');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
@@ -95,16 +103,31 @@ describe('the browser build', () => {
     let web: typeof import('../index.web') | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- the build settings are read at load */
-      const { readBuildSettings } = require('../../../server/buildSettings') as typeof import('../../../server/buildSettings');
+      const { readBuildSettings } =
+        require('@/core/server/buildSettings') as typeof import('@/core/server/buildSettings');
       const settings = readBuildSettings({
         ENVIRONMENT: 'production',
         ...Object.fromEntries(
-          ['APP_USER_SERVICE_URL', 'APP_DATA_SERVICE_URL', 'APP_MOBILE_SERVICE_URL', 'APP_API_URL', 'APP_CLIENT_URL', 'ZOHO_ACCOUNTS_URL', 'ZOHO_CRM_URL', 'GOOGLE_PLACES_URL'].map(
-            (name) => [name, `https://${name.toLowerCase()}.example/`],
-          ),
+          [
+            'APP_USER_SERVICE_URL',
+            'APP_DATA_SERVICE_URL',
+            'APP_MOBILE_SERVICE_URL',
+            'APP_API_URL',
+            'APP_CLIENT_URL',
+            'ZOHO_ACCOUNTS_URL',
+            'ZOHO_CRM_URL',
+            'GOOGLE_PLACES_URL',
+          ].map((name) => [name, `https://${name.toLowerCase()}.example/`]),
         ),
         ...Object.fromEntries(
-          ['GOOGLE_WEB_CLIENT_ID', 'IOS_CLIENT_ID', 'GOOGLE_AUTOCOMPLETE_KEY', 'ZOHO_REFRESH_TOKEN', 'ZOHO_CLIENT_ID', 'ZOHO_CLIENT_SECRET'].map((name) => [name, 'x']),
+          [
+            'GOOGLE_WEB_CLIENT_ID',
+            'IOS_CLIENT_ID',
+            'GOOGLE_AUTOCOMPLETE_KEY',
+            'ZOHO_REFRESH_TOKEN',
+            'ZOHO_CLIENT_ID',
+            'ZOHO_CLIENT_SECRET',
+          ].map((name) => [name, 'x']),
         ),
       });
       jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { settings } } } }));
@@ -115,9 +138,16 @@ describe('the browser build', () => {
     expect(HEALTH_PLATFORM).toBe('ios');
     // What an iPhone shows when HealthKit answers with an error: the permission alert gives the
     // reason, and the pass's availability check ends the pass.
-    await expect(health.healthKit.initHealthKit(['StepCount'])).rejects.toThrow('HealthKit is not available on the web.');
+    await expect(health.healthKit.initHealthKit(['StepCount'])).rejects.toThrow(
+      'HealthKit is not available on the web.',
+    );
     await expect(health.healthKit.isAvailable()).rejects.toThrow('HealthKit is not available on the web.');
-    await expect(health.healthKit.getSamples('dailySteps', EVERYTHING)).rejects.toThrow('HealthKit is not available on the web.');
-    expect(await health.googleFit.authorize(health.googleFit.readScopes)).toEqual({ success: false, message: 'Google Fit is not available on the web.' });
+    await expect(health.healthKit.getSamples('dailySteps', EVERYTHING)).rejects.toThrow(
+      'HealthKit is not available on the web.',
+    );
+    expect(await health.googleFit.authorize(health.googleFit.readScopes)).toEqual({
+      success: false,
+      message: 'Google Fit is not available on the web.',
+    });
   });
 });

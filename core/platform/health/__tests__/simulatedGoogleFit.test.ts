@@ -28,9 +28,9 @@ describe('the simulated Google Fit store', () => {
       const googleFit = await store(days);
       const heartRates = await googleFit.getHeartRateSamples(EVERYTHING);
       const nights = await googleFit.getSleepSamples(EVERYTHING);
-      const steps = (await googleFit.getDailyStepCountSamples({ ...EVERYTHING, bucketUnit: 'HOUR', bucketInterval: 1 })).flatMap(
-        (entry) => entry.rawSteps,
-      );
+      const steps = (
+        await googleFit.getDailyStepCountSamples({ ...EVERYTHING, bucketUnit: 'HOUR', bucketInterval: 1 })
+      ).flatMap((entry) => entry.rawSteps);
       const intervals = [
         ...heartRates.map((sample) => [Date.parse(sample.startDate), Date.parse(sample.endDate)]),
         ...nights.map((record) => [Date.parse(record.startDate), Date.parse(record.endDate)]),
@@ -58,11 +58,15 @@ describe('the simulated Google Fit store', () => {
     expect(await googleFit.getHeartRateSamples(local)).toEqual(await googleFit.getHeartRateSamples(iso));
     expect(await googleFit.getSleepSamples(local)).toEqual(await googleFit.getSleepSamples(iso));
     expect(await googleFit.getDailyStepCountSamples(local)).toEqual(await googleFit.getDailyStepCountSamples(iso));
-    await expect(googleFit.getHeartRateSamples({ ...iso, startDate: 'yesterday' })).rejects.toThrow(/startDate "yesterday" is not a date/);
+    await expect(googleFit.getHeartRateSamples({ ...iso, startDate: 'yesterday' })).rejects.toThrow(
+      /startDate "yesterday" is not a date/,
+    );
   });
 
   it('answers heart rate in the window only', async () => {
-    const samples = await (await store()).getHeartRateSamples({
+    const samples = await (
+      await store()
+    ).getHeartRateSamples({
       startDate: new Date(2024, 3, 1, 12, 0).toISOString(),
       endDate: new Date(2024, 3, 1, 13, 0).toISOString(),
     });
@@ -75,10 +79,12 @@ describe('the simulated Google Fit store', () => {
       '12:50',
       '13:00',
     ]);
-    expect(samples[0]).toEqual(expect.objectContaining({ endDate: samples[0].startDate, value: expect.any(Number), day: 'Mon' }));
+    expect(samples[0]).toEqual(
+      expect.objectContaining({ endDate: samples[0].startDate, value: expect.any(Number), day: 'Mon' }),
+    );
   });
 
-  it('records sleep with stage segments that run from the record\'s start to its end', async () => {
+  it("records sleep with stage segments that run from the record's start to its end", async () => {
     const nights = await (await store(14)).getSleepSamples(EVERYTHING);
     expect(nights.length).toBeGreaterThanOrEqual(13);
     for (const night of nights) {
@@ -92,14 +98,17 @@ describe('the simulated Google Fit store', () => {
   });
 
   describe('steps', () => {
-    it('answers one entry per data source, Google\'s estimate among them, another source differing', async () => {
-      const answer = await (await store()).getDailyStepCountSamples({ ...EVERYTHING, bucketUnit: 'HOUR', bucketInterval: 1 });
+    it("answers one entry per data source, Google's estimate among them, another source differing", async () => {
+      const answer = await (
+        await store()
+      ).getDailyStepCountSamples({ ...EVERYTHING, bucketUnit: 'HOUR', bucketInterval: 1 });
       expect(answer.map((entry) => entry.source)).toEqual([ESTIMATED_STEPS_SOURCE, OTHER_STEPS_SOURCE]);
       expect(ESTIMATED_STEPS_SOURCE).toBe('com.google.android.gms:estimated_steps');
       const [estimated, other] = [source(answer, ESTIMATED_STEPS_SOURCE), source(answer, OTHER_STEPS_SOURCE)];
       expect(estimated.rawSteps.length * other.rawSteps.length).toBeGreaterThan(0);
       expect(total(other)).not.toBe(total(estimated));
-      const hours = (entry: GoogleFitStepSource) => new Set(entry.rawSteps.map((record) => new Date(record.startDate).getHours()));
+      const hours = (entry: GoogleFitStepSource) =>
+        new Set(entry.rawSteps.map((record) => new Date(record.startDate).getHours()));
       expect([...hours(other)].sort((a, b) => a - b)).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17]);
       expect(hours(estimated)).toContain(20);
     });
@@ -109,24 +118,35 @@ describe('the simulated Google Fit store', () => {
       { bucketUnit: 'HOUR', bucketInterval: 1, length: HOUR },
       { bucketUnit: 'HOUR', bucketInterval: 10, length: 10 * HOUR },
       { bucketUnit: undefined, bucketInterval: undefined, length: DAY },
-    ] as const)('buckets by $bucketInterval $bucketUnit from the query\'s start, the same steps in all', async ({ length, ...bucket }) => {
-      const googleFit = await store(7);
-      const startDate = new Date(NOW - 5 * DAY - 17 * 60_000).toISOString();
-      const window = { startDate, endDate: new Date(NOW).toISOString() };
-      const reference = source(await googleFit.getDailyStepCountSamples({ ...window, bucketUnit: 'MINUTE', bucketInterval: 1 }), ESTIMATED_STEPS_SOURCE);
-      const estimated = source(await googleFit.getDailyStepCountSamples({ ...window, ...bucket }), ESTIMATED_STEPS_SOURCE);
+    ] as const)(
+      "buckets by $bucketInterval $bucketUnit from the query's start, the same steps in all",
+      async ({ length, ...bucket }) => {
+        const googleFit = await store(7);
+        const startDate = new Date(NOW - 5 * DAY - 17 * 60_000).toISOString();
+        const window = { startDate, endDate: new Date(NOW).toISOString() };
+        const reference = source(
+          await googleFit.getDailyStepCountSamples({ ...window, bucketUnit: 'MINUTE', bucketInterval: 1 }),
+          ESTIMATED_STEPS_SOURCE,
+        );
+        const estimated = source(
+          await googleFit.getDailyStepCountSamples({ ...window, ...bucket }),
+          ESTIMATED_STEPS_SOURCE,
+        );
 
-      expect(total(estimated)).toBe(total(reference));
-      expect(estimated.steps.reduce((sum, day) => sum + day.value, 0)).toBe(total(estimated));
-      for (const [i, record] of estimated.rawSteps.entries()) {
-        expect((record.startDate - Date.parse(startDate)) % length).toBe(0);
-        expect(record.endDate).toBe(Math.min(record.startDate + length, NOW));
-        if (i > 0) expect(record.startDate).toBeGreaterThan(estimated.rawSteps[i - 1].startDate);
-      }
-    });
+        expect(total(estimated)).toBe(total(reference));
+        expect(estimated.steps.reduce((sum, day) => sum + day.value, 0)).toBe(total(estimated));
+        for (const [i, record] of estimated.rawSteps.entries()) {
+          expect((record.startDate - Date.parse(startDate)) % length).toBe(0);
+          expect(record.endDate).toBe(Math.min(record.startDate + length, NOW));
+          if (i > 0) expect(record.startDate).toBeGreaterThan(estimated.rawSteps[i - 1].startDate);
+        }
+      },
+    );
 
     it('answers both sources, empty, where nothing was walked', async () => {
-      const answer = await (await store()).getDailyStepCountSamples({ startDate: '2020-01-01T00:00:00.000Z', endDate: '2020-02-01T00:00:00.000Z' });
+      const answer = await (
+        await store()
+      ).getDailyStepCountSamples({ startDate: '2020-01-01T00:00:00.000Z', endDate: '2020-02-01T00:00:00.000Z' });
       expect(answer).toEqual([
         { source: ESTIMATED_STEPS_SOURCE, steps: [], rawSteps: [] },
         { source: OTHER_STEPS_SOURCE, steps: [], rawSteps: [] },
@@ -152,13 +172,18 @@ describe('the simulated Google Fit store', () => {
       await expect(googleFit.getDailyStepCountSamples(EVERYTHING)).rejects.toThrow('Google Fit is not authorised.');
       expect(await googleFit.authorize([GOOGLE_FIT_SCOPES.activityRead])).toEqual({ success: true });
       await expect(googleFit.getDailyStepCountSamples(EVERYTHING)).resolves.toHaveLength(2);
-      await expect(googleFit.getSleepSamples(EVERYTHING)).rejects.toThrow(/not granted the scope .*fitness\.sleep\.read/);
+      await expect(googleFit.getSleepSamples(EVERYTHING)).rejects.toThrow(
+        /not granted the scope .*fitness\.sleep\.read/,
+      );
       await expect(googleFit.getHeartRateSamples(EVERYTHING)).rejects.toThrow(/fitness\.heart_rate\.read/);
     });
 
     it.each([
       { scopes: [], message: 'No Google Fit scopes requested.' },
-      { scopes: ['https://www.googleapis.com/auth/userinfo.email'], message: expect.stringMatching(/^Unknown Google Fit scope/) },
+      {
+        scopes: ['https://www.googleapis.com/auth/userinfo.email'],
+        message: expect.stringMatching(/^Unknown Google Fit scope/),
+      },
     ])('refuses the scopes $scopes and stays unauthorised', async ({ scopes, message }) => {
       const googleFit = createSimulatedGoogleFit({ now: () => NOW });
       expect(await googleFit.authorize(scopes)).toEqual({ success: false, message });

@@ -21,7 +21,8 @@ const ascending = (kind: HealthKitSampleKind, healthKit: HealthKitStore, window 
 describe('the simulated HealthKit store', () => {
   it('gives the same samples for the same span and clock', async () => {
     const [first, second] = [await store(), await store()];
-    for (const kind of KINDS) expect(await first.getSamples(kind, EVERYTHING)).toEqual(await second.getSamples(kind, EVERYTHING));
+    for (const kind of KINDS)
+      expect(await first.getSamples(kind, EVERYTHING)).toEqual(await second.getSamples(kind, EVERYTHING));
   });
 
   it.each(KINDS)('keeps %s samples within the span, none older and none to come', async (kind) => {
@@ -45,19 +46,26 @@ describe('the simulated HealthKit store', () => {
     const healthKit = await store(30, () => now);
     const [newest] = await healthKit.getSamples('heartRate', { ...EVERYTHING, limit: 1 });
     now += 2 * HOUR;
-    const since = await healthKit.getSamples('heartRate', { startDate: newest.endDate, endDate: new Date(now).toISOString() });
+    const since = await healthKit.getSamples('heartRate', {
+      startDate: newest.endDate,
+      endDate: new Date(now).toISOString(),
+    });
     expect(since.length).toBe(12 + 1);
     expect(since.every((sample) => end(sample) >= end(newest) && end(sample) <= now)).toBe(true);
   });
 
   it('answers a sample that overlaps the window, as HealthKit does', async () => {
     const healthKit = await store();
-    const night = (await ascending('sleep', healthKit)).find((sample) => sample.value === 'INBED' && sample.sourceName !== 'Clock')!;
+    const night = (await ascending('sleep', healthKit)).find(
+      (sample) => sample.value === 'INBED' && sample.sourceName !== 'Clock',
+    )!;
     const instant = new Date(start(night) + 3 * HOUR + 30_000).toISOString();
     const found = await healthKit.getSamples('sleep', { startDate: instant, endDate: instant });
     expect(found).toContainEqual(night);
     expect(found.filter((sample) => sample.value !== 'INBED')).toHaveLength(1);
-    expect(found.every((sample) => start(sample) <= Date.parse(instant) && end(sample) >= Date.parse(instant))).toBe(true);
+    expect(found.every((sample) => start(sample) <= Date.parse(instant) && end(sample) >= Date.parse(instant))).toBe(
+      true,
+    );
   });
 
   describe('limit and order', () => {
@@ -67,7 +75,9 @@ describe('the simulated HealthKit store', () => {
       const ends = all.map(end);
       expect(ends).toEqual([...ends].sort((a, b) => a - b));
       expect(await healthKit.getSamples(kind, EVERYTHING)).toEqual([...all].reverse());
-      expect(await healthKit.getSamples(kind, { ...EVERYTHING, ascending: false, limit: 0 })).toEqual([...all].reverse());
+      expect(await healthKit.getSamples(kind, { ...EVERYTHING, ascending: false, limit: 0 })).toEqual(
+        [...all].reverse(),
+      );
     });
 
     it.each([
@@ -91,15 +101,19 @@ describe('the simulated HealthKit store', () => {
       expect(hour >= 7 && hour < 23).toBe(true);
     }
     const clock = (sample: HealthKitSample) => new Date(start(sample)).toTimeString().slice(0, 5);
-    const nights = samples.slice(1).flatMap((sample, i) =>
-      start(sample) - start(samples[i]) === 10 * MINUTE ? [] : [`${clock(samples[i])}-${clock(sample)}`],
-    );
+    const nights = samples
+      .slice(1)
+      .flatMap((sample, i) =>
+        start(sample) - start(samples[i]) === 10 * MINUTE ? [] : [`${clock(samples[i])}-${clock(sample)}`],
+      );
     expect(nights).toEqual(['22:50-07:00', '22:50-07:00', '22:50-07:00']);
   });
 
   it('gives every sample its own id', async () => {
     const healthKit = await store();
-    const ids = (await Promise.all(KINDS.map((kind) => healthKit.getSamples(kind, EVERYTHING)))).flat().map((sample) => sample.id);
+    const ids = (await Promise.all(KINDS.map((kind) => healthKit.getSamples(kind, EVERYTHING))))
+      .flat()
+      .map((sample) => sample.id);
     expect(new Set(ids).size).toBe(ids.length);
   });
 
@@ -172,7 +186,7 @@ describe('the simulated HealthKit store', () => {
     );
   });
 
-  it('writes dates in the bridge\'s local form with offset', async () => {
+  it("writes dates in the bridge's local form with offset", async () => {
     const [newest] = await (await store()).getSamples('heartRate', { ...EVERYTHING, limit: 1 });
     expect(newest.endDate).toMatch(/^2024-04-02T14:20:00\.000\+0200$/);
   });

@@ -20,7 +20,7 @@ afterAll(() => {
   else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
-describe('the browser\'s position permission', () => {
+describe("the browser's position permission", () => {
   it.each([
     ['granted', 'granted'],
     ['denied', 'denied'],

@@ -24,12 +24,14 @@ const nextPopState = () => new Promise((resolve) => window.addEventListener('pop
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 function openOver(close: jest.Mock = jest.fn()) {
-  const view = renderHook(({ open }: { open: boolean }) => useBackCloses(open, close), { initialProps: { open: true } });
+  const view = renderHook(({ open }: { open: boolean }) => useBackCloses(open, close), {
+    initialProps: { open: true },
+  });
   return { ...view, close, shut: () => view.rerender({ open: false }) };
 }
 
 describe('while something is open', () => {
-  it('one entry stands for it, at the same address and with the navigator\'s record of the screen under it', () => {
+  it("one entry stands for it, at the same address and with the navigator's record of the screen under it", () => {
     const length = window.history.length;
     openOver();
     expect(window.history.length).toBe(length + 1);
@@ -94,16 +96,18 @@ describe('a close of its own', () => {
 });
 
 describe('closing and going on', () => {
-  it('goes on once the entry has gone, so the next screen\'s entry takes its place', async () => {
+  it("goes on once the entry has gone, so the next screen's entry takes its place", async () => {
     const order: string[] = [];
     const close = jest.fn(() => order.push('close'));
     const { result, shut } = openOver(close);
     const popped = nextPopState();
     // Going on, as the navigator opens a screen: an entry of its own.
-    act(() => result.current(() => {
-      order.push('go on');
-      window.history.pushState({ id: 'next' }, '', '/next');
-    }));
+    act(() =>
+      result.current(() => {
+        order.push('go on');
+        window.history.pushState({ id: 'next' }, '', '/next');
+      }),
+    );
     expect(order).toEqual([]);
     await act(() => popped);
     expect(order).toEqual(['close', 'go on']);

@@ -1,4 +1,5 @@
-import { paperDarkTheme, paperLightTheme } from '../../../../core/ui/theme/themes';
+import { paperDarkTheme, paperLightTheme } from '@/core/ui/theme/themes';
+
 import { chipLook, transparentSuffix } from '../chipColors';
 
 const RED = '#FF0000';
@@ -61,6 +62,9 @@ describe('chip label', () => {
   });
 
   it('uses a colour without six digits as it is', () => {
-    expect(chipLook({ name: 'tea', selected: false, deleteColor: 'red' }, paperLightTheme)).toMatchObject({ fill: 'red', border: 'red' });
+    expect(chipLook({ name: 'tea', selected: false, deleteColor: 'red' }, paperLightTheme)).toMatchObject({
+      fill: 'red',
+      border: 'red',
+    });
   });
 });

@@ -1,24 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openAddress } from '../../../../core/platform/browser';
-import { paperLightTheme } from '../../../../core/ui/theme/themes';
-import { renderWithApp } from '../../../../test/render';
-import { RatingChip } from '../../../artwork/RatingChip';
-import { DayItemType, FilterType, type TimelineItem } from '../../../service/records';
-import { displaySections, truncateGaps, type DayBucket, type DiarySection } from '../../timelineModel';
+import { openAddress } from '@/core/platform/browser';
+import { paperLightTheme } from '@/core/ui/theme/themes';
+import { RatingChip } from '@/diary/artwork/RatingChip';
+import { DayItemType, FilterType, type TimelineItem } from '@/diary/service/records';
+import { displaySections, truncateGaps, type DayBucket, type DiarySection } from '@/diary/timeline/timelineModel';
+import { renderWithApp } from '@/test/render';
+
 import { DiaryDay } from '../DiaryDay';
 import { DiaryMenu } from '../DiaryMenu';
 import { NOTE_TAG_COLOR } from '../NotesChip';
 
-jest.mock('../../../../core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/browser', () => ({ openAddress: jest.fn(async () => {}) }));
 
 // Local times on a fixed clock; the unit tests run in Europe/Berlin (test/globalSetup.js).
 const NOW = new Date(2024, 2, 20, 10, 30);
 const PAST_DAY = new Date(2024, 2, 5);
-const at = (h: number, m: number, s = 0, day = PAST_DAY) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m, s);
+const at = (h: number, m: number, s = 0, day = PAST_DAY) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m, s);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -63,8 +65,13 @@ function monthSections(
   const days = new Date(year, month + 1, 0).getDate();
   const timeline: DayBucket[] = Array.from({ length: days }, (_, index) => {
     const day = new Date(year, month, index + 1);
-    const items = filled.includes(index + 1) ? [{ ...EVENT, timestamp: new Date(year, month, index + 1, 12).toISOString() }] : [];
-    return { batch: { startDate: day, endDate: new Date(year, month, index + 1, 23, 59, 59) }, items: items as TimelineItem[] };
+    const items = filled.includes(index + 1)
+      ? [{ ...EVENT, timestamp: new Date(year, month, index + 1, 12).toISOString() }]
+      : [];
+    return {
+      batch: { startDate: day, endDate: new Date(year, month, index + 1, 23, 59, 59) },
+      items: items as TimelineItem[],
+    };
   });
   const minimum = filter === FilterType.NO_ENTRIES ? 0 : 3;
   return displaySections(truncateGaps(timeline, minimum, NOW), filter).sections;
@@ -146,7 +153,10 @@ describe('entry cards', () => {
 
   it('note tags show in their own colour, tinted, with a border in the full colour', async () => {
     await renderRow(daySection([NOTE]));
-    expect(chipStyle(screen.getByText('Work'))).toMatchObject({ backgroundColor: `${NOTE_TAG_COLOR}20`, borderColor: NOTE_TAG_COLOR });
+    expect(chipStyle(screen.getByText('Work'))).toMatchObject({
+      backgroundColor: `${NOTE_TAG_COLOR}20`,
+      borderColor: NOTE_TAG_COLOR,
+    });
     screen.unmount();
     await renderRow(daySection([EVENT]));
     expect(chipStyle(screen.getByText('Coffee'))).toMatchObject({
@@ -185,11 +195,19 @@ describe('entries with malformed fields', () => {
   it.each([
     ['an event with a bad time', { ...EVENT, timestamp: 'garbage' }, 'Coffee'],
     ['an event whose names are not a list', { ...EVENT, names: 'Coffee' }, 'before work'],
-    ['an event whose phrase is not text', { ...EVENT, names: [{ name: { x: 1 }, selected: true }, null, { name: 7, selected: true }] }, '7'],
+    [
+      'an event whose phrase is not text',
+      { ...EVENT, names: [{ name: { x: 1 }, selected: true }, null, { name: 7, selected: true }] },
+      '7',
+    ],
     ['a note with a bad time', { ...NOTE, timestamp: 12 ** 20 }, 'Work'],
     ['a note whose text is not text', { ...NOTE, note: { text: 'x' } }, 'Work'],
     ['a note whose tags are not a list', { ...NOTE, tags: { tag: 'Work' } }, 'example.org'],
-    ['a rating with a bad time and a mood out of range', { ...RATING, timestamp: null, rating_detail: { mood: 9, social: 'x' } }, undefined],
+    [
+      'a rating with a bad time and a mood out of range',
+      { ...RATING, timestamp: null, rating_detail: { mood: 9, social: 'x' } },
+      undefined,
+    ],
     ['a rating whose values are not a record', { ...RATING, rating_detail: 'good' }, undefined],
   ])('%s is drawn as far as it can be', async (_case, item, shown) => {
     const frozen = Object.freeze(item) as unknown as TimelineItem;
@@ -240,7 +258,9 @@ describe('folded runs of empty days', () => {
     expect(screen.queryByLabelText(/^Add an entry on /)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '19 EMPTY DAYS' }));
     expect(screen.getAllByLabelText(/^Add an entry on /)).toHaveLength(19);
-    expect(screen.getByRole('button', { name: '19 EMPTY DAYS' }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: '19 EMPTY DAYS' }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: '19 EMPTY DAYS' }));
     expect(screen.queryByLabelText(/^Add an entry on /)).toBeNull();
   });
@@ -284,7 +304,9 @@ describe('folded runs of empty days', () => {
 describe('the day add menu', () => {
   const renderMenu = async (section: DiarySection, menuVisible = true) => {
     const setMenuVisible = jest.fn();
-    const view = await renderSettled(<DiaryMenu section={section} menuVisible={menuVisible} setMenuVisible={setMenuVisible} />);
+    const view = await renderSettled(
+      <DiaryMenu section={section} menuVisible={menuVisible} setMenuVisible={setMenuVisible} />,
+    );
     return { ...view, setMenuVisible };
   };
 
@@ -303,15 +325,22 @@ describe('the day add menu', () => {
     ['+ Event', 'isEventModalVisible', at(13, 0, 5)],
     ['+ Note', 'isNotesModalVisible', at(13, 0, 0)],
     ['+ Rating', 'isRatingModalVisible', at(23, 0, 1)],
-  ] as const)('%s closes the menu and opens its editor at the default time of a past day', async (title, flag, time) => {
-    const items = [{ ...EVENT, timestamp: at(13, 0, 0).toISOString() }, { ...EVENT, _id: 'x', timestamp: at(13, 0, 4).toISOString() }, RATING];
-    const { store, setMenuVisible } = await renderMenu(daySection(items as TimelineItem[]));
-    fireEvent.press(screen.getByText(title));
-    expect(setMenuVisible).toHaveBeenCalledWith(false);
-    const state = store.getState().timeLine;
-    expect(state[flag]).toBe(true);
-    expect(state.itemSelectedDate).toEqual(time);
-  });
+  ] as const)(
+    '%s closes the menu and opens its editor at the default time of a past day',
+    async (title, flag, time) => {
+      const items = [
+        { ...EVENT, timestamp: at(13, 0, 0).toISOString() },
+        { ...EVENT, _id: 'x', timestamp: at(13, 0, 4).toISOString() },
+        RATING,
+      ];
+      const { store, setMenuVisible } = await renderMenu(daySection(items as TimelineItem[]));
+      fireEvent.press(screen.getByText(title));
+      expect(setMenuVisible).toHaveBeenCalledWith(false);
+      const state = store.getState().timeLine;
+      expect(state[flag]).toBe(true);
+      expect(state.itemSelectedDate).toEqual(time);
+    },
+  );
 
   it.each(['+ Event', '+ Rating', '+ Note'])('%s on today opens at the current time', async (title) => {
     const { store } = await renderMenu(daySection([EVENT], new Date(2024, 2, 20)));
@@ -322,13 +351,31 @@ describe('the day add menu', () => {
 
   it('for a folded run draws nothing until a day is pressed, and stays shut at the point x 0', async () => {
     const run = runFrom(monthSections(2024, 0), 1);
-    await renderSettled(<DiaryMenu section={run} menuVisible setMenuVisible={jest.fn()} accordionDayLocation={{ x: 500, y: 50 }} />);
+    await renderSettled(
+      <DiaryMenu section={run} menuVisible setMenuVisible={jest.fn()} accordionDayLocation={{ x: 500, y: 50 }} />,
+    );
     expect(screen.queryByText('+ Event')).toBeNull();
     screen.unmount();
-    await renderSettled(<DiaryMenu section={run} menuVisible setMenuVisible={jest.fn()} accordionDayLocation={{ x: 0, y: 0 }} accordionIndex={0} />);
+    await renderSettled(
+      <DiaryMenu
+        section={run}
+        menuVisible
+        setMenuVisible={jest.fn()}
+        accordionDayLocation={{ x: 0, y: 0 }}
+        accordionIndex={0}
+      />,
+    );
     expect(screen.queryByText('+ Event')).toBeNull();
     screen.unmount();
-    await renderSettled(<DiaryMenu section={run} menuVisible setMenuVisible={jest.fn()} accordionDayLocation={{ x: 500, y: 50 }} accordionIndex={0} />);
+    await renderSettled(
+      <DiaryMenu
+        section={run}
+        menuVisible
+        setMenuVisible={jest.fn()}
+        accordionDayLocation={{ x: 500, y: 50 }}
+        accordionIndex={0}
+      />,
+    );
     expect(screen.getByText('Wed, Jan 31st')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
-import { DayItemType, FilterType, type TimelineItem } from '../../../service/records';
-import { displaySections, type DayBucket } from '../../timelineModel';
+import { DayItemType, FilterType, type TimelineItem } from '@/diary/service/records';
+import { displaySections, type DayBucket } from '@/diary/timeline/timelineModel';
+
 import { defaultEntryTime } from '../defaultEntryTime';
 
 // Local times; the unit tests run in Europe/Berlin (test/globalSetup.js).
@@ -34,14 +35,24 @@ describe('defaultEntryTime on a past day', () => {
     ['an event on an empty day', 'events', [], at(13, 0, 0)],
     ['a note on an empty day', 'notes', [], at(13, 0, 0)],
     ['a rating on an empty day', 'ratings', [], at(23, 0, 0)],
-    ['a rating after ratings at 23:00:00 and 23:00:01', 'ratings', [rating(at(23, 0, 1)), rating(at(23, 0, 0))], at(23, 0, 2)],
+    [
+      'a rating after ratings at 23:00:00 and 23:00:01',
+      'ratings',
+      [rating(at(23, 0, 1)), rating(at(23, 0, 0))],
+      at(23, 0, 2),
+    ],
     ['a rating beside one at 22:59:59', 'ratings', [rating(at(22, 59, 59))], at(23, 0, 0)],
     ['a rating beside one at 23:01:00', 'ratings', [rating(at(23, 1, 0))], at(23, 0, 0)],
     ['an event after one at 13:00:42', 'events', [event(at(13, 0, 42))], at(13, 0, 43)],
     ['an event beside a group without names at 13:00', 'events', [event(at(13, 0, 0), [])], at(13, 0, 0)],
     ['an event beside a note at 13:00', 'events', [note(at(13, 0, 0))], at(13, 0, 0)],
     ['a note beside an event at 13:00', 'notes', [event(at(13, 0, 5))], at(13, 0, 0)],
-    ['a note after a note with only tags at 13:00:00', 'notes', [note(at(13, 0, 0), '', [{ tag: 'Work', selected: true }])], at(13, 0, 1)],
+    [
+      'a note after a note with only tags at 13:00:00',
+      'notes',
+      [note(at(13, 0, 0), '', [{ tag: 'Work', selected: true }])],
+      at(13, 0, 1),
+    ],
     ['a note beside a note with neither text nor tags', 'notes', [note(at(13, 0, 0), '')], at(13, 0, 0)],
     ['a rating beside an event at 23:00', 'ratings', [event(at(23, 0, 0))], at(23, 0, 0)],
   ] as const)('%s', (_case, kind, items, expected) => {
@@ -59,7 +70,9 @@ describe('defaultEntryTime on a past day', () => {
   });
 
   it('takes the newest entry at that minute, whatever the order of the items', () => {
-    expect(defaultEntryTime('ratings', PAST_DAY, [rating(at(23, 0, 0)), rating(at(23, 0, 30))], NOW)).toEqual(at(23, 0, 31));
+    expect(defaultEntryTime('ratings', PAST_DAY, [rating(at(23, 0, 0)), rating(at(23, 0, 30))], NOW)).toEqual(
+      at(23, 0, 31),
+    );
   });
 
   it('ignores entries whose time is not valid', () => {

@@ -1,6 +1,9 @@
 import { splitAddresses } from '../findAddresses';
 
-const addresses = (text: string) => splitAddresses(text).filter((piece) => piece.address).map((piece) => piece.text);
+const addresses = (text: string) =>
+  splitAddresses(text)
+    .filter((piece) => piece.address)
+    .map((piece) => piece.text);
 
 describe('splitAddresses finds', () => {
   it.each([
@@ -12,7 +15,11 @@ describe('splitAddresses finds', () => {
     ['www and a short name', 'www.ab.de', ['www.ab.de']],
     ['a hyphenated name', 'http://my-site.com', ['http://my-site.com']],
     ['letters in capitals', 'HTTPS://EXAMPLE.COM and WWW.Example.Org', ['HTTPS://EXAMPLE.COM', 'WWW.Example.Org']],
-    ['the punctuation that follows without a blank', 'Visit www.example.com, or (http://ab.cd).', ['www.example.com,', 'http://ab.cd).']],
+    [
+      'the punctuation that follows without a blank',
+      'Visit www.example.com, or (http://ab.cd).',
+      ['www.example.com,', 'http://ab.cd).'],
+    ],
     ['an address inside a word', 'xhttp://example.com', ['http://example.com']],
     ['several, ending at any white space', 'a www.one.com\nb http://two.org\tc', ['www.one.com', 'http://two.org']],
   ])('%s', (_case, text, found) => {

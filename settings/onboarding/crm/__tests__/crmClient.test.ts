@@ -3,21 +3,22 @@ import { inspect } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { installFakeHttp, type SentRequest } from '../../../../test/fakeHttp';
-import { fakeSecureStore } from '../../../../test/fakeSecureStore';
-import { freshSession } from '../../../../test/freshSession';
-import { initialStepperData } from '../../../../core/store/stepperDataReducer';
-import { makeAppStore } from '../../../../core/startup/appStore';
-import { Interceptors } from '../../../../core/signin/Interceptors';
-import { session, startSignOut } from '../../../../core/signin/session';
-import { runSignOut } from '../../../../core/signin/signout';
 import {
   ZOHO_BASE_URL,
   ZOHO_CLIENT_ID,
   ZOHO_CLIENT_SECRET,
   ZOHO_REFRESH_TOKEN,
   ZOHO_TOKEN_BASE_URL,
-} from '../../../../core/server/apiConfig';
+} from '@/core/server/apiConfig';
+import { Interceptors } from '@/core/signin/Interceptors';
+import { session, startSignOut } from '@/core/signin/session';
+import { runSignOut } from '@/core/signin/signout';
+import { makeAppStore } from '@/core/startup/appStore';
+import { initialStepperData } from '@/core/store/stepperDataReducer';
+import { installFakeHttp, type SentRequest } from '@/test/fakeHttp';
+import { fakeSecureStore } from '@/test/fakeSecureStore';
+import { freshSession } from '@/test/freshSession';
+
 import { clearCrmToken, crmHttp, fetchCrmToken, submitCrmContact } from '../crmClient';
 
 type Reply = { status: number; data?: unknown } | 'network-error' | 'never';
@@ -37,9 +38,22 @@ const FAILED = 'Oooops. Something went wrong.\n\nMessage: ';
 const TOKEN_PATH = ZOHO_TOKEN_BASE_URL.replace(/\?$/, '');
 const isGrant = (request: CrmRequest) => request.url.startsWith(TOKEN_PATH);
 const isContact = (request: CrmRequest) => request.url.startsWith(ZOHO_BASE_URL);
-const success = { status: 201, data: { data: [{ code: 'SUCCESS', status: 'success', message: 'record added', details: { id: 'c-1' } }] } };
-const duplicate = { status: 202, data: { data: [{ code: 'DUPLICATE_DATA', status: 'error', message: 'duplicate data', details: { api_name: 'Email', id: 'c-7' } }] } };
-const invalidToken = { status: 401, data: { code: 'INVALID_TOKEN', status: 'error', message: 'invalid oauth token', details: {} } };
+const success = {
+  status: 201,
+  data: { data: [{ code: 'SUCCESS', status: 'success', message: 'record added', details: { id: 'c-1' } }] },
+};
+const duplicate = {
+  status: 202,
+  data: {
+    data: [
+      { code: 'DUPLICATE_DATA', status: 'error', message: 'duplicate data', details: { api_name: 'Email', id: 'c-7' } },
+    ],
+  },
+};
+const invalidToken = {
+  status: 401,
+  data: { code: 'INVALID_TOKEN', status: 'error', message: 'invalid oauth token', details: {} },
+};
 
 function bodyOf(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
@@ -54,32 +68,68 @@ function bodyOf(data: unknown): unknown {
  * Records every request of the CRM client and of the app's own client (which must see none),
  * and answers both with `reply`; grants hand out "tok-1", "tok-2", ... unless `grant` says else.
  */
-function fakeCrm(contacts: (request: CrmRequest) => Reply | Promise<Reply>, grant?: (request: CrmRequest) => Reply | Promise<Reply>) {
+function fakeCrm(
+  contacts: (request: CrmRequest) => Reply | Promise<Reply>,
+  grant?: (request: CrmRequest) => Reply | Promise<Reply>,
+) {
   const sent: CrmRequest[] = [];
   let grants = 0;
   const answer = async (request: CrmRequest, config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     sent.push(request);
     const outcome = await (isGrant(request)
-      ? (grant?.(request) ?? { status: 200, data: { access_token: `tok-${++grants}`, token_type: 'Bearer', expires_in: 3600 } })
+      ? (grant?.(request) ?? {
+          status: 200,
+          data: { access_token: `tok-${++grants}`, token_type: 'Bearer', expires_in: 3600 },
+        })
       : contacts(request));
     if (outcome === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     if (outcome === 'never') {
       return new Promise((_, reject) =>
-        setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})), config.timeout || 2 ** 31 - 1),
+        setTimeout(
+          () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})),
+          config.timeout || 2 ** 31 - 1,
+        ),
       );
     }
-    const response: AxiosResponse = { status: outcome.status, statusText: '', data: outcome.data ?? '', headers: {}, config, request: {} };
+    const response: AxiosResponse = {
+      status: outcome.status,
+      statusText: '',
+      data: outcome.data ?? '',
+      headers: {},
+      config,
+      request: {},
+    };
     const valid = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     if (valid(outcome.status)) return response;
-    throw new AxiosError(`Request failed with status code ${outcome.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${outcome.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
   };
   crmHttp.defaults.adapter = async (config) =>
     answer(
-      { via: 'crm', method: (config.method ?? 'get').toUpperCase(), url: axiosUrl(config), headers: AxiosHeaders.from(config.headers), body: bodyOf(config.data), config },
+      {
+        via: 'crm',
+        method: (config.method ?? 'get').toUpperCase(),
+        url: axiosUrl(config),
+        headers: AxiosHeaders.from(config.headers),
+        body: bodyOf(config.data),
+        config,
+      },
       config,
     );
   const appSent = installFakeHttp(async (request: SentRequest) => {
-    sent.push({ via: 'app', method: request.method, url: request.url, headers: request.headers, body: request.data, config: request.config });
+    sent.push({
+      via: 'app',
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.data,
+      config: request.config,
+    });
     return { status: 500 };
   });
   return { sent, appSent, contactsSent: () => sent.filter(isContact), grantsSent: () => sent.filter(isGrant) };
@@ -115,7 +165,12 @@ describe('the token grant', () => {
     expect(grant.via).toBe('crm');
     expect(grant.method).toBe('POST');
     expect(grant.headers.get('content-type')).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(grant.body).toEqual({ refresh_token: ZOHO_REFRESH_TOKEN, client_id: ZOHO_CLIENT_ID, client_secret: ZOHO_CLIENT_SECRET, grant_type: 'refresh_token' });
+    expect(grant.body).toEqual({
+      refresh_token: ZOHO_REFRESH_TOKEN,
+      client_id: ZOHO_CLIENT_ID,
+      client_secret: ZOHO_CLIENT_SECRET,
+      grant_type: 'refresh_token',
+    });
     expect(fakeSecureStore.peek('api_zoho_access_token')).toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
@@ -131,7 +186,10 @@ describe('the token grant', () => {
     ['answers an error status', { status: 400, data: { error: 'invalid_code' } }],
     ['is unreachable', 'network-error'],
   ])('gives no token when the grant %s, and logs no credential', async (_case, reply) => {
-    fakeCrm(() => success, () => reply);
+    fakeCrm(
+      () => success,
+      () => reply,
+    );
     expect(await fetchCrmToken()).toBeUndefined();
     expect(logged.length).toBeGreaterThan(0);
     for (const line of logged) for (const secret of SECRETS) expect(line).not.toContain(secret);
@@ -139,7 +197,10 @@ describe('the token grant', () => {
 
   it('gives up after 10000 ms when the grant hangs', async () => {
     jest.useFakeTimers();
-    fakeCrm(() => success, () => 'never');
+    fakeCrm(
+      () => success,
+      () => 'never',
+    );
     const token = fetchCrmToken();
     await jest.advanceTimersByTimeAsync(10000);
     await expect(token).resolves.toBeUndefined();
@@ -150,7 +211,9 @@ describe('the token grant', () => {
     await fetchCrmToken();
     const store = makeAppStore();
     let signedOut: Promise<void> = Promise.resolve();
-    startSignOut(() => (signedOut = runSignOut({ setAuthenticated: () => {}, resetProfile: () => {}, dispatch: store.dispatch })));
+    startSignOut(
+      () => (signedOut = runSignOut({ setAuthenticated: () => {}, resetProfile: () => {}, dispatch: store.dispatch })),
+    );
     await signedOut;
     await submitCrmContact(initialStepperData, PROFILE);
     expect(fake.grantsSent()).toHaveLength(2);
@@ -159,9 +222,19 @@ describe('the token grant', () => {
 
   it('that answers after a clear is not kept', async () => {
     let release: (reply: Reply) => void = () => {};
-    const fake = fakeCrm(() => success, () => 'never');
+    const fake = fakeCrm(
+      () => success,
+      () => 'never',
+    );
     crmHttp.defaults.adapter = async (config) => {
-      fake.sent.push({ via: 'crm', method: 'POST', url: config.url ?? '', headers: AxiosHeaders.from(config.headers), body: bodyOf(config.data), config });
+      fake.sent.push({
+        via: 'crm',
+        method: 'POST',
+        url: config.url ?? '',
+        headers: AxiosHeaders.from(config.headers),
+        body: bodyOf(config.data),
+        config,
+      });
       await new Promise<Reply>((resolve) => (release = resolve));
       return { status: 200, statusText: '', data: { access_token: 'late' }, headers: {}, config, request: {} };
     };
@@ -191,7 +264,14 @@ describe('submitCrmContact', () => {
   });
 
   it('updates the existing contact after "DUPLICATE_DATA", with the same fields and its id last', async () => {
-    const fake = fakeCrm((request) => (request.method === 'POST' ? duplicate : { status: 200, data: { data: [{ code: 'SUCCESS', status: 'success', message: 'record updated', details: { id: 'c-7' } }] } }));
+    const fake = fakeCrm((request) =>
+      request.method === 'POST'
+        ? duplicate
+        : {
+            status: 200,
+            data: { data: [{ code: 'SUCCESS', status: 'success', message: 'record updated', details: { id: 'c-7' } }] },
+          },
+    );
     const outcome = await submitCrmContact(initialStepperData, PROFILE);
     expect(outcome.finishMessage).toBe('Everything is set! You can start using VELQORA application now.');
     const [create, update] = fake.contactsSent();
@@ -204,8 +284,20 @@ describe('submitCrmContact', () => {
   });
 
   it('reports a second "DUPLICATE_DATA" from the update as a failure with the CRM\'s message', async () => {
-    fakeCrm((request) => (request.method === 'POST' ? duplicate : { status: 202, data: { data: [{ code: 'DUPLICATE_DATA', status: 'error', message: 'still a duplicate', details: { id: 'c-8' } }] } }));
-    expect(await submitCrmContact(initialStepperData, PROFILE)).toEqual({ finishMessage: `${FAILED}still a duplicate`, closeButton: { isVisible: true, message: 'Close' } });
+    fakeCrm((request) =>
+      request.method === 'POST'
+        ? duplicate
+        : {
+            status: 202,
+            data: {
+              data: [{ code: 'DUPLICATE_DATA', status: 'error', message: 'still a duplicate', details: { id: 'c-8' } }],
+            },
+          },
+    );
+    expect(await submitCrmContact(initialStepperData, PROFILE)).toEqual({
+      finishMessage: `${FAILED}still a duplicate`,
+      closeButton: { isVisible: true, message: 'Close' },
+    });
   });
 
   it('retries a contact refused for an invalid token once, with a new grant', async () => {
@@ -215,7 +307,10 @@ describe('submitCrmContact', () => {
     const outcome = await submitCrmContact(initialStepperData, PROFILE);
     expect(outcome.finishMessage).toBe('Everything is set! You can start using VELQORA application now.');
     expect(fake.grantsSent()).toHaveLength(2);
-    expect(fake.contactsSent().map((request) => request.headers.get('authorization'))).toEqual(['Zoho-oauthtoken tok-1', 'Zoho-oauthtoken tok-2']);
+    expect(fake.contactsSent().map((request) => request.headers.get('authorization'))).toEqual([
+      'Zoho-oauthtoken tok-1',
+      'Zoho-oauthtoken tok-2',
+    ]);
   });
 
   it.each<[string, 'grant' | 'create' | 'update']>([
@@ -251,13 +346,16 @@ describe('submitCrmContact', () => {
     expect(next.contactsSent()[0].headers.get('authorization')).toBe('Zoho-oauthtoken tok-1');
   });
 
-  it('stops after one retry and signs nobody out on the CRM\'s 401', async () => {
+  it("stops after one retry and signs nobody out on the CRM's 401", async () => {
     const signOut = jest.fn();
     const eject = Interceptors(() => {}, signOut);
     try {
       const fake = fakeCrm(() => invalidToken);
       const outcome = await submitCrmContact(initialStepperData, PROFILE);
-      expect(outcome).toEqual({ finishMessage: `${FAILED}invalid oauth token`, closeButton: { isVisible: true, message: 'Close' } });
+      expect(outcome).toEqual({
+        finishMessage: `${FAILED}invalid oauth token`,
+        closeButton: { isVisible: true, message: 'Close' },
+      });
       expect(fake.contactsSent()).toHaveLength(2);
       expect(fake.grantsSent()).toHaveLength(2);
       expect(signOut).not.toHaveBeenCalled();
@@ -268,14 +366,30 @@ describe('submitCrmContact', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { status: 200, data: { data: [{ code: 'INVALID_DATA', status: 'error', message: 'invalid data', details: { api_name: 'Email' } }] } }, 'invalid data'],
-    ['a CRM error without a data list', { status: 400, data: { code: 'INVALID_REQUEST', status: 'error', message: 'unable to process your request' } }, 'unable to process your request'],
-    ['an empty data list', { status: 200, data: { data: [] } }, 'The CRM\'s answer could not be read.'],
-    ['a body that is not JSON', { status: 200, data: '<html>busy</html>' }, 'The CRM\'s answer could not be read.'],
+    [
+      'a refusal',
+      {
+        status: 200,
+        data: {
+          data: [{ code: 'INVALID_DATA', status: 'error', message: 'invalid data', details: { api_name: 'Email' } }],
+        },
+      },
+      'invalid data',
+    ],
+    [
+      'a CRM error without a data list',
+      { status: 400, data: { code: 'INVALID_REQUEST', status: 'error', message: 'unable to process your request' } },
+      'unable to process your request',
+    ],
+    ['an empty data list', { status: 200, data: { data: [] } }, "The CRM's answer could not be read."],
+    ['a body that is not JSON', { status: 200, data: '<html>busy</html>' }, "The CRM's answer could not be read."],
     ['no answer at all', 'network-error', 'The CRM could not be reached.'],
   ])('turns %s into the failure text', async (_case, reply, description) => {
     fakeCrm(() => reply);
-    expect(await submitCrmContact(initialStepperData, PROFILE)).toEqual({ finishMessage: `${FAILED}${description}`, closeButton: { isVisible: true, message: 'Close' } });
+    expect(await submitCrmContact(initialStepperData, PROFILE)).toEqual({
+      finishMessage: `${FAILED}${description}`,
+      closeButton: { isVisible: true, message: 'Close' },
+    });
   });
 
   it('gives the failure text after 10000 ms when the CRM does not answer', async () => {
@@ -284,15 +398,21 @@ describe('submitCrmContact', () => {
     await fetchCrmToken();
     const outcome = submitCrmContact(initialStepperData, PROFILE);
     await jest.advanceTimersByTimeAsync(10000);
-    await expect(outcome).resolves.toEqual({ finishMessage: `${FAILED}The CRM did not answer in time.`, closeButton: { isVisible: true, message: 'Close' } });
+    await expect(outcome).resolves.toEqual({
+      finishMessage: `${FAILED}The CRM did not answer in time.`,
+      closeButton: { isVisible: true, message: 'Close' },
+    });
     expect(fake.contactsSent()[0].config.timeout).toBe(10000);
   });
 
-  it('sends nothing of the app\'s own session to the CRM and logs no credential or token', async () => {
+  it("sends nothing of the app's own session to the CRM and logs no credential or token", async () => {
     await fakeSecureStore.clear();
-    const { secureStore } = jest.requireActual<typeof import('../../../../test/fakeSecureStore')>('../../../../test/fakeSecureStore');
+    const { secureStore } = jest.requireActual<typeof import('@/test/fakeSecureStore')>('@/test/fakeSecureStore');
     await secureStore.setItem('api_access_token', 'app-session-token');
-    const eject = Interceptors(() => {}, () => {});
+    const eject = Interceptors(
+      () => {},
+      () => {},
+    );
     try {
       const fake = fakeCrm((request) => (request.method === 'POST' ? duplicate : 'network-error'));
       await submitCrmContact(initialStepperData, PROFILE);

@@ -1,5 +1,6 @@
-import { copyOfDefaultSettings, type ProfileLocation, type UserProfile } from '../../../../core/profile/userSettings';
-import { initialStepperData, type CheckboxOption, type StepperData } from '../../../../core/store/stepperDataReducer';
+import { copyOfDefaultSettings, type ProfileLocation, type UserProfile } from '@/core/profile/userSettings';
+import { initialStepperData, type CheckboxOption, type StepperData } from '@/core/store/stepperDataReducer';
+
 import { createUserObject } from '../crmContact';
 
 const options = (checked: string[], unchecked: string[] = []): CheckboxOption[] => [
@@ -15,7 +16,7 @@ function profileWith(display_name: string | undefined, location?: ProfileLocatio
 }
 
 describe('createUserObject', () => {
-  it('lays out every field in the CRM\'s order from the answers and the profile', () => {
+  it("lays out every field in the CRM's order from the answers and the profile", () => {
     const answers: StepperData = {
       social: options(['Twitter'], ['LinkedIn']),
       health: options(['Oura'], ['Fitbit']),
@@ -31,7 +32,15 @@ describe('createUserObject', () => {
       reachBack: false,
     };
     const profile = profileWith('Ada Lovelace', {
-      street_number: '221B', route: 'Baker St', state: '-', locality: 'London', country: 'GB', postal_code: 'NW1 6XE', lat: 51.5, lng: -0.15, option: 'mailing',
+      street_number: '221B',
+      route: 'Baker St',
+      state: '-',
+      locality: 'London',
+      country: 'GB',
+      postal_code: 'NW1 6XE',
+      lat: 51.5,
+      lng: -0.15,
+      option: 'mailing',
     });
     const contact = createUserObject(answers, profile, 'iOS');
     expect(JSON.stringify(contact)).toBe(
@@ -67,12 +76,19 @@ describe('createUserObject', () => {
     ['no name', undefined, { Last_Name: '' }],
   ])('cuts a display name of %s into first and last name', (_case, name, expected) => {
     const contact = createUserObject(initialStepperData, profileWith(name), 'android');
-    expect({ First_Name: contact.First_Name, Last_Name: contact.Last_Name }).toEqual({ First_Name: undefined, ...expected });
+    expect({ First_Name: contact.First_Name, Last_Name: contact.Last_Name }).toEqual({
+      First_Name: undefined,
+      ...expected,
+    });
     expect('First_Name' in contact).toBe(expected.First_Name !== undefined);
   });
 
   it('gives empty lists and texts when nothing is answered, and blanks for a profile without settings', () => {
-    const contact = createUserObject({ ...initialStepperData, voice: options([], ['Siri']) }, { settings: null }, 'android');
+    const contact = createUserObject(
+      { ...initialStepperData, voice: options([], ['Siri']) },
+      { settings: null },
+      'android',
+    );
     expect(contact).toMatchObject({
       Last_Name: '',
       Email: '',
