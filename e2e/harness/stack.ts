@@ -8,6 +8,7 @@ import { createServer } from '@/devservices/server';
 import { serveStatic } from '@/scripts/staticServer';
 
 import { BROWSER_FLAGS, saveScreenshot } from './browser';
+import { watchPage } from './settle';
 
 export interface RecordedRequest {
   method: string;
@@ -75,6 +76,7 @@ export async function startStack(
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('[page error]', error.message));
+    await watchPage(page);
     await page.goto(web.url);
     const appUrl = web.url;
     const openedBrowser = browser;

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { stillBox } from '../harness/settle';
 import { startStack, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -21,21 +22,10 @@ const ITEMS = [
   ['Add rating', "How's it going?"],
 ] as const;
 
+// The button unfolds and folds with a spring: boxes are read once it has stopped moving.
 const mainButton = (expanded?: boolean) => stack.page.getByRole('button', { name: 'Add entry', exact: true, expanded });
 const item = (label: string) => stack.page.getByRole('button', { name: label, exact: true });
 const tab = (label: string) => stack.page.getByLabel(label, { exact: true });
-
-/** The element's box once it has stopped moving (the button unfolds and folds with a spring). */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 40; tries++) {
-    await stack.page.waitForTimeout(100);
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('still moving');
-}
 
 const windowSize = () => stack.page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
 
@@ -43,7 +33,7 @@ const windowSize = () => stack.page.evaluate(() => ({ width: innerWidth, height:
 async function inWindow(locator: Locator) {
   // A folded item is not drawn at all.
   if (!(await locator.isVisible())) return false;
-  const box = await settledBox(locator);
+  const box = await stillBox(locator);
   const { width, height } = await windowSize();
   return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
 }
@@ -75,7 +65,7 @@ async function editorCovers(title: string, points: [number, number][]) {
 
 /** Checks that the button stands 20 in from the right and 0.12 of the window's height up from the bottom. */
 async function checkPlacement() {
-  const box = await settledBox(mainButton());
+  const box = await stillBox(mainButton());
   const { width, height } = await windowSize();
   assert.ok(Math.abs(width - (box.x + box.width) - 20) <= 1, `right edge ${box.x + box.width} of ${width}`);
   assert.ok(
@@ -102,10 +92,10 @@ test('the button shows folded on the diary, notifications and browse tabs, and n
 
 test('it unfolds into its three items, top to bottom, and folds again', async () => {
   await unfold();
-  const boxes = await Promise.all(ITEMS.map(([label]) => settledBox(item(label))));
+  const boxes = await Promise.all(ITEMS.map(([label]) => stillBox(item(label))));
   for (let i = 1; i < boxes.length; i++)
     assert.ok(boxes[i].y > boxes[i - 1].y + boxes[i - 1].height / 2, `${ITEMS[i][0]} below ${ITEMS[i - 1][0]}`);
-  const main = await settledBox(mainButton());
+  const main = await stillBox(mainButton());
   assert.ok(boxes[2].y + boxes[2].height <= main.y + 1, 'the items stand above the main button');
   await mainButton(true).click();
   await mainButton(false).waitFor();
@@ -116,7 +106,7 @@ describe('each item opens its editor for a new entry, over the button', () => {
   for (const [label, title] of ITEMS) {
     test(`${label} opens "${title}"`, async () => {
       await unfold();
-      const main = await settledBox(mainButton());
+      const main = await stillBox(mainButton());
       await item(label).click();
       await stack.page.getByText(title, { exact: true }).waitFor();
       const { width } = await windowSize();

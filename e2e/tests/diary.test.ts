@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -107,7 +108,8 @@ test('drawing the diary moves no focus and leaves the page unscrolled', async ()
   // with the button not yet in place that focus scrolled the whole page sideways.
   await stack.page.reload();
   await stack.page.getByLabel('Previous month').waitFor();
-  await stack.page.waitForTimeout(1000);
+  // Every animation has ended, the menu's closing one too, which changes nothing in sight.
+  await settle(stack.page, { frameRequests: true });
   const { focused, scrolled } = await stack.page.evaluate(() => ({
     focused: document.activeElement === document.body ? null : document.activeElement?.getAttribute('aria-label'),
     scrolled: document.scrollingElement?.scrollLeft,

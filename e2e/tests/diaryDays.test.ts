@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
+import { nextFrame, settle } from '../harness/settle';
 import { startStack, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -135,9 +136,10 @@ async function waitForTop(describeWanted: string, holds: (top: TopOfList) => boo
       await stack.screenshot('diary-days-top-failed');
       assert.fail(`The list's top is not ${describeWanted}: ${JSON.stringify(await topOfList())}`);
     }
-    await stack.page.waitForTimeout(150);
+    await nextFrame(stack.page);
   }
-  await stack.page.waitForTimeout(1200);
+  // The list draws its later rows in batches a few frames apart.
+  await settle(stack.page, { frames: 10 });
   assert.ok(holds(await topOfList()), `The list's top left ${describeWanted}: ${JSON.stringify(await topOfList())}`);
 }
 
@@ -313,7 +315,7 @@ describe('the diary at its sizes', () => {
         const title = await monthTitle(-1);
         await showsTitle(title);
         await stack.page.locator('[data-testid^="diary-rating-"]').first().waitFor();
-        await stack.page.waitForTimeout(500);
+        await settle(stack.page);
         await stack.screenshot(`diary-${theme}-${name}`);
 
         const titleBox = await boxOf(title);
@@ -328,16 +330,19 @@ describe('the diary at its sizes', () => {
       });
 
       test(`${theme}, ${name}: a rating card's face and badges stand apart, inside the card`, async () => {
-        const card = stack.page.locator('[data-testid^="diary-rating-"]').last();
-        await card.scrollIntoViewIfNeeded();
-        const tiles = await card.locator('svg').evaluateAll((svgs) =>
-          svgs.map((svg) => {
-            const box = svg.getBoundingClientRect();
+        // The list draws rows as they come into view: the card is brought in and measured in one step,
+        // so it cannot be swapped out between the two.
+        const { tiles, cardBox } = await stack.page.evaluate(() => {
+          const cards = document.querySelectorAll('[data-testid^="diary-rating-"]');
+          const card = cards[cards.length - 1];
+          card.scrollIntoView({ block: 'center' });
+          const boxOf = (element: Element) => {
+            const box = element.getBoundingClientRect();
             return { x: box.x, y: box.y, width: box.width, height: box.height };
-          }),
-        );
+          };
+          return { tiles: [...card.querySelectorAll('svg')].map(boxOf), cardBox: boxOf(card) };
+        });
         assert.equal(tiles.length, 4, 'the face and three badges');
-        const cardBox = (await card.boundingBox())!;
         tiles.forEach((tile, i) => {
           assert.ok(
             tile.x >= cardBox.x - 1 && tile.x + tile.width <= cardBox.x + cardBox.width + 1,

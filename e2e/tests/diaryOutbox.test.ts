@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -77,9 +78,11 @@ test('a note the service refused is kept on the device through a page reload and
     'the device no longer keeps it',
   );
 
-  // Later loads send nothing more.
+  // Later loads send nothing more. Kept writes go out once the month has loaded and drawn, and
+  // any upload has had its answer once the page has settled.
   await stack.page.reload();
   await stack.page.getByLabel('Previous month').waitFor();
-  await stack.page.waitForTimeout(1000);
+  await stack.page.locator('[data-testid^="diary-note-"]').filter({ hasText: TEXT }).first().waitFor();
+  await settle(stack.page);
   assert.equal((await storedNotes()).length, 1);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -159,8 +160,8 @@ test('the editor at 390 px in the light and the dark theme', async () => {
     await changes().getByText('+ coffee', { exact: true }).waitFor();
     await stack.page.getByLabel('Explanation', { exact: true }).fill('After the morning run');
     await nameField().click();
-    // The field's label settles after its own short animation.
-    await stack.page.waitForTimeout(400);
+    // The field's label moves in its own short animation.
+    await settle(stack.page);
     await stack.screenshot(`event-editor-${theme.toLowerCase()}-390`);
     await stack.page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await saveButton().waitFor({ state: 'detached' });

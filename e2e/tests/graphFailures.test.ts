@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -23,7 +24,7 @@ async function openGraph(title: string) {
 async function screenshots(theme: 'light' | 'dark') {
   for (const width of [390, 1280]) {
     await stack.page.setViewportSize({ width, height: 860 });
-    await stack.page.waitForTimeout(400);
+    await settle(stack.page);
     await stack.screenshot(`graph-window-failed-${theme}-${width}`);
   }
   await stack.page.setViewportSize({ width: 420, height: 860 });

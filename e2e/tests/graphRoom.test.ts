@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -13,7 +14,7 @@ async function openFromBrowse(entry: string, shownId: string) {
   await stack.page.getByLabel('Browse', { exact: true }).click();
   await stack.page.getByText(entry, { exact: true }).first().click();
   await visible(shownId).waitFor();
-  await stack.page.waitForTimeout(500);
+  await settle(stack.page);
 }
 
 /**
@@ -107,7 +108,7 @@ test('scrolled to its end, no graph page leaves a text under the add button, lig
             .getByText(/^Stage duration filter:/)
             .first()
             .waitFor();
-          await page.waitForTimeout(500);
+          await settle(page);
         }
         const covered = await textsUnderAddButton();
         const name = `graph-room-${graph.toLowerCase()}${window ? '-day' : ''}-${theme.toLowerCase()}-${width}`;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -61,14 +62,14 @@ test('screenshots of the sleep night, movement year and shopping spend in both t
       await stack.page.setViewportSize({ width, height: 1000 });
       await stack.page.reload();
       await openSleepNight();
-      await stack.page.waitForTimeout(800);
+      await settle(stack.page);
       await stack.screenshot(name('sleep-night'));
       await openFromBrowse('Movement', 'movement-chart');
       await visible('movement-legend').waitFor();
-      await stack.page.waitForTimeout(500);
+      await settle(stack.page);
       await stack.screenshot(name('movement-year'));
       await openFromBrowse('Shopping spend', 'spend-chart');
-      await stack.page.waitForTimeout(800);
+      await settle(stack.page);
       await stack.screenshot(name('shopping-spend'));
     }
   }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { saveScreenshot } from '../harness/browser';
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -100,7 +101,7 @@ test('screenshots of the mood graph in both themes', async () => {
       await stack.page.setViewportSize({ width, height: 900 });
       await stack.page.reload();
       await openMood();
-      await stack.page.waitForTimeout(500);
+      await settle(stack.page);
       await saveScreenshot(stack.page, `graph-mood-${theme.toLowerCase()}-${width}`);
     }
   }

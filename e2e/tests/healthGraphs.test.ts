@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Response } from 'playwright-core';
+
 import { saveScreenshot } from '../harness/browser';
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -65,20 +68,23 @@ test('the sleep week is stacked, and the day view draws a night stage by stage',
   await saveScreenshot(stack.page, 'graph-sleep-week-light');
 
   // The day view may ask twice on its way to the night (size, then hour offset): the last answer is the one shown.
+  const isNight = (response: Response) =>
+    response.url().includes('/activity/sleep/') && !response.url().includes('interval=');
   const nights: Promise<unknown>[] = [];
   stack.page.on('response', (response) => {
-    if (response.url().includes('/activity/sleep/') && !response.url().includes('interval='))
-      nights.push(response.json());
+    if (isNight(response)) nights.push(response.json());
   });
   await stack.page.getByLabel('Day window').click();
   await stack.page
     .getByText(/^Stage duration filter:/)
     .first()
     .waitFor();
+  await settle(stack.page);
   // The night before: a night now and then is tracked without stages, never two in a row.
-  await stack.page.waitForTimeout(1000);
+  const previous = stack.page.waitForResponse(isNight);
   await stack.page.getByLabel('Previous window').click();
-  await stack.page.waitForTimeout(1500);
+  await previous;
+  await settle(stack.page);
   assert.ok(nights.length > 0, 'the night was asked for');
   const body = (await nights[nights.length - 1]) as {
     Values: {
@@ -133,10 +139,10 @@ test('screenshots of sleep and temperature in both themes', async () => {
       await stack.page.setViewportSize({ width, height: 1000 });
       await stack.page.reload();
       await openGraph('Sleep');
-      await stack.page.waitForTimeout(500);
+      await settle(stack.page);
       await saveScreenshot(stack.page, `graph-sleep-${theme.toLowerCase()}-${width}`);
       await openGraph('Temperature');
-      await stack.page.waitForTimeout(500);
+      await settle(stack.page);
       await saveScreenshot(stack.page, `graph-temperature-${theme.toLowerCase()}-${width}`);
     }
   }

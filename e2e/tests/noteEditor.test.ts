@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -36,10 +37,10 @@ async function openNewNote() {
 
 /** Screenshots at 390 and 1280 px wide, once the fields' floating labels have settled. */
 async function shoot(name: string) {
-  await stack.page.waitForTimeout(400);
+  await settle(stack.page);
   await stack.screenshot(`${name}-390`);
   await stack.page.setViewportSize({ width: 1280, height: 844 });
-  await stack.page.waitForTimeout(200);
+  await settle(stack.page);
   await stack.screenshot(`${name}-1280`);
   await stack.page.setViewportSize({ width: 390, height: 844 });
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { saveScreenshot } from '../harness/browser';
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 describe('places', () => {
@@ -112,7 +113,7 @@ describe('places', () => {
         await stack.page.reload();
         await openPlaces();
         await legend().waitFor();
-        await stack.page.waitForTimeout(500);
+        await settle(stack.page);
         await saveScreenshot(stack.page, `graph-places-${theme.toLowerCase()}-${width}`);
       }
     }
@@ -154,7 +155,7 @@ async function screenshotsBothThemes(stack: Stack, name: string, ready: () => Pr
       await stack.page.setViewportSize({ width, height: 1000 });
       await stack.page.reload();
       await ready();
-      await stack.page.waitForTimeout(500);
+      await settle(stack.page);
       await saveScreenshot(stack.page, `graph-${name}-${theme.toLowerCase()}-${width}`);
     }
   }

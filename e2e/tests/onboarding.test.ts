@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { saveScreenshot } from '../harness/browser';
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -73,7 +74,7 @@ test('every page in both themes at both widths; a refused contact ends on "Close
       await reloadInto(theme, width);
       for (let index = 0; index < PAGES.length; index += 1) {
         await goTo(index + 1);
-        await page().waitForTimeout(150);
+        await settle(page());
         await saveScreenshot(page(), `onboarding-${index + 1}-${theme.toLowerCase()}-${width}`);
       }
       // The guide stays on for the next round: the contact is refused and "Close" is not pressed.
@@ -149,7 +150,8 @@ test('a user walks the seven pages, the CRM holds the answers, and the guide sta
   assert.equal((saved.body as { profile: { show_stepper: boolean } }).profile.show_stepper, false);
   await page().reload();
   await page().getByLabel('Diary', { exact: true }).waitFor();
-  await page().waitForTimeout(1000);
+  // The frame shows once the profile has answered; what it loads then has come in too.
+  await settle(page());
   assert.equal(await page().getByTestId('onboarding-guide').count(), 0);
   assert.deepEqual(pageErrors, []);
 });

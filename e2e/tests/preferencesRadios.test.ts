@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -34,11 +35,16 @@ async function radios(name: string): Promise<[string, boolean][]> {
 const background = () => preferences().evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function backgroundBecomes(colour: string) {
-  const deadline = Date.now() + 5000;
-  while ((await background()) !== colour) {
-    if (Date.now() > deadline) assert.equal(await background(), colour);
-    await stack.page.waitForTimeout(100);
-  }
+  await stack.page
+    .waitForFunction(
+      (colour) =>
+        [...document.querySelectorAll('[data-testid="preferences-page"]')]
+          .filter((element) => element.checkVisibility())
+          .some((element) => getComputedStyle(element).backgroundColor === colour),
+      colour,
+      { timeout: 5000 },
+    )
+    .catch(async () => assert.equal(await background(), colour));
 }
 
 before(async () => {
@@ -133,7 +139,7 @@ test('screenshots of Preferences, light and dark, at 390 and 1280 px and at 200 
       await backgroundBecomes(scheme === 'dark' ? DARK_BACKGROUND : LIGHT_BACKGROUND);
       // A row under the pointer would show its hover shade.
       await page.mouse.move(0, 0);
-      await page.waitForTimeout(300);
+      await settle(page);
       await stack.screenshot(`preferences-${scheme}-${width}`);
     }
   }

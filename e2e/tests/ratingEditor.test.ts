@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -42,7 +43,7 @@ async function screenshotEditor(name: string) {
     const cancel = document.querySelector('[aria-label="Cancel"]');
     return !!cancel && cancel.getBoundingClientRect().top < 40;
   });
-  await stack.page.waitForTimeout(400);
+  await settle(stack.page);
   await stack.screenshot(name);
 }
 

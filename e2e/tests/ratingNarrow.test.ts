@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { saveScreenshot } from '../harness/browser';
+import { settle, watchPage } from '../harness/settle';
 import { startStack, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -17,6 +18,7 @@ before(async () => {
     .browser()!
     .newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
   page = await zoomed.newPage();
+  await watchPage(page);
   await page.goto(stack.appUrl);
   await page.getByLabel('Sign in with Google Button').click();
   await page.getByLabel('Previous month').waitFor();
@@ -80,14 +82,15 @@ for (const theme of ['Light', 'Dark'] as const) {
     await button('Social +2').click();
     assert.equal(await button('Social +2').getAttribute('aria-selected'), 'true');
     await page.getByText('MOOD RATING', { exact: true }).evaluate((node) => node.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(400);
+    await settle(page);
     await saveScreenshot(page, `rating-editor-zoom200-${theme.toLowerCase()}`);
 
     const field = page.getByRole('textbox');
     await field.click();
     await field.pressSequentially(LONG_EXPLANATION);
     await field.blur();
-    await page.waitForTimeout(400);
+    // The label moves back in its own short animation.
+    await settle(page);
     const { labelBottom, textTop } = await labelAgainstText();
     assert.ok(labelBottom <= textTop, `the label (bottom ${labelBottom}) stays above the text (top ${textTop})`);
     await field.scrollIntoViewIfNeeded();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { saveScreenshot } from '../harness/browser';
+import { settle } from '../harness/settle';
 import { startStack, waitForRequests, type RecordedRequest, type Stack } from '../harness/stack';
 
 let stack: Stack;
@@ -34,7 +35,7 @@ async function temperatureTicks(): Promise<number[]> {
   await stack.page.getByLabel('Browse', { exact: true }).click();
   await stack.page.getByText('Temperature', { exact: true }).first().click();
   await chart().locator('svg path').first().waitFor();
-  await stack.page.waitForTimeout(500);
+  await settle(stack.page);
   return chart().evaluate((element) => {
     const box = element.getBoundingClientRect();
     return [...element.querySelectorAll('svg text')]
@@ -149,9 +150,14 @@ test('the graphs follow a temperature-unit change, and the graphs and the diary 
 
   // Back to light and °F for what follows.
   await openSettings('Preferences');
+  const beforeReset = saves(await stack.requests()).length;
   await page.getByLabel('Light theme', { exact: true }).click();
   await page.getByLabel('Fahrenheit', { exact: true }).click();
-  await page.waitForTimeout(1200);
+  await waitForRequests(stack, (all) =>
+    saves(all)
+      .slice(beforeReset)
+      .some((save) => (save.body as Saved).general.units.temperature === '°F'),
+  );
   assert.deepEqual(pageErrors, []);
 });
 
@@ -164,7 +170,7 @@ test('screenshots of Profile and Preferences in both themes at both widths', asy
       await page.reload();
       await openSettings('Profile');
       await page.getByLabel('Edit year of birth').filter({ visible: true }).first().click();
-      await page.waitForTimeout(300);
+      await settle(page);
       await saveScreenshot(page, `settings-profile-${theme.toLowerCase()}-${width}`);
       await openSettings('Preferences');
       await page
@@ -172,7 +178,7 @@ test('screenshots of Profile and Preferences in both themes at both widths', asy
         .filter({ visible: true })
         .first()
         .click();
-      await page.waitForTimeout(300);
+      await settle(page);
       await saveScreenshot(page, `settings-preferences-${theme.toLowerCase()}-${width}`);
     }
   }
