@@ -336,11 +336,12 @@ describe('the diary at its sizes', () => {
           const cards = document.querySelectorAll('[data-testid^="diary-rating-"]');
           const card = cards[cards.length - 1];
           card.scrollIntoView({ block: 'center' });
-          const boxOf = (element: Element) => {
+          // No named function in here: the test runner's transform of one would not run in the page.
+          const [cardBox, ...tiles] = [card, ...card.querySelectorAll('svg')].map((element) => {
             const box = element.getBoundingClientRect();
             return { x: box.x, y: box.y, width: box.width, height: box.height };
-          };
-          return { tiles: [...card.querySelectorAll('svg')].map(boxOf), cardBox: boxOf(card) };
+          });
+          return { tiles, cardBox };
         });
         assert.equal(tiles.length, 4, 'the face and three badges');
         tiles.forEach((tile, i) => {
