@@ -77,6 +77,8 @@ async function pick(day: number, monthsBack = 0) {
     .first()
     .click();
   await stack.page.getByText('Save', { exact: true }).click();
+  // The calendar names the month too: only once it has gone is the diary's title the one of its name.
+  await stack.page.getByText('Save', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 interface TopOfList {
