@@ -1,3 +1,5 @@
+import { ERROR_COLOR, SUCCESS_COLOR } from '@/core/ui/signalColors';
+
 import { MAX_FAILED_UPLOADS, type DataSyncState } from './dataSyncStates';
 import { SyncStates, type SyncState } from './syncStates';
 
@@ -19,7 +21,7 @@ export function bannerLabel(sync: SyncState, progress: DataSyncState): string {
 export function bannerFill(sync: SyncState, progress: DataSyncState): { width: number; color?: string } {
   if (sync.majorState === SyncStates.FINISHED) {
     if (sync.additionalInfo) return { width: 100, color: 'orange' };
-    return { width: 100, color: progress.errorCount < MAX_FAILED_UPLOADS ? 'green' : 'red' };
+    return { width: 100, color: progress.errorCount < MAX_FAILED_UPLOADS ? SUCCESS_COLOR : ERROR_COLOR };
   }
   const width =
     progress.numBatchesPerType > 0 ? Math.round((progress.totalUploadedBatches / progress.numBatchesPerType) * 100) : 0;
