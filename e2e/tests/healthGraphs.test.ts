@@ -80,25 +80,33 @@ test('the sleep week is stacked, and the day view draws a night stage by stage',
     .first()
     .waitFor();
   await settle(stack.page);
-  // The night before: a night now and then is tracked without stages, never two in a row.
-  const previous = stack.page.waitForResponse(isNight);
-  await stack.page.getByLabel('Previous window').click();
-  await previous;
-  await settle(stack.page);
-  assert.ok(nights.length > 0, 'the night was asked for');
-  const body = (await nights[nights.length - 1]) as {
+  type Night = {
     Values: {
       sleep_events?: { sleep_detail?: { stage: string; timestamp: string; end_time: string; duration?: number }[] }[];
     }[];
   };
-  const segments = body.Values.flatMap((value) => value.sleep_events ?? [])
-    .flatMap((event) => event.sleep_detail ?? [])
-    .filter(
-      (segment) =>
-        (segment.duration ?? (Date.parse(segment.end_time) - Date.parse(segment.timestamp)) / 1000) >= FILTER_SECONDS,
-    )
-    .filter((segment) => LEVELS[segment.stage.toLowerCase()] !== undefined)
-    .sort((a, b) => Date.parse(a.timestamp) - Date.parse(b.timestamp));
+  const stagedSegments = (body: Night) =>
+    body.Values.flatMap((value) => value.sleep_events ?? [])
+      .flatMap((event) => event.sleep_detail ?? [])
+      .filter(
+        (segment) =>
+          (segment.duration ?? (Date.parse(segment.end_time) - Date.parse(segment.timestamp)) / 1000) >= FILTER_SECONDS,
+      )
+      .filter((segment) => LEVELS[segment.stage.toLowerCase()] !== undefined)
+      .sort((a, b) => Date.parse(a.timestamp) - Date.parse(b.timestamp));
+  // Step back to a night with stages: a night now and then is tracked without them, never two in a row, and
+  // the latest day may not have had its night yet, so two presses always reach one.
+  let body: Night = { Values: [] };
+  for (let press = 0; press < 3; press += 1) {
+    const previous = stack.page.waitForResponse(isNight);
+    await stack.page.getByLabel('Previous window').click();
+    await previous;
+    await settle(stack.page);
+    assert.ok(nights.length > 0, 'the night was asked for');
+    body = (await nights[nights.length - 1]) as Night;
+    if (stagedSegments(body).length > 3) break;
+  }
+  const segments = stagedSegments(body);
   assert.ok(segments.length > 3, `the night has stages: ${JSON.stringify(body).slice(0, 400)}`);
   const collapse = (levels: number[]) => levels.filter((level, i) => i === 0 || level !== levels[i - 1]);
   const expected = collapse(segments.map((segment) => LEVELS[segment.stage.toLowerCase()]));
