@@ -41,11 +41,12 @@ export function GraphWrapper({
   const spinnerColors = colors.length > 0 ? colors : ['black'];
 
   // The window is cleared before the summary is asked again, so its answer places the new one;
-  // the spinner does not wait for it.
+  // the spinner does not wait for it. Cleared first: a change of size then places its window at
+  // once from the summary in hand, and the new summary keeps that window's end.
   const refresh = () => {
     if (summary) {
-      graphObject.setInterval(graphDefaults.initialInterval);
       graphObject.setDateRange(undefined);
+      graphObject.setInterval(graphDefaults.initialInterval);
       fetchLatestData();
     } else if (status === GraphDataFetchStatusType.FAILURE) {
       // The summary itself failed: only asking again can recover.

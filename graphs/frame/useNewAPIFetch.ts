@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { fetchRange, fetchSummary } from './fetchSteps';
-import {
-  graphFetchReducer,
-  initialGraphFetchState,
-  type GraphFetchAction,
-  type GraphFetchState,
-} from './graphFetchState';
+import { createGraphFetcher } from './graphFetcher';
+import type { GraphFetchState } from './graphFetchState';
 import type { DateRange, GraphFetchEntry, GraphFetchInterval } from './types';
 
 export interface GraphObject<T = unknown> extends Pick<
@@ -23,57 +18,32 @@ export interface GraphObject<T = unknown> extends Pick<
   retryWindow?: () => void;
 }
 
-/** The summary first, then the window of the entry's endpoint; every later change of window, size or offset fetches again. */
+/**
+ * The summary first, then the window of the entry's endpoint; every later change of window, size or
+ * offset fetches again, in the same step as the change.
+ */
 export function useNewAPIFetch<T = unknown>(entry: GraphFetchEntry): GraphObject<T> {
-  const [state, dispatch] = useReducer(
-    graphFetchReducer as (state: GraphFetchState<T>, action: GraphFetchAction<T>) => GraphFetchState<T>,
-    initialGraphFetchState as GraphFetchState<T>,
-  );
-  // Only the newest summary request may change the state, and no answer after the screen closes.
-  const summaryRequest = useRef(0);
-  const mounted = useRef(true);
-
-  const fetchLatestData = useCallback(() => {
-    const number = ++summaryRequest.current;
-    void fetchSummary(entry.dataType).then((outcome) => {
-      if (mounted.current && number === summaryRequest.current) dispatch({ type: 'summaryAnswer', outcome });
-    });
-  }, [entry]);
+  // The screen's entry is fixed for its life: a new entry object alone moves nothing.
+  const [fetcher] = useState(() => createGraphFetcher<T>(entry));
+  const state = useSyncExternalStore(fetcher.subscribe, fetcher.getState);
 
   useEffect(() => {
-    mounted.current = true;
-    fetchLatestData();
-    return () => {
-      mounted.current = false;
+    fetcher.open();
+    return fetcher.close;
+  }, [fetcher]);
+
+  const actions = useMemo(() => {
+    const { dispatch } = fetcher;
+    return {
+      fetchLatestData: fetcher.fetchLatestData,
+      calculateNewDateRange: (end?: Date, start?: Date) => dispatch({ type: 'calculateNewDateRange', end, start }),
+      setDateRange: (range: DateRange | undefined) => dispatch({ type: 'setDateRange', range }),
+      setInterval: (interval: GraphFetchInterval) => dispatch({ type: 'setInterval', interval }),
+      setTimeOffsetHours: (hours: number) => dispatch({ type: 'setTimeOffsetHours', hours }),
+      setIsLoading: (loading: boolean) => dispatch({ type: 'setIsLoading', loading }),
+      retryWindow: () => dispatch({ type: 'retryWindow' }),
     };
-    // Asked once when the screen opens; later summaries come from fetchLatestData.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const { summary, interval, timeOffsetHours, pending } = state;
-  useEffect(() => {
-    dispatch({ type: 'placeWindow', entry });
-    // Only these three move the window; a new entry object alone must not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [summary, interval, timeOffsetHours]);
-
-  const { endpoint } = entry;
-  useEffect(() => {
-    if (!pending) return;
-    void fetchRange<T>(endpoint, pending.range, pending.interval).then((outcome) => {
-      if (mounted.current) dispatch({ type: 'rangeAnswer', number: pending.number, outcome });
-    });
-  }, [pending, endpoint]);
-
-  const calculateNewDateRange = useCallback(
-    (end?: Date, start?: Date) => dispatch({ type: 'calculateNewDateRange', end, start }),
-    [],
-  );
-  const setDateRange = useCallback((range: DateRange | undefined) => dispatch({ type: 'setDateRange', range }), []);
-  const setInterval = useCallback((interval: GraphFetchInterval) => dispatch({ type: 'setInterval', interval }), []);
-  const setTimeOffsetHours = useCallback((hours: number) => dispatch({ type: 'setTimeOffsetHours', hours }), []);
-  const setIsLoading = useCallback((loading: boolean) => dispatch({ type: 'setIsLoading', loading }), []);
-  const retryWindow = useCallback(() => dispatch({ type: 'retryWindow' }), []);
+  }, [fetcher]);
 
   return {
     summary: state.summary,
@@ -83,12 +53,6 @@ export function useNewAPIFetch<T = unknown>(entry: GraphFetchEntry): GraphObject
     graphFetchStatus: state.graphFetchStatus,
     isLoading: state.isLoading,
     timeOffsetHours: state.timeOffsetHours,
-    fetchLatestData,
-    calculateNewDateRange,
-    setDateRange,
-    setInterval,
-    setTimeOffsetHours,
-    setIsLoading,
-    retryWindow,
+    ...actions,
   };
 }

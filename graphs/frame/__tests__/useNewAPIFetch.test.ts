@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import { installFakeHttp, type FakeReply, type SentRequest } from '@/test/fakeHttp';
 
 import { Month, SleepDay, Week, at, dayEnd, heartRate, sleep } from '../__fixtures__/entries';
+import * as fetchSteps from '../fetchSteps';
 import { GraphDataFetchStatusType as Status, type GraphFetchEntry } from '../types';
 import { useNewAPIFetch } from '../useNewAPIFetch';
 
@@ -169,6 +170,26 @@ describe('useNewAPIFetch: the window', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
+  it('a press sends its window request before anything is drawn', async () => {
+    const sent = serve(withData);
+    const ranges = jest.spyOn(fetchSteps, 'fetchRange');
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useNewAPIFetch(heartRate);
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const drawnBefore = renders;
+    act(() => {
+      result.current.setInterval(Month);
+      // Still inside the press: nothing has been drawn for it yet.
+      expect(renders).toBe(drawnBefore);
+      expect(ranges).toHaveBeenCalledTimes(2);
+    });
+    await waitFor(() => expect(rangeRequests(sent)).toHaveLength(2));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+
   it('an hour offset moves the window, and back', async () => {
     serve(withData);
     const { result } = open(sleep);
@@ -274,9 +295,10 @@ describe('useNewAPIFetch: a refresh', () => {
     const { result } = open();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     summary = { status: 200, data: { count: 13, earliest: '2023-01-05T08:00:00.000Z', latest: later } };
+    // As the frame refreshes: the window cleared, then the first size.
     act(() => {
-      result.current.setInterval(heartRate.initialInterval);
       result.current.setDateRange(undefined);
+      result.current.setInterval(heartRate.initialInterval);
     });
     act(() => result.current.fetchLatestData());
     await waitFor(() =>
@@ -297,9 +319,10 @@ describe('useNewAPIFetch: a refresh', () => {
     act(() => result.current.setInterval(Month));
     await waitFor(() => expect(rangeRequests(sent)).toHaveLength(2));
     summary = { status: 200, data: { count: 13, earliest: '2023-01-05T08:00:00.000Z', latest: later } };
+    // As the frame refreshes: the window cleared, then the first size.
     act(() => {
-      result.current.setInterval(heartRate.initialInterval);
       result.current.setDateRange(undefined);
+      result.current.setInterval(heartRate.initialInterval);
     });
     expect(result.current.dateRange).toEqual({ startDate: at(2024, 3, 4), endDate: dayEnd(2024, 3, 10) });
     act(() => result.current.fetchLatestData());
