@@ -17,26 +17,12 @@ import { serveStatic } from '@/scripts/staticServer';
 
 import { signInWithShortSync } from './browserBench';
 import { median } from './common';
+import { BLANK_TEXT, MARKERS, VIEWPORT, watchScript } from './firstScreen';
 
 const ROOT = join(__dirname, '..');
 const TEMPLATE = 'expo-template-blank-typescript';
-// The template's own first screen.
-const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const RUN_TIMEOUT_MS = 60000;
-const VIEWPORT = { width: 420, height: 860 };
 const GZIP_LEVEL = 9;
-
-// Each marker is the body of a function run in the page: it gives the element that stands for the
-// screen, or nothing yet. (Text, not functions: tsx's helpers for named functions do not exist there.)
-const MARKERS = {
-  blank: `return [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === ${JSON.stringify(BLANK_TEXT)});`,
-  // The floor build draws a button with the same label.
-  signIn: `return document.querySelector('[aria-label="Sign in with Google Button"]');`,
-  // The month's first rows with their data: an entry card, or a folded run of empty days for a
-  // month without entries. Before the month's answer the list has no rows at all.
-  diary: `return document.querySelector('[data-testid^="diary-card-"]')
-    ?? [...document.querySelectorAll('[role="button"][aria-label]')].find((e) => /^(\\d+ EMPTY DAYS?|COMING UP NEXT\\.\\.\\.)$/.test(e.getAttribute('aria-label')));`,
-};
 
 type Measure = 'blank' | 'floor' | 'signIn' | 'diary';
 const ROWS: { measure: Measure; label: string }[] = [
@@ -57,29 +43,6 @@ function runsOption(): number {
   const runs = Number(process.argv[at + 1]);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more.');
   return runs;
-}
-
-/** Records `performance.now()` the first time the marker's element is in the page with a box. */
-function watchScript(marker: string): string {
-  return `(() => {
-    const find = new Function(${JSON.stringify(marker)});
-    const check = () => {
-      if (window.__firstScreen) return;
-      const element = find();
-      const box = element && element.getBoundingClientRect();
-      if (!box || box.width === 0 || box.height === 0) return;
-      const at = performance.now();
-      const scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => new URL(name).pathname.endsWith('.js'));
-      for (const script of document.scripts) if (script.src) scripts.push(script.src);
-      window.__firstScreen = { at, scripts };
-      observer.disconnect();
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-    // Layout alone can give the element its box, without a change to the document.
-    const frame = () => { check(); if (!window.__firstScreen) requestAnimationFrame(frame); };
-    requestAnimationFrame(frame);
-  })()`;
 }
 
 // The export does not change between runs: each file is weighed once.
@@ -261,21 +224,20 @@ function printTable(
   );
 
   const blankMs = median(results.blank.map((run) => run.ms));
-  const blankJs = median(results.blank.map((run) => run.jsGzip));
+  const floorMs = median(results.floor.map((run) => run.ms));
+  const signInMs = median(results.signIn.map((run) => run.ms));
+  const diaryMs = median(results.diary.map((run) => run.ms));
   const signInJs = median(results.signIn.map((run) => run.jsGzip));
-  console.log(`\n${'against the blank template'.padEnd(30)}   figure   target`);
+  const diaryJs = median(results.diary.map((run) => run.jsGzip));
+  const ratio = (value: number) => value.toFixed(2).padStart(8);
+  console.log(`\n${'figure'.padEnd(36)}   figure   target`);
   console.log(
-    `${'floor time'.padEnd(30)} ${(median(results.floor.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   (the least a sign-in screen with these libraries takes)`,
+    `${'floor against the blank template'.padEnd(36)} ${ratio(floorMs / blankMs)}   (the least a sign-in screen with these libraries takes)`,
   );
-  console.log(
-    `${'sign-in time'.padEnd(30)} ${(median(results.signIn.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 2`,
-  );
-  console.log(
-    `${'first month time (signed in)'.padEnd(30)} ${(median(results.diary.map((run) => run.ms)) / blankMs).toFixed(2).padStart(8)}   ≤ 3`,
-  );
-  console.log(
-    `${'JS before the first screen'.padEnd(30)} ${(signInJs / blankJs).toFixed(2).padStart(8)}   (before sign-in: ${kib(signInJs)}, target ≤ 300 KiB)`,
-  );
+  console.log(`${'sign-in time against the floor'.padEnd(36)} ${ratio(signInMs / floorMs)}   ≤ 1.1`);
+  console.log(`${'first month time against the floor'.padEnd(36)} ${ratio(diaryMs / floorMs)}   ≤ 2`);
+  console.log(`${'JS before the sign-in screen'.padEnd(36)} ${kib(signInJs).padStart(8)}   ≤ 300 KiB`);
+  console.log(`${'JS before the first month'.padEnd(36)} ${kib(diaryJs).padStart(8)}   ≤ 450 KiB`);
 }
 
 async function main() {
