@@ -35,13 +35,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// Inline requires on phones: a module runs when its first binding is used, not when its importer
-// runs, so start-up runs only the code of what it draws (the React Native default, which Expo
-// turns off). The browser build measured no faster with them: it splits bundles instead.
+// Inline requires: a module runs when its first binding is used, not when its importer runs, so
+// start-up runs only the code of what it draws (the React Native default, which Expo turns off).
+// In the browser this comes on top of the split bundles: a loaded bundle's modules still run only
+// as they are used.
+//
+// The split itself leans on patches/@expo+metro-config+*.patch (applied at install): the bundler
+// moves code that two later bundles share into the start-up code, even when one of them is only
+// ever loaded from the other. With the patch, what a later bundle's loader already holds stays
+// with the loader.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const base = await baseTransformOptions(entryPoints, options, ...rest);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // the diary's first month drawn. It prints the scripts (loaded, evaluated), the service requests,
 // and the main thread's work by kind before that moment. It prints figures and checks none.
 /* eslint-disable no-console */
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,7 +18,7 @@ import { median } from './common';
 import { MARKERS, VIEWPORT, watchScript } from './firstScreen';
 
 const LOADS = Number(process.argv[process.argv.indexOf('--loads') + 1]) || 5;
-const CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'v8'];
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'v8'];
 
 interface TraceEvent {
   name: string;
@@ -28,7 +28,7 @@ interface TraceEvent {
   dur?: number;
   tid: number;
   pid: number;
-  args?: { data?: { url?: string; frame?: string }; frame?: string };
+  args?: { data?: { url?: string; frame?: string; functionName?: string; type?: string }; frame?: string };
 }
 
 interface Resource {
@@ -44,6 +44,8 @@ interface Load {
   work: Record<string, number>;
   /** Each script's evaluation: its start and length, ms. */
   evaluations: { url: string; at: number; ms: number }[];
+  /** The main thread's long tasks, with what ran in them. */
+  tasks: { at: number; ms: number; what: string }[];
 }
 
 // Trace event names by the kind of work they are; nested events are counted once, in their outermost kind.
@@ -53,6 +55,9 @@ const KINDS: Record<string, string> = {
   TimerFire: 'script',
   FireAnimationFrame: 'script',
   EventDispatch: 'script',
+  RunMicrotasks: 'script',
+  XHRLoad: 'script',
+  XHRReadyStateChange: 'script',
   'v8.compile': 'compile',
   'v8.compileModule': 'compile',
   ParseHTML: 'parse HTML',
@@ -67,6 +72,8 @@ const KINDS: Record<string, string> = {
   'V8.GCScavenger': 'garbage collection',
 };
 
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
 function summarise(events: TraceEvent[], drawnAt: number): Omit<Load, 'drawn' | 'resources'> {
   const start = events.find((event) => event.name === 'navigationStart' && event.cat.includes('blink.user_timing'));
   if (!start) throw new Error('The trace has no navigationStart.');
@@ -79,6 +86,39 @@ function summarise(events: TraceEvent[], drawnAt: number): Omit<Load, 'drawn' | 
   const ms = (event: TraceEvent) => (event.ts - start.ts) / 1000;
   const work: Record<string, number> = {};
   const evaluations: Load['evaluations'] = [];
+  const tasks: Load['tasks'] = [];
+  const describe = (event: TraceEvent) => {
+    const data = event.args?.data;
+    if (event.name === 'EvaluateScript') return `evaluate ${shortName(data?.url ?? '')}`;
+    if (event.name === 'FunctionCall') return `call ${data?.functionName || '(anonymous)'}`;
+    if (event.name === 'EventDispatch') return `event ${data?.type ?? ''}`;
+    if (event.name === 'RunMicrotasks') return 'promise callbacks';
+    return event.name;
+  };
+  for (const task of main.filter((event) => TASKS.has(event.name) && (event.dur ?? 0) >= 8000)) {
+    const at = ms(task);
+    if (at > drawnAt || at < 0) continue;
+    const end = task.ts + (task.dur ?? 0);
+    const inside = main.filter(
+      (event) =>
+        event !== task && event.ts >= task.ts && event.ts < end && KINDS[event.name] && (event.dur ?? 0) >= 2000,
+    );
+    const top = inside.filter(
+      (event) =>
+        !inside.some(
+          (outer) =>
+            outer !== event &&
+            outer.ts <= event.ts &&
+            outer.ts + (outer.dur ?? 0) >= event.ts + (event.dur ?? 0) &&
+            outer.dur! > event.dur!,
+        ),
+    );
+    tasks.push({
+      at,
+      ms: (task.dur ?? 0) / 1000,
+      what: top.map((event) => `${describe(event)} ${((event.dur ?? 0) / 1000).toFixed(0)}`).join(', '),
+    });
+  }
   let coveredUntil = 0;
   for (const event of main) {
     const kind = KINDS[event.name];
@@ -91,7 +131,7 @@ function summarise(events: TraceEvent[], drawnAt: number): Omit<Load, 'drawn' | 
     work[kind] = (work[kind] ?? 0) + length;
     coveredUntil = event.ts + (event.dur ?? 0);
   }
-  return { work, evaluations };
+  return { work, evaluations, tasks };
 }
 
 async function tracedLoad(
@@ -110,7 +150,9 @@ async function tracedLoad(
     const resources = await page.evaluate<Resource[]>(
       `performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))`,
     );
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const raw = await browser.stopTracing();
+    if (process.env.TRACE_FILE) writeFileSync(process.env.TRACE_FILE, raw);
+    const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
     return { drawn, resources, ...summarise(trace.traceEvents, drawn) };
   } finally {
     await context.close();
@@ -136,6 +178,8 @@ function printLoad(load: Load, origin: string) {
   console.log('\nScripts evaluated before it:                      start  length');
   for (const evaluation of load.evaluations.filter((e) => e.ms >= 1))
     console.log(`  ${shortName(evaluation.url).padEnd(46)} ${cell(evaluation.at)} ${cell(evaluation.ms)}`);
+  console.log('\nLong tasks before it (8 ms or more):                start  length  what ran (ms)');
+  for (const task of load.tasks) console.log(`  ${''.padEnd(46)} ${cell(task.at)} ${cell(task.ms)}  ${task.what}`);
 }
 
 async function main() {

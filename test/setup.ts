@@ -44,3 +44,8 @@ jest.mock('@/core/platform/dateTimePicker', () => require('./fakeDateTimePicker'
   const { Platform } = require('react-native') as typeof import('react-native');
   Object.assign(Platform.constants, { reactNativeVersion: { major, minor, patch, prerelease: undefined } });
 }
+
+// The app's frame provides the date picker's code; screens tested on their own take it from here.
+require('@/core/ui/loadDayPicker').provideDayPicker(() =>
+  Promise.resolve(require('@/core/ui/PaperDayPicker').PaperDayPicker),
+);

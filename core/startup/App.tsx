@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { webLinking } from './linking';
 import { requestProfile } from './requestProfile';
-import { SignedInFrame } from './signedInFrame';
+import { SignedInFrame, startSignedInEarly } from './signedInFrame';
 import { AlertHost } from '../platform/alert';
 import { IS_WEB } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -71,6 +71,7 @@ export function App() {
       setLaunching(false);
       setTimeout(hideLaunchScreen, LAUNCH_SCREEN_DELAY_MS);
     });
+    void startSignedInEarly();
     // Start-up runs once, when the root first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,17 +5,21 @@ import { useEffect, useMemo, useState } from 'react';
 import { Portal } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { DataSyncFSM } from '@/collection/sync/DataSyncFSM';
 import { FABComponent } from '@/diary/entry/FABComponent';
 import { AddInputStack } from '@/diary/timeline/AddInputStack';
-import { BrowseStack } from '@/graphs/browse/BrowseStack';
-import { NotificationsStack } from '@/notifications/NotificationsStack';
 import { fetchAndSaveSettings } from '@/settings/pages/fetchAndSaveSettings';
-import { ProfileStack } from '@/settings/pages/ProfileStack';
 
+import {
+  laterEditors,
+  LaterDataSyncFSM,
+  LaterBrowseStack,
+  LaterNotificationsStack,
+  LaterProfileStack,
+} from './laterCode';
 import { navigateAnywhere } from './navigateAnywhere';
 import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB, type BOTTOM_TAB, type TabName } from './routeNames';
 import type { RootStackParamList, TabParamList } from './routeParams';
+import { usePreloadAfterFirstMonth } from './usePreloadAfterFirstMonth';
 import { IS_WEB } from '../platform/device';
 import { ADD_NAVIGATION } from '../store/actionTypes';
 import { withScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -34,9 +38,9 @@ const TAB_LABELS: Record<TabName, string> = {
 
 // Each tab's screens behind a boundary of their own: an error in one never takes the tab bar with it.
 const GuardedDiary = withScreenErrorBoundary(AddInputStack, TAB_LABELS[INPUT_TAB]);
-const GuardedNotifications = withScreenErrorBoundary(NotificationsStack, TAB_LABELS[NOTIFICATIONS_TAB]);
-const GuardedBrowse = withScreenErrorBoundary(BrowseStack, TAB_LABELS[BROWSE_TAB]);
-const GuardedSettings = withScreenErrorBoundary(ProfileStack, TAB_LABELS[PROFILE_TAB]);
+const GuardedNotifications = withScreenErrorBoundary(LaterNotificationsStack, TAB_LABELS[NOTIFICATIONS_TAB]);
+const GuardedBrowse = withScreenErrorBoundary(LaterBrowseStack, TAB_LABELS[BROWSE_TAB]);
+const GuardedSettings = withScreenErrorBoundary(LaterProfileStack, TAB_LABELS[PROFILE_TAB]);
 
 type FrameState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -52,6 +56,7 @@ export function BottomTabs({ navigation }: StackScreenProps<RootStackParamList, 
   const dispatch = useDispatch();
   const [route, setRoute] = useState<string | undefined>(undefined);
   const navigate = useMemo(() => (routeName: string) => navigateAnywhere(navigation.navigate, routeName), [navigation]);
+  usePreloadAfterFirstMonth();
 
   useEffect(() => {
     dispatch({ type: ADD_NAVIGATION, value: navigate });
@@ -64,7 +69,7 @@ export function BottomTabs({ navigation }: StackScreenProps<RootStackParamList, 
 
   return (
     <>
-      <DataSyncFSM navigate={navigate} refreshSettings={fetchAndSaveSettings} />
+      <LaterDataSyncFSM navigate={navigate} refreshSettings={fetchAndSaveSettings} />
       <Tab.Navigator
         initialRouteName={INPUT_TAB}
         // The browser's back button returns to the tab shown before, as in any web page.
@@ -85,7 +90,7 @@ export function BottomTabs({ navigation }: StackScreenProps<RootStackParamList, 
         <Tab.Screen name={PROFILE_TAB} component={GuardedSettings} />
       </Tab.Navigator>
       <Portal>
-        <FABComponent route={route} />
+        <FABComponent route={route} editors={laterEditors} />
       </Portal>
     </>
   );

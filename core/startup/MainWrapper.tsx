@@ -8,9 +8,9 @@ import { beginSyncPass } from '@/collection/sync/beginSyncPass';
 import { dataSyncReducer, initialDataSyncState } from '@/collection/sync/dataSyncStates';
 import { DataSyncContext, RefreshingContext, SyncContext } from '@/collection/sync/SyncContexts';
 import { initialSyncState, majorStatesReducer } from '@/collection/sync/syncStates';
-import { Stepper } from '@/settings/onboarding/Stepper';
 
 import { BottomTabs } from './BottomTabs';
+import { LaterStepper } from './laterCode';
 import { requestSyncPass } from './requestSyncPass';
 import { BOTTOM_TAB } from './routeNames';
 import type { RootStackParamList } from './routeParams';
@@ -53,7 +53,7 @@ export function MainWrapper() {
   const syncValue = useMemo(() => ({ syncState, syncDispatcher }), [syncState, syncDispatcher]);
   const dataSyncValue = useMemo(() => ({ dataSyncState, dataSyncDispatcher }), [dataSyncState, dataSyncDispatcher]);
 
-  if (userProfile.settings?.profile?.show_stepper === true) return <Stepper />;
+  if (userProfile.settings?.profile?.show_stepper === true) return <LaterStepper />;
 
   return (
     <RefreshingContext.Provider value={refreshingValue}>

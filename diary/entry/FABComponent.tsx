@@ -1,16 +1,15 @@
-import { Children, cloneElement, type Component, type ReactElement } from 'react';
+import { Children, cloneElement, type Component, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { FloatingAction, type IActionProps, type IFloatingActionProps } from 'react-native-floating-action';
 import { useDispatch } from 'react-redux';
 
+import type { FetchedOnce } from '@/core/fetchOnce';
 import { PROFILE_TAB } from '@/core/startup/routeNames';
 import { SvgDocument } from '@/core/ui/SvgDocument';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
 import { ADD_BUTTON_LIFT, ADD_BUTTON_SIZE } from './addButtonReach';
-import { NotesScreen } from './NotesScreen';
-import { QuickTagScreen } from './QuickTagScreen';
-import { RatingScreen } from './RatingScreen';
+import { LazyEditors } from './LazyEditors';
 import {
   EVENT_ICON,
   EVENT_ICON_DARK,
@@ -61,8 +60,11 @@ const ITEMS: Item[] = [
   },
 ];
 
-/** The diary's add button over the tabs, and the one place the three editors are mounted; nothing on the settings tab. */
-export function FABComponent({ route }: { route?: string }) {
+/**
+ * The diary's add button over the tabs, and the one place the three editors are mounted (their code
+ * comes from `editors`, fetched when one first opens); nothing on the settings tab.
+ */
+export function FABComponent({ route, editors }: { route?: string; editors: FetchedOnce<ComponentType> }) {
   const dispatch = useDispatch<DiaryDispatch>();
   const { dark } = useAppTheme();
   if (route === PROFILE_TAB) return null;
@@ -92,9 +94,7 @@ export function FABComponent({ route }: { route?: string }) {
         floatingIcon={<SvgDocument xml={dark ? FAB_OPEN_DARK : FAB_OPEN} />}
         onPressItem={(name) => ITEMS.find((item) => item.name === name)?.open(dispatch)}
       />
-      <RatingScreen />
-      <QuickTagScreen />
-      <NotesScreen />
+      <LazyEditors code={editors} />
     </>
   );
 }

@@ -26,6 +26,7 @@ import { useDiaryLoader } from './useDiaryLoader';
 
 const SECTION_GAP = 10;
 const LIST_END_SPACE = 300;
+const INITIAL_ROWS = 6;
 
 type Panel = 'complete' | 'noEntries' | 'noResults' | undefined;
 
@@ -155,7 +156,8 @@ export const DiaryScreen = memo(function DiaryScreen() {
         onScrollBeginDrag={scroller.stop}
         // Rows not laid out yet: the scroller goes near them and tries again once they are drawn.
         onScrollToIndexFailed={scroller.onScrollToIndexFailed}
-        initialNumToRender={12}
+        // The first drawing makes about a tall phone screen's worth of rows; the rest follow as it scrolls.
+        initialNumToRender={INITIAL_ROWS}
       />
     </ThemedSafeView>
   );

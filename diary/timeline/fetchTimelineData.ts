@@ -1,14 +1,9 @@
 import { API_USER_DATA_SUMMARY, DATA_SERVICE_URL } from '@/core/server/apiConfig';
 import { getGraphData } from '@/core/server/http';
 
+import { fetchMonthLists, takePrefetchedMonth } from './monthPrefetch';
 import { generateEventBuckets, orderItems, overallLatest, type DayBucket } from './timelineModel';
-import {
-  fetchMonthEvents,
-  fetchMonthNotes,
-  fetchMonthRatings,
-  isListFailure,
-  type ListResult,
-} from '../service/diaryRequests';
+import { isListFailure, type ListResult } from '../service/diaryRequests';
 import { DayItemType } from '../service/records';
 
 export class DiaryLoadError extends Error {}
@@ -25,11 +20,7 @@ export async function fetchTimelineData(
   start: Date,
   end: Date,
 ): Promise<DayBucket[]> {
-  const [events, ratings, notes] = await Promise.all([
-    fetchMonthEvents(start, end),
-    fetchMonthRatings(start, end),
-    fetchMonthNotes(start, end),
-  ]);
+  const [events, ratings, notes] = await (takePrefetchedMonth(start, end) ?? fetchMonthLists(start, end));
   const newest = [...dayBuckets].sort((a, b) => b.batch.startDate.getTime() - a.batch.startDate.getTime());
   let buckets = generateEventBuckets(DayItemType.Event, listOrFail(events), newest);
   buckets = generateEventBuckets(DayItemType.Rating, listOrFail(ratings), newest, buckets);

@@ -47,7 +47,7 @@ test('the sign-in screen loads only the start-up bundle', async () => {
   await stack.page.getByLabel('Sign in with Google Button').waitFor();
   const loaded = await scripts();
   assert.ok(loaded.includes('index'), `the start-up bundle: ${loaded.join(', ')}`);
-  for (const later of ['MainWrapper', 'iconFamily']) {
+  for (const later of ['signedInCode', 'laterScreens', 'iconFamily']) {
     assert.ok(!loaded.includes(later), `${later} waits until it is needed: ${loaded.join(', ')}`);
   }
 });
@@ -55,7 +55,11 @@ test('the sign-in screen loads only the start-up bundle', async () => {
 test('each tab opens and draws its first screen', async () => {
   await stack.page.getByLabel('Sign in with Google Button').click();
   await stack.page.getByLabel('Diary', { exact: true }).waitFor();
-  assert.ok((await scripts()).includes('MainWrapper'));
+  assert.ok((await scripts()).includes('signedInCode'));
+  // The rest of the signed-in app follows once the month is drawn.
+  await stack.page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/laterScreens-[0-9a-f]+\.js$/.test(entry.name)),
+  );
   for (const [tab, title] of [
     ['Notifications', 'Notifications'],
     ['Browse', 'Browse'],
@@ -83,12 +87,26 @@ test('a bundle that fails to load says so, and another try loads it', async () =
   // Refused until the failure shows: the stored sign-in's early fetch, and the drawing's own if
   // that one had already failed.
   let refusing = true;
-  await stack.page.route('**/MainWrapper-*.js', (route) => (refusing ? route.abort() : route.continue()));
+  await stack.page.route('**/signedInCode-*.js', (route) => (refusing ? route.abort() : route.continue()));
   await stack.page.goto(stack.appUrl);
   await stack.page.getByText(LOAD_FAILED).waitFor();
   refusing = false;
   await stack.page.getByRole('button', { name: 'Try again' }).click();
   await stack.page.getByLabel('Diary', { exact: true }).waitFor();
   assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0);
-  await stack.page.unroute('**/MainWrapper-*.js');
+  await stack.page.unroute('**/signedInCode-*.js');
+});
+
+test('the later bundle that fails to load says so where it is wanted, and another try loads it', async () => {
+  // Refused from the start: the early fetch after the month fails unseen, the tab's own says so.
+  let refusing = true;
+  await stack.page.route('**/laterScreens-*.js', (route) => (refusing ? route.abort() : route.continue()));
+  await stack.page.goto(stack.appUrl);
+  await stack.page.getByLabel('Browse', { exact: true }).click();
+  await stack.page.getByText(LOAD_FAILED).waitFor();
+  refusing = false;
+  await stack.page.getByRole('button', { name: 'Try again' }).click();
+  await header('Browse').waitFor();
+  assert.equal(await stack.page.getByText(LOAD_FAILED).count(), 0);
+  await stack.page.unroute('**/laterScreens-*.js');
 });

@@ -1,11 +1,13 @@
-import * as Location from 'expo-location';
-
+import { fetchOnce } from '@/core/fetchOnce';
 import { log } from '@/core/log';
 
 import type { LocationFacility, PermissionState } from './index';
 
 const state = (answer: { status: string }): PermissionState =>
   answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined';
+
+// The kit's code is fetched when a position is first wanted: no screen before the frame needs it.
+const kit = fetchOnce(() => import('expo-location'));
 
 const NO_BACKGROUND = 'Background location is not available in the browser.';
 
@@ -30,18 +32,19 @@ async function browserPermission(): Promise<PermissionState> {
       );
     }
   }
-  return state(await Location.getForegroundPermissionsAsync());
+  return state(await (await kit.fetch()).getForegroundPermissionsAsync());
 }
 
 // The browser's geolocation serves the foreground watcher; a page has no background updates,
 // so that permission is never granted here.
 export const location = {
-  servicesEnabled: () => Location.hasServicesEnabledAsync(),
-  requestForegroundPermission: async () => state(await Location.requestForegroundPermissionsAsync()),
+  servicesEnabled: async () => (await kit.fetch()).hasServicesEnabledAsync(),
+  requestForegroundPermission: async () => state(await (await kit.fetch()).requestForegroundPermissionsAsync()),
   requestBackgroundPermission: async () => 'denied' as const,
   foregroundPermission: browserPermission,
   backgroundPermission: async () => 'denied' as const,
   async watchPosition(onFix) {
+    const Location = await kit.fetch();
     await Location.watchPositionAsync({ accuracy: Location.Accuracy.BestForNavigation, distanceInterval: 500 }, (fix) =>
       onFix(fix as unknown as Record<string, unknown>),
     );

@@ -23,7 +23,7 @@ jest.mock('@/core/platform/launch', () => ({
 const PROFILE = { display_name: 'Demo User', primary_email: 'demo@example.test', picture_link: '', settings: null };
 
 // The signed-in frame is fetched on first use; fetching it here keeps its one-off load out of each test's time.
-beforeAll(() => import('../MainWrapper'), 60000);
+beforeAll(() => import('../signedInCode'), 60000);
 
 beforeEach(() => {
   freshSession();
@@ -58,7 +58,11 @@ describe('start-up', () => {
     await secureStore.setItem('api_access_token', 'stored');
     const sent = await start(() => ({ status: 200, data: PROFILE }));
     expect(await screen.findByLabelText('Diary')).toBeTruthy();
-    expect(sent[0].headers.get('authorization')).toBe('Bearer stored');
+    expect(sent[0].url).toMatch(/user\/profile\/$/);
+    // The month's lists asked early go through the signed-in client too.
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(sent.map(() => 'Bearer stored'));
+    // Asked once: the diary took them rather than asking again.
+    expect(sent.filter((request) => request.params.re_fetch_most_recent === false)).toHaveLength(3);
     expect(hideLaunchScreen).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(250));
     expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
@@ -69,7 +73,14 @@ describe('start-up', () => {
     const sent = await start(() => ({ status: 401, data: { error: 'Invalid token' } }));
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByLabelText('Sign in with Google Button')).toBeTruthy();
-    expect(sent.map((r) => r.url.replace(/^.*api\/v0\.2\//, ''))).toEqual(['user/profile/', 'auth/logout/']);
+    // The month's lists went out beside the profile with the stored token, and were refused too.
+    expect(sent.map((r) => r.url.replace(/^.*api\/v0\.2\//, ''))).toEqual([
+      'user/profile/',
+      'diary/events/',
+      'diary/ratings/',
+      'diary/notes/',
+      'auth/logout/',
+    ]);
     expect(fakeSecureStore.peek('api_access_token')).toBe('');
     expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
   });
@@ -104,7 +115,12 @@ describe('start-up where the platform has no launch screen of its own', () => {
   ])('draws neither sign-in nor tabs until the profile request has ended, with %s', async (_case, outcome, shown) => {
     await secureStore.setItem('api_access_token', 'stored');
     let answer: (reply: FakeReply) => void = () => {};
-    await start(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    // The profile's answer decides; the month's lists asked beside it answer at once.
+    await start((path) =>
+      path === 'user/profile/'
+        ? new Promise<FakeReply>((resolve) => (answer = resolve))
+        : { status: 200, data: { Values: [] } },
+    );
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(screen.queryByLabelText('Sign in with Google Button')).toBeNull();

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fetchOnce } from '@/core/fetchOnce';
 import { makeAppStore } from '@/core/startup/appStore';
 import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB } from '@/core/startup/routeNames';
 import { SvgDocument } from '@/core/ui/SvgDocument';
@@ -20,6 +21,7 @@ import {
 } from '@/diary/artwork/fabFaces';
 import { closeEventsModal, openNotesModal } from '@/diary/service/editorOpeners';
 
+import { DiaryEditors } from '../DiaryEditors';
 import { FABComponent } from '../FABComponent';
 
 // The editors stand in as markers: what counts here is that they are mounted, and in which order.
@@ -33,6 +35,9 @@ jest.mock('../QuickTagScreen', () => ({ QuickTagScreen: mockEditor('event editor
 jest.mock('../NotesScreen', () => ({ NotesScreen: mockEditor('note editor') }));
 
 const NOW = new Date(2024, 2, 20, 10, 30, 15, 250);
+// The editors' code as it is once fetched: here they are drawn from the first drawing on.
+const editors = fetchOnce(() => Promise.resolve(DiaryEditors));
+beforeAll(() => editors.fetch());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,7 +51,7 @@ function mount(route: string | undefined, dark = false) {
   const frame = (tab: string | undefined, darkTheme: boolean) => (
     <Provider store={store}>
       <PaperProvider theme={darkTheme ? paperDarkTheme : paperLightTheme}>
-        <FABComponent route={tab} />
+        <FABComponent route={tab} editors={editors} />
       </PaperProvider>
     </Provider>
   );
