@@ -96,13 +96,15 @@ test('a revoked token brings the app back to sign-in once, without a request loo
   await stack.page.getByLabel('Sign in with Google Button').waitFor();
   await settle(3000);
   const requests = await stack.requests();
-  assert.deepEqual(
-    requests.map((r) => [r.path.replace(/^.*api\/v0\.2\//, ''), r.status]),
-    [
-      ['user/profile/', 401],
-      ['auth/logout/', 401],
-    ],
-  );
+  // The month's lists leave beside the profile with the stored token and are refused as well:
+  // one sign-out, and nothing asked again.
+  assert.deepEqual(requests.map((r) => [r.path.replace(/^.*api\/v0\.2\//, ''), r.status]).sort(), [
+    ['auth/logout/', 401],
+    ['diary/events/', 401],
+    ['diary/notes/', 401],
+    ['diary/ratings/', 401],
+    ['user/profile/', 401],
+  ]);
   assert.equal(await storedToken(), '');
 });
 
