@@ -76,6 +76,8 @@ async function armTimer(page: Page, selector: string, readyScript: string) {
     });
     observer.observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
     document.addEventListener('pointerdown', () => { bench.t0 = performance.now(); }, { once: true, capture: true });
+    // The press itself: the click that ends the pointer's press, which the button answers.
+    document.addEventListener('click', () => { bench.click = performance.now(); }, { once: true, capture: true });
     const isReady = new Function(${JSON.stringify(readyScript)});
     bench.result = new Promise((resolve) => {
       const check = () => {
@@ -159,7 +161,15 @@ async function benchGraph(
 
   const times: Record<
     string,
-    { frame: number[]; bare: number[]; request: number[]; first: number[]; sent: number[]; drawn: number[] }
+    {
+      frame: number[];
+      bare: number[];
+      request: number[];
+      first: number[];
+      sent: number[];
+      afterPress: number[];
+      drawn: number[];
+    }
   > = {};
   const notLoading = 'return !document.querySelector(\'[data-testid="graph-chart"] ~ * [role="progressbar"]\');';
   // Start on the Year window so that the first press, Day, changes the size.
@@ -173,9 +183,9 @@ async function benchGraph(
       const frame = await page.evaluate<number>('window.__bench.result');
       // Where the time goes: the loading drawing, the window request from its start to its answer's
       // end, and the drawing of the answer, as the page saw them.
-      const [first, sent, answered] = await page.evaluate<number[]>(
+      const [first, sent, answered, click] = await page.evaluate<number[]>(
         `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(${JSON.stringify(graph.route)})).at(-1);
-          const t0 = window.__bench.t0; return [window.__bench.first, e.startTime - t0, e.responseEnd - t0]; })()`,
+          const t0 = window.__bench.t0; return [window.__bench.first, e.startTime - t0, e.responseEnd - t0, window.__bench.click - t0]; })()`,
       );
       while (answers.length === before) await page.waitForTimeout(20);
       const drawn = graph.process(answers[answers.length - 1], DefaultGraphIntervals[name]);
@@ -193,19 +203,30 @@ async function benchGraph(
       const bareTime = await barePage.evaluate<number>('window.__bench.result');
       // Cleared, so that the next drawing starts from nothing, as the frame's does.
       await barePage.evaluate(`window.__drawBare([], { x: ['1970-01-01', '1970-01-02'], y: [0, 1] }, 1)`);
-      const row = (times[button] ??= { frame: [], bare: [], request: [], first: [], sent: [], drawn: [] });
+      const row = (times[button] ??= {
+        frame: [],
+        bare: [],
+        request: [],
+        first: [],
+        sent: [],
+        afterPress: [],
+        drawn: [],
+      });
       row.frame.push(frame);
       row.bare.push(bareTime);
       row.request.push(answered - sent);
       row.first.push(first);
       row.sent.push(sent);
+      row.afterPress.push(sent - click);
       row.drawn.push(frame - answered);
     }
   }
   page.off('response', listener);
 
   console.log(`\n${graph.title} (${graph.what}), ${ROUNDS} rounds, medians in ms from the press to the chart drawn:`);
-  console.log('window        frame     bare   ratio | loading drawn  request sent  request  answer drawn');
+  console.log(
+    'window        frame     bare   ratio | loading drawn  request sent  after the click  request  answer drawn',
+  );
   const cell = (value: number, width: number) => value.toFixed(0).padStart(width);
   for (const { button } of WINDOWS) {
     const row = times[button];
@@ -213,11 +234,11 @@ async function benchGraph(
     const bareTime = median(row.bare);
     console.log(
       `${button.padEnd(12)} ${cell(frame, 6)} ${cell(bareTime, 8)} ${(frame / bareTime).toFixed(2).padStart(7)} |` +
-        ` ${cell(median(row.first), 13)} ${cell(median(row.sent), 13)} ${cell(median(row.request), 8)} ${cell(median(row.drawn), 13)}`,
+        ` ${cell(median(row.first), 13)} ${cell(median(row.sent), 13)} ${cell(median(row.afterPress), 16)} ${cell(median(row.request), 8)} ${cell(median(row.drawn), 13)}`,
     );
   }
   console.log(
-    '(after "|": the frame\'s loading drawing and request start from the press, the request\'s own length, and its answer to the chart drawn)',
+    "(after \"|\": the frame's loading drawing and request start from the pointer going down, the request's start after the click that ends the press, the request's own length, and its answer to the chart drawn)",
   );
   console.log('Target: the frame within 1.5 times the bare chart.');
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleText } from '@/core/ui/AccessibleText';
@@ -10,7 +11,7 @@ import { useDataSyncState, useRefreshing, useSyncState } from './SyncContexts';
 const TRACK_COLOR = '#e0e0de';
 
 /** A thin strip with the running pass's label and progress; empty between passes. */
-export function SyncBanner() {
+export const SyncBanner = memo(function SyncBanner() {
   const theme = useAppTheme();
   const { refreshing } = useRefreshing();
   const { syncState } = useSyncState();
@@ -30,7 +31,7 @@ export function SyncBanner() {
       </View>
     </ThemedView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { fontWeight: 'bold', textAlign: 'center', marginVertical: 5 },

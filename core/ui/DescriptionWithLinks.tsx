@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { log } from '../log';
@@ -14,7 +15,12 @@ interface Props {
 }
 
 /** Text whose "[label](target)" links are pressable; without a callback they open in the browser. */
-export function DescriptionWithLinks({ description, linkColor, style, callback }: Props) {
+export const DescriptionWithLinks = memo(function DescriptionWithLinks({
+  description,
+  linkColor,
+  style,
+  callback,
+}: Props) {
   const theme = useAppTheme();
   if (!description) return null;
   const open = (target: string) => {
@@ -46,4 +52,4 @@ export function DescriptionWithLinks({ description, linkColor, style, callback }
       </AccessibleText>
     </View>
   );
-}
+});

@@ -17,6 +17,8 @@ export interface RecordedRequest {
   headers: Record<string, unknown>;
   body: unknown;
   status?: number;
+  /** Whether the CSRF cookie and its header came, and agree. */
+  csrf?: { cookieSent: boolean; headerSent: boolean; matches: boolean };
 }
 
 export interface Stack {

@@ -67,6 +67,11 @@ test('a reload keeps the user signed in', async () => {
   const requests = await stack.requests();
   assert.equal(requests.filter(ends('/auth/register_or_login_user_by_code/')).length, 0);
   assert.equal(requests.filter(ends('/user/profile/'))[0]?.status, 200);
+  // Every request to the services hands the CSRF cookie back in its header.
+  assert.ok(
+    requests.length > 0 && requests.every((request) => request.csrf?.matches),
+    'the CSRF header matches the cookie',
+  );
   // The launch screen holds until the profile's answer: the sign-in screen never shows.
   assert.deepEqual(
     (await screensSeen()).filter((screen) => screen !== 'neither'),
