@@ -12,6 +12,7 @@ import { GFIT_CONNECTED } from '@/core/storage/storageKeys';
 import { raiseException } from '@/core/store/exceptions';
 import { DividerLineThin, RightChevronIcon } from '@/core/ui/icons';
 import { ListItem, ListTitle, ListWrapper } from '@/core/ui/lists';
+import { useNarrowText } from '@/core/ui/textRoom';
 import { ThemedScrollView } from '@/core/ui/ThemedContainers';
 
 import { AHKPermissions, canGFitSync, connectGoogleFitAccount } from './healthChecks';
@@ -102,10 +103,11 @@ async function linkHealthKit(): Promise<void> {
 
 /** "Connected accounts": the health source of this device. */
 export function ConnectedAccountsPage() {
+  const narrow = useNarrowText();
   return (
     <ThemedScrollView>
       <SyncBanner />
-      <View style={styles.content}>
+      <View style={narrow ? styles.contentNarrow : styles.content}>
         {HEALTH_PLATFORM === 'ios' ? (
           <ListWrapper>
             <ListTitle title="CONNECTED ACCOUNTS" />
@@ -127,4 +129,5 @@ export function ConnectedAccountsPage() {
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: 26 },
+  contentNarrow: { marginHorizontal: 8 },
 });

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { systemAlert } from '@/core/platform/alert';
 import { location } from '@/core/platform/location';
 import { AccessibleText } from '@/core/ui/AccessibleText';
+import { WRAPPING_BUTTON_LABEL } from '@/core/ui/buttonLabel';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
 import { getBackgroundLocation, getForegroundLocation, initLocation, type LocationFlags } from './collectLocation';
@@ -70,7 +71,13 @@ export function LocationPicker() {
       </AccessibleText>
       {status(flags.foreground, 'Foreground location')}
       {status(flags.background, 'Background location')}
-      <Button mode="outlined" icon="map-marker-radius" style={styles.button} onPress={() => void allow()}>
+      <Button
+        mode="outlined"
+        icon="map-marker-radius"
+        style={styles.button}
+        labelStyle={WRAPPING_BUTTON_LABEL}
+        onPress={() => void allow()}
+      >
         Allow location access
       </Button>
     </View>

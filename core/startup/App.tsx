@@ -21,6 +21,7 @@ import { handleAppleLogin, handleGoogleLogin, type SignInDeps } from '../signin/
 import { runSignOut, type SignOutDeps } from '../signin/signout';
 import { raiseException } from '../store/exceptions';
 import { MessageBar } from '../store/MessageBar';
+import { kitSettings } from '../ui/Glyph';
 import { LoadingModal } from '../ui/LoadingModal';
 import { PreferencesContext } from '../ui/theme/PreferencesContext';
 import type { AppTheme } from '../ui/theme/themes';
@@ -92,7 +93,7 @@ export function App() {
   return (
     <PreferencesContext.Provider value={preferences}>
       <View style={styles.fill}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={kitSettings}>
           {/* In a browser the address and the back button follow the screens. */}
           <NavigationContainer theme={navigationTheme(theme)} linking={IS_WEB ? webLinking : undefined}>
             <ThemedView style={styles.fill}>

@@ -19,6 +19,7 @@ import {
 import { navigateAnywhere } from './navigateAnywhere';
 import { BROWSE_TAB, INPUT_TAB, NOTIFICATIONS_TAB, PROFILE_TAB, type BOTTOM_TAB, type TabName } from './routeNames';
 import type { RootStackParamList, TabParamList } from './routeParams';
+import { SkipToTabs } from './SkipToTabs';
 import { usePreloadAfterFirstMonth } from './usePreloadAfterFirstMonth';
 import { IS_WEB } from '../platform/device';
 import { ADD_NAVIGATION } from '../store/actionTypes';
@@ -69,6 +70,7 @@ export function BottomTabs({ navigation }: StackScreenProps<RootStackParamList, 
 
   return (
     <>
+      <SkipToTabs />
       <LaterDataSyncFSM navigate={navigate} refreshSettings={fetchAndSaveSettings} />
       <Tab.Navigator
         initialRouteName={INPUT_TAB}

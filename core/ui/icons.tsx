@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph, type GlyphName } from './Glyph';
+import { useNarrowText } from './textRoom';
 
 interface IconProps {
   color?: string;
@@ -26,7 +27,15 @@ export const CheckmarkIcon = iconOf('check', 28);
 
 /** The left icon of a list row, in the caller's colour. */
 export function LeftCategoryIcon({ name, color }: { name: GlyphName; color?: string }) {
-  return <Glyph name={name} size={24} color={color} style={[styles.centred, styles.leftCategory]} />;
+  const narrow = useNarrowText();
+  return (
+    <Glyph
+      name={name}
+      size={24}
+      color={color}
+      style={[styles.centred, narrow ? styles.leftCategoryNarrow : styles.leftCategory]}
+    />
+  );
 }
 
 /** A thin "silver" rule. */
@@ -37,5 +46,6 @@ export function DividerLineThin({ style }: { style?: ViewStyle }) {
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   leftCategory: { marginLeft: 20, marginRight: 14 },
+  leftCategoryNarrow: { marginLeft: 4, marginRight: 8 },
   divider: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'silver' },
 });

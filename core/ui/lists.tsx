@@ -64,6 +64,8 @@ export function ListItem({
       title={title}
       testID={rowTestId(title)}
       accessibilityLabel={title}
+      // The title wraps rather than ends in "…" in a narrow window or at a large text size.
+      titleNumberOfLines={0}
       titleStyle={[theme.typography.Body1, styles.itemTitle, textStyles]}
       style={[styles.item, style]}
       left={iconName ? () => <LeftCategoryIcon name={iconName} color={iconClr} /> : undefined}

@@ -50,7 +50,7 @@ export function DateDisplay({ isEditable, isDatePickerOpen, date, datePicker, se
           accessibilityRole="button"
           accessibilityLabel={`Entry time: ${text}`}
           accessibilityHint={isDatePickerOpen ? 'Closes the date and time picker' : 'Opens a date and time picker'}
-          accessibilityState={{ expanded: isDatePickerOpen }}
+          aria-expanded={isDatePickerOpen}
         >
           <AccessibleText
             style={[theme.typography.Subtitle2, styles.text, styles.editable, { color: theme.colors.primary }]}

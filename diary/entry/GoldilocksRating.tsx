@@ -88,23 +88,25 @@ export function GoldilocksRating({ header, selection, setSelection }: Props) {
           </AccessibleText>
         </View>
       </Pressable>
-      {TILES.map((tile) => {
-        const select = selection === tile.value;
-        return (
-          <Pressable
-            key={tile.value}
-            style={styles.cell}
-            onPress={() => choose(tile.value)}
-            accessibilityRole="button"
-            accessibilityLabel={`${name} ${tile.label}`}
-            aria-selected={select}
-          >
-            <View style={styles.tileBox} pointerEvents="none">
-              {tile.draw(select, isThemeDark)}
-            </View>
-          </Pressable>
-        );
-      })}
+      <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel={name}>
+        {TILES.map((tile) => {
+          const select = selection === tile.value;
+          return (
+            <Pressable
+              key={tile.value}
+              style={styles.cell}
+              onPress={() => choose(tile.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={`${name} ${tile.label}`}
+              aria-checked={select}
+            >
+              <View style={styles.tileBox} pointerEvents="none">
+                {tile.draw(select, isThemeDark)}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -116,6 +118,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
   row: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center' },
+  tiles: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerColumn: { width: HEADER_COLUMN, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   headerCard: {
     width: HEADER_CARD_WIDTH,

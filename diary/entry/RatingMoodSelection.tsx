@@ -59,16 +59,21 @@ export function RatingMoodSelection({ moodSelection, setMoodSelection }: Props) 
           ),
         )}
       </View>
-      <View style={[styles.row, styles.faces]} onLayout={onRowLayout}>
+      <View
+        style={[styles.row, styles.faces]}
+        onLayout={onRowLayout}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Mood"
+      >
         {MOODS.map((mood) => {
           const chosen = moodSelection === mood;
           return (
             <Pressable
               key={mood}
               onPress={() => choose(mood)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Mood ${mood} of 5`}
-              aria-selected={chosen}
+              aria-checked={chosen}
             >
               <SVGIcon emojiXML={moodFace(mood, { filled: chosen, dark: isThemeDark })} size={faceSize} />
             </Pressable>

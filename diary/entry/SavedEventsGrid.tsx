@@ -61,8 +61,8 @@ export function SavedEventsGrid({ eventInputText, setEventInput }: Props) {
             {changes.map((event) => (
               <Pressable
                 key={event.name}
-                accessibilityRole="button"
-                accessibilityState={{ selected: event.selected }}
+                accessibilityRole="checkbox"
+                aria-checked={event.selected}
                 accessibilityHint={
                   event.selected ? 'Takes this event out of the entry' : 'Puts this event back into the entry'
                 }
@@ -80,8 +80,8 @@ export function SavedEventsGrid({ eventInputText, setEventInput }: Props) {
           {recent.map((event) => (
             <Pressable
               key={event.name}
-              accessibilityRole="button"
-              accessibilityState={{ selected: event.selected }}
+              accessibilityRole="checkbox"
+              aria-checked={event.selected}
               accessibilityHint={event.selected ? 'Takes this event out of the entry' : 'Adds this event to the entry'}
               onPress={() => press(event)}
             >

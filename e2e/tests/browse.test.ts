@@ -167,7 +167,7 @@ test('screenshots of the home, light and dark, at 390 and 1280 px; the dark head
       // The field's icon buttons have no disc of their own on the dark background.
       for (const label of ['Search', 'Clear search']) {
         const disc = await page
-          .getByLabel(label, { exact: true })
+          .getByRole('button', { name: label, exact: true })
           .filter({ visible: true })
           .evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
         assert.equal(disc, 'rgba(0, 0, 0, 0)', label);

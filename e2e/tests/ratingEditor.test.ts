@@ -21,6 +21,8 @@ const ORANGE = 'rgb(255, 165, 0)';
 
 const clearRequests = () => fetch(`${stack.servicesUrl}__devservices/requests`, { method: 'DELETE' });
 const button = (name: string | RegExp) => stack.page.getByRole('button', { name, exact: typeof name === 'string' });
+// The faces and tiles are radios: each says whether it is the one checked.
+const choice = (name: string) => stack.page.getByRole('radio', { name, exact: true });
 const chip = (shown: string) =>
   stack.page.getByRole('button', {
     name: new RegExp(`^Rating: ${shown.replace(/[+.]/g, '\\$&')}\\. Explanation: ${EXPLANATION}\\.`),
@@ -63,11 +65,11 @@ test('a new rating from the day menu goes out with its values and shows in the m
   assert.equal(await button('Save').count(), 0, 'no Save before a value is set');
   assert.equal(await stack.page.getByText('Delete Rating').count(), 0);
 
-  await button('Mood 4 of 5').click();
+  await choice('Mood 4 of 5').click();
   assert.equal(await checkColour(), ORANGE);
-  for (const tile of ['Physical +1', 'Intellect 0', 'Social -1']) await button(tile).click();
-  assert.equal(await button('Mood 4 of 5').getAttribute('aria-selected'), 'true');
-  assert.equal(await button('Physical +1').getAttribute('aria-selected'), 'true');
+  for (const tile of ['Physical +1', 'Intellect 0', 'Social -1']) await choice(tile).click();
+  assert.equal(await choice('Mood 4 of 5').getAttribute('aria-checked'), 'true');
+  assert.equal(await choice('Physical +1').getAttribute('aria-checked'), 'true');
   assert.equal(await checkColour(), GREEN);
   await stack.page.getByRole('textbox').fill(EXPLANATION);
   await screenshotEditor('rating-editor-new-light-390');
@@ -91,11 +93,11 @@ test('a change from its card shows in the month', async () => {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await stack.page.getByText('Editing Rating', { exact: true }).waitFor();
-  assert.equal(await button('Social -1').getAttribute('aria-selected'), 'true');
+  assert.equal(await choice('Social -1').getAttribute('aria-checked'), 'true');
   assert.equal(await checkColour(), GREEN);
-  await button('Mood 2 of 5').click();
+  await choice('Mood 2 of 5').click();
   await button('Clear Social').click();
-  assert.equal(await button('Social -1').getAttribute('aria-selected'), 'false');
+  assert.equal(await choice('Social -1').getAttribute('aria-checked'), 'false');
   await screenshotEditor('rating-editor-stored-light-390');
 
   await clearRequests();
@@ -139,8 +141,8 @@ test('the editor in the dark theme', async () => {
   await stack.page.reload();
   await stack.page.getByLabel('Previous month').waitFor();
   await openNewRating();
-  await button('Mood 5 of 5').click();
-  for (const tile of ['Physical -2', 'Intellect +2', 'Social 0']) await button(tile).click();
+  await choice('Mood 5 of 5').click();
+  for (const tile of ['Physical -2', 'Intellect +2', 'Social 0']) await choice(tile).click();
   await screenshotEditor('rating-editor-new-dark-390');
 
   // The explanation grows with its text rather than scrolling inside, and stays put while a line fills.

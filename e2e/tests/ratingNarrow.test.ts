@@ -29,6 +29,8 @@ after(async () => {
 });
 
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+// The faces and tiles are radios: each says whether it is the one checked.
+const choice = (name: string) => page.getByRole('radio', { name, exact: true });
 const LONG_EXPLANATION =
   'Slept badly, then a long walk by the river with the dog, and a quiet evening with a book and tea.';
 
@@ -45,7 +47,7 @@ async function overhang(labels: string[]) {
   const width = await page.evaluate(() => innerWidth);
   const beyond: Record<string, number> = {};
   for (const label of labels) {
-    const box = (await button(label).boundingBox())!;
+    const box = (await choice(label).boundingBox())!;
     if (box.x + box.width > width + 0.5 || box.x < -0.5) beyond[label] = Math.round(box.x + box.width - width);
   }
   return beyond;
@@ -76,11 +78,11 @@ for (const theme of ['Light', 'Dark'] as const) {
     );
     assert.deepEqual(await overhang([...faces, ...tiles]), {}, 'nothing runs off the right edge');
     for (const face of ['Mood 5 of 5', 'Mood 4 of 5']) {
-      await button(face).click();
-      assert.equal(await button(face).getAttribute('aria-selected'), 'true', `${face} is picked`);
+      await choice(face).click();
+      assert.equal(await choice(face).getAttribute('aria-checked'), 'true', `${face} is picked`);
     }
-    await button('Social +2').click();
-    assert.equal(await button('Social +2').getAttribute('aria-selected'), 'true');
+    await choice('Social +2').click();
+    assert.equal(await choice('Social +2').getAttribute('aria-checked'), 'true');
     await page.getByText('MOOD RATING', { exact: true }).evaluate((node) => node.scrollIntoView({ block: 'start' }));
     await settle(page);
     await saveScreenshot(page, `rating-editor-zoom200-${theme.toLowerCase()}`);

@@ -21,6 +21,12 @@ export function SearchBar({ searchQuery, onChangeSearch }: Props) {
         placeholderTextColor="gray"
         value={searchQuery}
         onChangeText={onChangeSearch}
+        // A text field with a name: the kit marks the input itself as a search landmark, which has none.
+        accessibilityRole={undefined}
+        accessibilityLabel="Search"
+        // Named, the kit draws them through the app's icon setting, which keeps the glyphs from the reader.
+        icon="magnify"
+        clearIcon="close-circle-outline"
         searchAccessibilityLabel="Search"
         clearAccessibilityLabel="Clear search"
         testID="search-bar"

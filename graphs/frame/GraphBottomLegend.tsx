@@ -17,7 +17,7 @@ export function GraphBottomLegend({ data, graphDefaults, customYAxisFormat, cust
   const rows = legendRows(graphDefaults, data, { customYAxisFormat, customLegendFormat });
   if (rows.length === 0) return null;
   return (
-    <View style={{ marginHorizontal: 40 }}>
+    <View testID="graph-legend" style={{ marginHorizontal: 40 }}>
       {rows.map((row, index) => (
         <DataLine
           key={`${row.title}-${index}`}

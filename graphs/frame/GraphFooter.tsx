@@ -59,33 +59,36 @@ export function GraphFooter({ graphObject, graphDefaults, data, customYAxisForma
           label="Previous window"
           onPress={() => shift('back')}
         />
-        {intervals.map((candidate) => {
-          const selected = isSelectedInterval(candidate, interval);
-          return (
-            <Pressable
-              key={candidate.buttonText}
-              accessibilityRole="button"
-              accessibilityLabel={`${candidate.name} window`}
-              accessibilityState={{ selected, busy: selected && isLoading }}
-              aria-selected={selected}
-              onPress={() => choose(candidate)}
-              style={[
-                styles.button,
-                selected
-                  ? { borderBottomWidth: 2, borderBottomColor: accent }
-                  : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'gray' },
-              ]}
-            >
-              {selected && isLoading ? (
-                <ActivityIndicator size="small" color={theme.colors.onSurfaceMedEmphasis} />
-              ) : (
-                <AccessibleText style={[styles.buttonText, { color: selected ? accent : 'gray' }]}>
-                  {candidate.buttonText.toUpperCase()}
-                </AccessibleText>
-              )}
-            </Pressable>
-          );
-        })}
+        {/* The sizes as tabs: a screen reader then says which one is chosen. */}
+        <View accessibilityRole="tablist" style={[styles.tabs, { flex: intervals.length }]}>
+          {intervals.map((candidate) => {
+            const selected = isSelectedInterval(candidate, interval);
+            return (
+              <Pressable
+                key={candidate.buttonText}
+                accessibilityRole="tab"
+                accessibilityLabel={`${candidate.name} window`}
+                accessibilityState={{ selected, busy: selected && isLoading }}
+                aria-selected={selected}
+                onPress={() => choose(candidate)}
+                style={[
+                  styles.button,
+                  selected
+                    ? { borderBottomWidth: 2, borderBottomColor: accent }
+                    : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'gray' },
+                ]}
+              >
+                {selected && isLoading ? (
+                  <ActivityIndicator size="small" color={theme.colors.onSurfaceMedEmphasis} />
+                ) : (
+                  <AccessibleText style={[styles.buttonText, { color: selected ? accent : 'gray' }]}>
+                    {candidate.buttonText.toUpperCase()}
+                  </AccessibleText>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
         <Arrow
           xml={theme.dark ? ICON_ARROW_CIRCLE_RIGHT_DARK : ICON_ARROW_CIRCLE_RIGHT_LIGHT}
           label="Next window"
@@ -121,6 +124,7 @@ function Arrow({ xml, label, onPress }: { xml: string; label: string; onPress: (
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   arrow: { flex: 2, alignItems: 'center', justifyContent: 'center', height: 40 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
   buttonText: { fontWeight: '900', fontSize: 16 },
   gap: { height: 36 },

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/ui/theme/themes';
 import { ThemedScrollView } from '@/core/ui/ThemedContainers';
 import { ADD_BUTTON_ROOM } from '@/diary/entry/addButtonReach';
 
+import { frameChartSummary } from './chartSummary';
 import { graphColors } from './graphColors';
 import { GraphFooter } from './GraphFooter';
 import { GraphHeader } from './GraphHeader';
@@ -22,6 +23,8 @@ export interface GraphWrapperProps {
   graphObject: GraphObject;
   graphDefaults: GraphDefaults;
   data?: GraphSeries[];
+  /** A single-series graph's series: no legend rows, but the chart's summary reads its range. */
+  lineSeries?: GraphSeries;
   customYAxisFormat?: (value: number) => string;
   customLegendFormat?: (name: string) => string;
 }
@@ -32,6 +35,7 @@ export function GraphWrapper({
   graphObject,
   graphDefaults,
   data,
+  lineSeries,
   customYAxisFormat,
   customLegendFormat,
 }: GraphWrapperProps) {
@@ -81,7 +85,22 @@ export function GraphWrapper({
       <GraphHeader graphObject={graphObject} graphDefaults={graphDefaults} data={data} />
       {hidden ? null : (
         <>
-          {failedWindow ? null : <View testID="graph-chart">{children}</View>}
+          {failedWindow ? null : (
+            // A picture to a screen reader: it reads what the chart shows instead of its axis labels.
+            <View
+              testID="graph-chart"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={frameChartSummary(
+                graphObject,
+                graphDefaults,
+                { data, lineSeries, customYAxisFormat, customLegendFormat },
+                new Date(),
+              )}
+            >
+              {children}
+            </View>
+          )}
           <View style={styles.gap} />
           <GraphFooter
             graphObject={graphObject}

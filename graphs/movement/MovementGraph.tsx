@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryStack } from '@/core/platform/charts';
 import { API_ACTIVITY_MOVEMENT } from '@/core/server/apiConfig';
+import { MOVEMENT_GRAPH } from '@/core/startup/routeNames';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
 import { movementAbout } from '../catalogue/aboutTexts';
@@ -17,16 +18,20 @@ import {
   GraphCard,
   OlderGraphPage,
   TimeRange,
+  timeRangeText,
   useGraphAPIFetch,
   useOlderGraphScreen,
   xAxisLabelStyle,
   xAxisScaler,
   YEAR,
   type IntervalIndex,
+  OlderChart,
 } from '../older';
 import { MovementLegend } from './MovementLegend';
-import { processMovementData } from './processMovement';
+import { movementLegendRows, processMovementData } from './processMovement';
+import { graphTitle } from '../browse/graphTitles';
 import { windowTicks } from '../older/intervals';
+import { PLACE_UNIT } from '../places/PlaceLegend';
 import type { NamedSeriesMap } from '../places/processPlaceData';
 
 const HIDDEN_AXIS = { axis: { stroke: 'transparent' }, ticks: { stroke: 'transparent', size: 0 } };
@@ -100,9 +105,15 @@ export function MovementGraph() {
           <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
         ) : null}
         {processedData ? (
-          <View testID="movement-chart">
+          <OlderChart
+            testID="movement-chart"
+            title={graphTitle(MOVEMENT_GRAPH)}
+            windowLabel={timeRangeText(index, window.startDate, window.endDate)}
+            rows={movementLegendRows(processedData).map((row) => ({ ...row, scale: PLACE_UNIT }))}
+            loading={loading}
+          >
             <MovementChart data={processedData} index={index} window={window} />
-          </View>
+          </OlderChart>
         ) : null}
         <CalendarIntervalButtonGroup selectedIndex={index} currTime={window} setTime={setWindow} setIndex={setIndex} />
       </GraphCard>

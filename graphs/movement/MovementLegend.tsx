@@ -5,6 +5,7 @@ import { useAppTheme } from '@/core/ui/theme/themes';
 import { movementLegendRows } from './processMovement';
 import { DataLine } from '../frame/DataLine';
 import { generalCardStyle } from '../older/generalCardStyle';
+import { PLACE_UNIT } from '../places/PlaceLegend';
 import type { NamedSeriesMap } from '../places/processPlaceData';
 
 /** Total hours per movement state; nothing without states. */
@@ -18,8 +19,13 @@ export function MovementLegend({ data }: { data?: NamedSeriesMap }) {
       style={[generalCardStyle.card, styles.inset, { backgroundColor: theme.otherColors.blackWhite }]}
     >
       {rows.map((row, index) => (
-        // The value is text, so the row writes the unit as "Hrs", also for a total of 1.0.
-        <DataLine key={`${row.title}-${index}`} title={row.title} color={row.color} value={row.value} scale="Hr" />
+        <DataLine
+          key={`${row.title}-${index}`}
+          title={row.title}
+          color={row.color}
+          value={row.value}
+          scale={PLACE_UNIT}
+        />
       ))}
     </View>
   );

@@ -22,6 +22,7 @@ export {
   type WindowSetter,
 } from './intervals';
 export { EMPTY_ANSWER, numberOf, timeOf, valuesOf, type GraphDataResponse } from './olderRecords';
+export { OlderChart, olderChartSummary } from './OlderChart';
 export { OlderGraphPage, useOlderGraphScreen, xAxisLabelStyle } from './OlderGraphPage';
 export { timeRangeText, TimeRange } from './TimeRange';
 export { FAILED_TO_LOAD, useGraphAPIFetch, type GraphAPIFetch, type GraphProcessor } from './useGraphAPIFetch';

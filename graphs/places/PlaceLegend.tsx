@@ -6,6 +6,9 @@ import { placeLegendRows, type NamedSeriesMap } from './processPlaceData';
 import { DataLine } from '../frame/DataLine';
 import { generalCardStyle } from '../older/generalCardStyle';
 
+/** The unit of the totals; the value is text, so the row writes it as "Hrs", also for a total of 1.0. */
+export const PLACE_UNIT = 'Hr';
+
 /** Total hours per place; nothing without places. */
 export function PlaceLegend({ data }: { data?: NamedSeriesMap }) {
   const theme = useAppTheme();
@@ -17,8 +20,13 @@ export function PlaceLegend({ data }: { data?: NamedSeriesMap }) {
       style={[generalCardStyle.card, styles.inset, { backgroundColor: theme.otherColors.blackWhite }]}
     >
       {rows.map((row, index) => (
-        // The value is text, so the row writes the unit as "Hrs", also for a total of 1.0.
-        <DataLine key={`${row.title}-${index}`} title={row.title} color={row.color} value={row.value} scale="Hr" />
+        <DataLine
+          key={`${row.title}-${index}`}
+          title={row.title}
+          color={row.color}
+          value={row.value}
+          scale={PLACE_UNIT}
+        />
       ))}
     </View>
   );

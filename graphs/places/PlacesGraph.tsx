@@ -1,7 +1,8 @@
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryStack } from '@/core/platform/charts';
 import { API_LOCATION_PLACE, DATA_OLD } from '@/core/server/apiConfig';
+import { PLACES_GRAPH } from '@/core/startup/routeNames';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
 import { placesAbout } from '../catalogue/aboutTexts';
@@ -16,15 +17,24 @@ import {
   graphTickCounts,
   OlderGraphPage,
   TimeRange,
+  timeRangeText,
   useGraphAPIFetch,
   useOlderGraphScreen,
   WEEK,
   xAxisLabelStyle,
   xAxisScaler,
   type IntervalIndex,
+  OlderChart,
 } from '../older';
-import { PlaceLegend } from './PlaceLegend';
-import { getYAxisPlaceholder, isEmptySeriesMap, processPlaceData, type NamedSeriesMap } from './processPlaceData';
+import { PLACE_UNIT, PlaceLegend } from './PlaceLegend';
+import {
+  getYAxisPlaceholder,
+  isEmptySeriesMap,
+  placeLegendRows,
+  processPlaceData,
+  type NamedSeriesMap,
+} from './processPlaceData';
+import { graphTitle } from '../browse/graphTitles';
 
 const HIDDEN_AXIS = { axis: { stroke: 'transparent' }, ticks: { stroke: 'transparent', size: 0 } };
 
@@ -108,9 +118,15 @@ export function PlacesGraph() {
           <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
         ) : null}
         {processedData ? (
-          <View testID="places-chart">
+          <OlderChart
+            testID="places-chart"
+            title={graphTitle(PLACES_GRAPH)}
+            windowLabel={timeRangeText(index, window.startDate, window.endDate)}
+            rows={placeLegendRows(processedData).map((row) => ({ ...row, scale: PLACE_UNIT }))}
+            loading={loading}
+          >
             <PlacesChart data={processedData} index={index} interval={interval} window={window} />
-          </View>
+          </OlderChart>
         ) : null}
         <CalendarIntervalButtonGroup selectedIndex={index} currTime={window} setTime={setWindow} setIndex={setIndex} />
       </GraphCard>

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { VictoryPie, VictoryTooltip, type VictoryTooltipProps } from '@/core/platform/charts';
 import { IS_WEB } from '@/core/platform/device';
 import { API_ACTIVITY_AMAZON_SHOPPING } from '@/core/server/apiConfig';
+import { SHOPPING_CATEGORIES_GRAPH } from '@/core/startup/routeNames';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
+import { graphTitle } from '../browse/graphTitles';
 import { aboutShoppingCategory } from '../catalogue/aboutTexts';
 import {
   CalendarIntervalButtonGroup,
@@ -16,12 +17,14 @@ import {
   GraphCard,
   OlderGraphPage,
   TimeRange,
+  timeRangeText,
   useGraphAPIFetch,
   useOlderGraphScreen,
   YEAR,
+  OlderChart,
 } from '../older';
 import { processAmazonData, type PieSlice } from './processShopping';
-import { ShoppingCard } from './ShoppingCard';
+import { ShoppingCard, shoppingCardRows } from './ShoppingCard';
 
 const SIZE = 380;
 const RADIUS = 175;
@@ -85,7 +88,13 @@ export function PieChartAmazon() {
           <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
         ) : null}
         {processedData ? (
-          <View testID="shopping-ring">
+          <OlderChart
+            testID="shopping-ring"
+            title={graphTitle(SHOPPING_CATEGORIES_GRAPH)}
+            windowLabel={timeRangeText(index, window.startDate, window.endDate)}
+            rows={shoppingCardRows(processedData)}
+            loading={loading}
+          >
             <VictoryPie
               key={ringKey}
               data={processedData}
@@ -114,7 +123,7 @@ export function PieChartAmazon() {
               }
               events={pressEvents}
             />
-          </View>
+          </OlderChart>
         ) : null}
         <CalendarIntervalButtonGroup selectedIndex={index} currTime={window} setTime={setWindow} setIndex={setIndex} />
       </GraphCard>

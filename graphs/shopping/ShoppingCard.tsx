@@ -6,7 +6,15 @@ import { calculateSum, type PieSlice } from './processShopping';
 import { DataLine } from '../frame/DataLine';
 import { generalCardStyle } from '../older/generalCardStyle';
 
-/** The count card of the ring: one row per slice, then the total of all of them. */
+/** One row per slice, then the total of all of them. */
+export function shoppingCardRows(data: readonly PieSlice[]) {
+  return [
+    ...data.map(({ x, y, color }) => ({ title: x, value: y, color, scale: 'Item' })),
+    { title: 'Total:', value: calculateSum(data, 'y'), color: undefined, scale: 'Item' },
+  ];
+}
+
+/** The count card of the ring. */
 export function ShoppingCard({ data }: { data: readonly PieSlice[] }) {
   const theme = useAppTheme();
   return (
@@ -14,11 +22,10 @@ export function ShoppingCard({ data }: { data: readonly PieSlice[] }) {
       testID="shopping-card"
       style={[generalCardStyle.card, { padding: 20, backgroundColor: theme.otherColors.blackWhite }]}
     >
-      {data.map(({ x, y, color }, index) => (
+      {shoppingCardRows(data).map(({ title, value, color, scale }, index) => (
         // Two keys may read as one label (OTHERS and the Others slice), so the place is the key.
-        <DataLine key={index} title={x} color={color} value={y} scale="Item" />
+        <DataLine key={index} title={title} color={color} value={value} scale={scale} />
       ))}
-      <DataLine title="Total:" value={calculateSum(data, 'y')} scale="Item" />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { VictoryAxis, VictoryChart, VictoryLine } from '@/core/platform/charts';
 import { API_ACTIVITY_AMAZON_SHOPPING } from '@/core/server/apiConfig';
+import { SHOPPING_SPEND_GRAPH } from '@/core/startup/routeNames';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
+import { graphTitle } from '../browse/graphTitles';
 import { shoppingSpendAbout } from '../catalogue/aboutTexts';
 import {
   CalendarIntervalButtonGroup,
@@ -16,11 +18,13 @@ import {
   graphTickCounts,
   OlderGraphPage,
   TimeRange,
+  timeRangeText,
   useGraphAPIFetch,
   useOlderGraphScreen,
   WEEK,
   xAxisLabelStyle,
   xAxisScaler,
+  OlderChart,
 } from '../older';
 import { spendAxisLabel, useProcessShoppingSpend } from './processShopping';
 
@@ -50,7 +54,12 @@ export function ShoppingSpendGraph() {
         {first && last ? (
           <TimeRange selectedIndex={index} dateStart={new Date(first.x)} dateEnd={new Date(last.x)} />
         ) : null}
-        <View testID="spend-chart">
+        <OlderChart
+          testID="spend-chart"
+          title={graphTitle(SHOPPING_SPEND_GRAPH)}
+          windowLabel={first && last ? timeRangeText(index, new Date(first.x), new Date(last.x)) : undefined}
+          loading={loading}
+        >
           <VictoryChart
             width={cardChartWidth(width)}
             theme={theme.dark ? chartThemeDark : chartThemeLight}
@@ -70,7 +79,7 @@ export function ShoppingSpendGraph() {
             )}
             {full ? <VictoryLine data={lineData} style={{ data: { stroke: '#4CAF50' } }} /> : null}
           </VictoryChart>
-        </View>
+        </OlderChart>
         <CalendarIntervalButtonGroup selectedIndex={index} currTime={window} setTime={setWindow} setIndex={setIndex} />
       </GraphCard>
       <DescriptionCard aboutTitle="About Shopping Spend" aboutDescription={[shoppingSpendAbout]} />

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from '@/core/platform/charts';
 import { API_TAGS } from '@/core/server/apiConfig';
+import { TAGS_GRAPH } from '@/core/startup/routeNames';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
+import { graphTitle } from '../browse/graphTitles';
 import type { DateRange } from '../frame/types';
 import { chartLabelStyles } from '../layouts/chartLabelStyles';
 import {
@@ -17,11 +19,13 @@ import {
   graphTickCounts,
   OlderGraphPage,
   TimeRange,
+  timeRangeText,
   useGraphAPIFetch,
   useOlderGraphScreen,
   WEEK,
   xAxisScaler,
   type IntervalIndex,
+  OlderChart,
 } from '../older';
 import { processTagsData, tagsGraphDescription, tagsGraphLink, type TagBubblePoint } from './processTags';
 
@@ -90,9 +94,14 @@ export function TagEvents() {
           <TimeRange selectedIndex={index} dateStart={window.startDate} dateEnd={window.endDate} />
         ) : null}
         {processedData ? (
-          <View testID="tags-chart">
+          <OlderChart
+            testID="tags-chart"
+            title={graphTitle(TAGS_GRAPH)}
+            windowLabel={timeRangeText(index, window.startDate, window.endDate)}
+            loading={loading}
+          >
             <TagsChart data={processedData} index={index} window={window} />
-          </View>
+          </OlderChart>
         ) : null}
         <CalendarIntervalButtonGroup selectedIndex={index} currTime={window} setTime={setWindow} setIndex={setIndex} />
       </GraphCard>

@@ -17,7 +17,9 @@ import {
 } from '@/core/store/actionTypes';
 import type { CheckboxOption, ListAnswerType } from '@/core/store/stepperDataReducer';
 import { AccessibleText } from '@/core/ui/AccessibleText';
+import { WRAPPING_BUTTON_LABEL } from '@/core/ui/buttonLabel';
 import { openBrowserURL } from '@/core/ui/openBrowserURL';
+import { useNarrowText } from '@/core/ui/textRoom';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
 import { PageScroll, PageText, PageTitle, SectionHeading } from './pageParts';
@@ -78,11 +80,17 @@ export function CustomCheckbox({ text, checked, setChecked, width }: CheckboxPro
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked }}
+      // The browser build reads the checked state from here only.
+      aria-checked={checked}
       onPress={() => setChecked(text)}
       style={[styles.box, { width }]}
     >
+      {/* The kit's box only draws the state: the row is the one checkbox a reader meets. */}
       <View
         pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={IS_IOS ? [styles.iosFrame, { borderColor: theme.colors.onSurface }] : undefined}
       >
         <Checkbox status={checked ? 'checked' : 'unchecked'} />
@@ -102,6 +110,9 @@ export function CustomCheckbox({ text, checked, setChecked, width }: CheckboxPro
 }
 
 function Boxes({ list, toggle, width }: { list: CheckboxOption[]; toggle: (text: string) => void; width: number }) {
+  const { width: windowWidth } = useWindowDimensions();
+  // Two boxes to a row leave too little for a word when the text is large: then one to a row.
+  const boxWidth = useNarrowText() ? Math.max(width, windowWidth * 0.8) : width;
   return (
     <View style={styles.boxes}>
       {list.map((option) => (
@@ -110,7 +121,7 @@ function Boxes({ list, toggle, width }: { list: CheckboxOption[]; toggle: (text:
           text={option.text}
           checked={option.isChecked}
           setChecked={toggle}
-          width={width}
+          width={boxWidth}
         />
       ))}
     </View>
@@ -167,6 +178,7 @@ export function VoiceSelect() {
         icon="map-marker-radius"
         onPress={() => void openBrowserURL(ALEXA_SKILL_URL)}
         style={styles.button}
+        labelStyle={WRAPPING_BUTTON_LABEL}
       >
         Install Alexa voice skill
       </Button>

@@ -10,6 +10,7 @@ import { UserProfileActions } from '@/core/profile/UserProfileActions';
 import { useUserProfile } from '@/core/profile/UserProfileContext';
 import type { RootState } from '@/core/startup/rootState';
 import { AccessibleText } from '@/core/ui/AccessibleText';
+import { useNarrowText } from '@/core/ui/textRoom';
 import { useAppTheme } from '@/core/ui/theme/themes';
 
 import {
@@ -51,41 +52,65 @@ function Bar({
   onNext: () => void;
 }) {
   const theme = useAppTheme();
-  return (
-    <View style={[styles.bar, { backgroundColor: theme.otherColors.viewBackground }]} testID="onboarding-bar">
-      <View style={styles.side}>
-        {index > 0 ? (
-          <Button uppercase={false} onPress={onPrev}>
-            Prev
-          </Button>
-        ) : null}
-      </View>
-      <View style={styles.dots}>
-        {QUESTION_PAGES.map((_, page) => (
-          <Pressable
-            key={page}
-            accessibilityRole="button"
-            accessibilityLabel={`Go to page ${page + 1}`}
-            accessibilityState={{ selected: page === index }}
-            onPress={() => onDot(page)}
-            style={styles.dot}
-          >
-            <AccessibleText
-              style={[
-                page === index ? styles.current : IS_IOS ? [theme.typography.Body2, styles.otherIos] : styles.other,
-                { color: theme.colors.onSurface },
-              ]}
-            >
-              {page === index ? '⦿' : '○'}
-            </AccessibleText>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.side}>
-        <Button uppercase={false} onPress={onNext}>
-          {index === LAST_QUESTION ? 'FINISH' : 'next'}
+  // With little room for text the dots take a row of their own above "Prev" and "next".
+  const narrow = useNarrowText();
+  const prev = (
+    <View style={narrow ? styles.sideNarrow : styles.side}>
+      {index > 0 ? (
+        <Button uppercase={false} onPress={onPrev}>
+          Prev
         </Button>
-      </View>
+      ) : null}
+    </View>
+  );
+  const dots = (
+    <View style={narrow ? styles.dotsRow : styles.dots}>
+      {QUESTION_PAGES.map((_, page) => (
+        <Pressable
+          key={page}
+          accessibilityRole="button"
+          accessibilityLabel={`Go to page ${page + 1}`}
+          accessibilityState={{ selected: page === index }}
+          onPress={() => onDot(page)}
+          style={styles.dot}
+        >
+          <AccessibleText
+            style={[
+              page === index ? styles.current : IS_IOS ? [theme.typography.Body2, styles.otherIos] : styles.other,
+              { color: theme.colors.onSurface },
+            ]}
+          >
+            {page === index ? '⦿' : '○'}
+          </AccessibleText>
+        </Pressable>
+      ))}
+    </View>
+  );
+  const next = (
+    <View style={narrow ? styles.sideNarrow : styles.side}>
+      <Button uppercase={false} onPress={onNext}>
+        {index === LAST_QUESTION ? 'FINISH' : 'next'}
+      </Button>
+    </View>
+  );
+  return (
+    <View
+      style={[styles.bar, narrow ? styles.barNarrow : null, { backgroundColor: theme.otherColors.viewBackground }]}
+      testID="onboarding-bar"
+    >
+      {narrow ? (
+        <>
+          {dots}
+          {prev}
+          {next}
+        </>
+      ) : (
+        <>
+          {prev}
+          {dots}
+          {next}
+        </>
+      )}
     </View>
   );
 }
@@ -197,8 +222,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
+  barNarrow: { flexWrap: 'wrap' },
   side: { flex: 1, alignItems: 'center' },
+  sideNarrow: { width: '50%', alignItems: 'center' },
   dots: { flex: 2, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dotsRow: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { paddingHorizontal: 4, minWidth: 24, alignItems: 'center' },
   current: { fontSize: 20 },
   other: { fontSize: 15 },

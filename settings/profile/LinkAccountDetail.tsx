@@ -10,6 +10,7 @@ import { UserProfileActions } from '@/core/profile/UserProfileActions';
 import { useUserProfile } from '@/core/profile/UserProfileContext';
 import { raiseException } from '@/core/store/exceptions';
 import { AccessibleText } from '@/core/ui/AccessibleText';
+import { WRAPPING_BUTTON_LABEL } from '@/core/ui/buttonLabel';
 import { DividerLineThin } from '@/core/ui/icons';
 import { LoadingModal } from '@/core/ui/LoadingModal';
 import { useAppTheme } from '@/core/ui/theme/themes';
@@ -194,11 +195,12 @@ export function LinkAccountDetail() {
         textColor="white"
         onPress={() => void link()}
         style={styles.button}
+        labelStyle={WRAPPING_BUTTON_LABEL}
       >
         Link Google account
       </Button>
       <AccessibleText style={[theme.typography.Button, styles.heading, text]}>Onboarding</AccessibleText>
-      <Button mode="contained" onPress={showOnboarding} style={styles.button}>
+      <Button mode="contained" onPress={showOnboarding} style={styles.button} labelStyle={WRAPPING_BUTTON_LABEL}>
         Show Onboarding Guide
       </Button>
     </View>

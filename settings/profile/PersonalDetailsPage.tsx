@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useNarrowText } from '@/core/ui/textRoom';
 import { ThemedScrollView } from '@/core/ui/ThemedContainers';
 
 import { LinkAccountDetail } from './LinkAccountDetail';
@@ -12,6 +13,7 @@ const KEYBOARD_OFFSET = -100;
 
 /** The "Profile" page: the identity fields, the home address and the linked accounts. */
 export function PersonalDetailsPage() {
+  const narrow = useNarrowText();
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -19,7 +21,7 @@ export function PersonalDetailsPage() {
       keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
       <ThemedScrollView style={styles.fill} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>
+        <View style={[styles.content, narrow ? styles.contentNarrow : null]}>
           <WaitForProfile>
             <PersonalDetails />
             <LocationDetails />
@@ -34,4 +36,5 @@ export function PersonalDetailsPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { marginHorizontal: 25, marginBottom: 25, paddingTop: 20 },
+  contentNarrow: { marginHorizontal: 8 },
 });

@@ -200,14 +200,14 @@ describe('choosing names', () => {
     submit('tea');
     type('co');
     const shown = recent()
-      .getAllByRole('button')
+      .getAllByRole('checkbox')
       .map((chip) => within(chip).getByText(/./).props.children as string);
     expect(shown).toEqual(['coffee', 'commute', 'congested', 'cough', 'coughing']);
     // CHANGES keeps its caption while its chips are filtered away.
     expect(changes().getByText('CHANGES')).toBeTruthy();
     expect(changes().queryByText('+ tea')).toBeNull();
     type('');
-    expect(recent().getAllByRole('button')).toHaveLength(10);
+    expect(recent().getAllByRole('checkbox')).toHaveLength(10);
     expect(changes().getByText('+ tea')).toBeTruthy();
   });
 });

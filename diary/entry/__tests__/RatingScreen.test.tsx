@@ -84,7 +84,7 @@ function openStored(store: Store, rating: RatingItem) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const isSelected = (label: string) => screen.queryByRole('button', { name: label, selected: true }) !== null;
+const isSelected = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 const faceOf = (mood: number) =>
   (screen.getByLabelText(`Mood ${mood} of 5`) as ReactTestInstance).findByType(SvgDocument).props.xml as string;
 const TILE_TYPES = [MinusTwoRating, MinusOneRating, ZeroRating];
@@ -167,7 +167,7 @@ describe('choosing values', () => {
     ]);
     for (const row of ['Physical', 'Intellect', 'Social']) {
       for (const value of ['-2', '-1', '0', '+1', '+2'])
-        expect(screen.getByRole('button', { name: `${row} ${value}` })).toBeTruthy();
+        expect(screen.getByRole('radio', { name: `${row} ${value}` })).toBeTruthy();
     }
   });
 

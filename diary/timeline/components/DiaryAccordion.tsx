@@ -61,7 +61,7 @@ function Accordion({ section, isMenuVisible, filterResults, setIsMenuVisible }: 
         onPress={heldOpen ? undefined : () => setExpanded((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <AccessibleText
           style={[theme.typography.Button, styles.titleText, { color: theme.colors.onSurfaceMedEmphasis }]}

@@ -26,6 +26,12 @@ describe('SearchBar', () => {
     expect(onChangeSearch).toHaveBeenLastCalledWith('');
   });
 
+  it('is a text field named "Search", not a search landmark', async () => {
+    await show(<SearchBar searchQuery="" onChangeSearch={jest.fn()} />);
+    expect(field().props.accessibilityLabel).toBe('Search');
+    expect(field().props.accessibilityRole).toBeUndefined();
+  });
+
   it('shows exactly the query it is given and keeps no text of its own', async () => {
     const onChangeSearch = jest.fn();
     const view = await show(<SearchBar searchQuery="air" onChangeSearch={onChangeSearch} />);

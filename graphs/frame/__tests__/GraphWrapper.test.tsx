@@ -164,12 +164,27 @@ describe('GraphWrapper footer', () => {
     expect(loaded.setInterval).toHaveBeenCalledWith(Month);
   });
 
+  it.each([
+    ['says which size is in force', {}, ['Week window']],
+    ['has none chosen before the summary answers', { interval: undefined }, []],
+  ])('the size tabs %s', (_case, overrides, chosen) => {
+    show(graphObject(overrides));
+    expect(screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual(chosen);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
   it('draws one legend row per series of a several-series graph', () => {
     const series = [[{ x: at(2024, 1, 2), y: 12 }], [{ x: at(2024, 1, 2), y: 3 }], []];
     renderWithApp(<GraphWrapper graphObject={graphObject()} graphDefaults={allGraphDefaults.Pollen} data={series} />);
     expect(screen.getByText('Grass')).toBeTruthy();
     expect(screen.getByText('12.00 counts')).toBeTruthy();
     expect(screen.getAllByText('0.00 counts')).toHaveLength(1);
+    // The chart is one picture to a screen reader, named by the same rows.
+    expect(
+      screen.getByRole('image', {
+        name: `Pollen for ${LABEL}: Grass 12.00 counts, Trees 3.00 counts, Weeds 0.00 counts`,
+      }),
+    ).toBeTruthy();
   });
 
   it("lists no sums while the next window loads: they are the last window's", () => {

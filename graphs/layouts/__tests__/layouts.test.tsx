@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Area, Curve, Point, VictoryChart, VictoryClipContainer } from 'victory-native';
 
@@ -11,7 +12,9 @@ import { renderWithApp } from '@/test/render';
 
 import { newChartThemeDark, newChartThemeLight } from '../chartThemes';
 import { MultiLineGraphLayout } from '../MultiLineGraphLayout';
+import { MultiLineGraphWrapper } from '../MultiLineGraphWrapper';
 import { SingleLineGraphLayout } from '../SingleLineGraphLayout';
+import { SingleLineGraphWrapper } from '../SingleLineGraphWrapper';
 import { StaticStackedGraphLayout } from '../StaticStackedGraphLayout';
 
 const at = (d: number, h = 12) => new Date(2024, 2, d, h);
@@ -153,5 +156,28 @@ describe('stacked layout', () => {
   it('spans 0 to 1 on an empty window and sets no domain under a time offset', () => {
     expect(draw(sleepDay(0)).chart.props.domain).toEqual({ x: [at(1, 0), at(7, 23)], y: [0, 1] });
     expect(draw(sleepDay(2), { timeOffsetHours: -6 }).chart.props.domain).toBeUndefined();
+  });
+});
+
+describe('the wrappers', () => {
+  it.each([
+    [
+      'single line, by the range of its series',
+      <SingleLineGraphWrapper
+        key="single"
+        graphObject={graphObject()}
+        graphDefaults={HeartRate}
+        processedData={series('red', 70, 80, 75)}
+      />,
+      'Heart Rate for Fri Mar 1 - Thu Mar 7, 2024: from 70.00 to 80.00',
+    ],
+    [
+      'multi line, by its legend rows',
+      <MultiLineGraphWrapper key="multi" graphObject={graphObject()} graphDefaults={AirElements} processedData={air} />,
+      'Air Elements for Fri Mar 1 - Thu Mar 7, 2024: SO2 32.00 counts, NO2 30.00 counts',
+    ],
+  ])('name the chart %s', (_, ui, name) => {
+    renderWithApp(ui);
+    expect(screen.getByRole('image', { name })).toBeTruthy();
   });
 });

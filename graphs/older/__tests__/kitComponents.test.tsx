@@ -4,6 +4,7 @@ import { renderWithApp } from '@/test/render';
 
 import { CalendarIntervalButtonGroup } from '../CalendarIntervalButtonGroup';
 import { DescriptionCard } from '../DescriptionCard';
+import { olderChartSummary } from '../OlderChart';
 
 const week = { startDate: new Date(2024, 2, 4), endDate: new Date(2024, 2, 10, 23, 59, 59, 999) };
 
@@ -24,6 +25,42 @@ describe('CalendarIntervalButtonGroup', () => {
       [new Date(2024, 1, 26), new Date(2024, 2, 3, 23, 59, 59, 999)],
       [new Date(2024, 2, 11), new Date(2024, 2, 17, 23, 59, 59, 999)],
     ]);
+  });
+
+  it('says which size is chosen, and only that one', async () => {
+    renderWithApp(
+      <CalendarIntervalButtonGroup selectedIndex={2} currTime={week} setTime={jest.fn()} setIndex={jest.fn()} />,
+    );
+    await act(async () => {});
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Month window',
+    ]);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+  });
+});
+
+describe('the summary of an older chart', () => {
+  it.each([
+    [
+      'reads the legend card as it is drawn: a number 1 keeps its unit singular',
+      {
+        rows: [
+          { title: 'books', value: 1, scale: 'Item' },
+          { title: 'Total:', value: 3, scale: 'Item' },
+        ],
+        loading: false,
+      },
+      'Shopping Categories for Jan 06 2014 - Jan 12 2014: Books 1 Item, Total: 3 Items',
+    ],
+    [
+      "says it is loading instead of the last window's totals",
+      { rows: [{ title: 'Home', value: '12.5', scale: 'Hr' }], loading: true },
+      'Shopping Categories for Jan 06 2014 - Jan 12 2014: Loading',
+    ],
+  ])('%s', (_case, inputs, text) => {
+    expect(
+      olderChartSummary({ title: 'Shopping Categories', windowLabel: 'Jan 06 2014 - Jan 12 2014', ...inputs }),
+    ).toBe(text);
   });
 });
 
