@@ -72,14 +72,13 @@ test('the month shows its entries under day headers, today in the primary colour
   const today = stack.page.getByText(/^TODAY, [A-Z]+, \d+(ST|ND|RD|TH)$/);
   await today.waitFor();
   assert.equal(await today.evaluate((node) => getComputedStyle(node).color), 'rgb(32, 5, 255)');
-  assert.ok((await cards('event').count()) > 0, 'event cards');
-  assert.ok((await cards('rating').count()) > 0, 'rating cards');
-  assert.ok(
-    (await stack.page
-      .getByText(/^(MONDAY|TUESDAY|WEDNESDAY|THURSDAY|FRIDAY|SATURDAY|SUNDAY), \d+(ST|ND|RD|TH)$/)
-      .count()) >= 2,
-    'day headers',
-  );
+  await cards('event').first().waitFor();
+  await cards('rating').first().waitFor();
+  // Two day headers besides today's: the first drawing makes a screen's worth of rows, the rest follow.
+  await stack.page
+    .getByText(/^(MONDAY|TUESDAY|WEDNESDAY|THURSDAY|FRIDAY|SATURDAY|SUNDAY), \d+(ST|ND|RD|TH)$/)
+    .nth(1)
+    .waitFor();
   await stack.screenshot('diary-light');
 });
 
